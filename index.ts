@@ -1,0 +1,5 @@
+import './platform/install';
+import { registerRootComponent } from 'expo';
+import App from './src/App';
+
+registerRootComponent(App);

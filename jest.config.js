@@ -1,0 +1,10 @@
+/** Unit and component tests run in node against the node implementations of the platform layer. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/platform/node/jest-setup.ts'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-toast-notifications|i18n-js|fflate))',
+  ],
+};

@@ -1,0 +1,187 @@
+import { createServer, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { zipSync } from 'fflate';
+import { fs, writeTextAtomic, safeRelative } from '../fs';
+import { kv, memoryKv, installKv } from '../kv';
+import { openDatabase, installDatabase, exportDatabase, closeDatabase, installSqlDriver } from '../sql';
+import { nodeSqlDriver } from '../node/sql';
+import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from '../base64';
+import { extractEntry } from '../zip';
+import { regionOfLocale } from '../device';
+
+describe('kv', () => {
+  beforeEach(() => installKv(memoryKv()));
+
+  it.each([
+    ['text', 'hello', 'getString'],
+    ['number', 42.5, 'getNumber'],
+    ['flag true', true, 'getBoolean'],
+    ['flag false', false, 'getBoolean'],
+    ['empty text', '', 'getString'],
+  ] as const)('keeps a %s with its type', (_name, value, getter) => {
+    kv.set('k', value);
+    expect(kv[getter]('k')).toBe(value);
+    expect(kv.contains('k')).toBe(true);
+  });
+
+  it('gives nothing for an absent key and forgets a deleted one', () => {
+    expect(kv.getString('nope')).toBeUndefined();
+    expect(kv.getNumber('nope')).toBeUndefined();
+    expect(kv.getBoolean('nope')).toBeUndefined();
+    kv.set('x', 1);
+    kv.delete('x');
+    expect(kv.contains('x')).toBe(false);
+  });
+});
+
+describe('fs (node, temp folder)', () => {
+  it('writes, moves and reads back bytes and UTF-8 text unchanged', async () => {
+    const bytes = new Uint8Array(256).map((_, i) => i);
+    await fs.writeBytes('a/b/bytes.bin', bytes);
+    await fs.move('a/b/bytes.bin', 'c/moved.bin');
+    expect(await fs.readBytes('c/moved.bin')).toEqual(bytes);
+    expect((await fs.info('a/b/bytes.bin')).exists).toBe(false);
+
+    const text = 'Tiếng Việt — 日本語 — emoji 🎧';
+    await writeTextAtomic('t/text.txt', text);
+    expect(await fs.readText('t/text.txt')).toBe(text);
+    expect(await fs.info('t/text.txt')).toEqual({ exists: true, isDirectory: false, size: Buffer.byteLength(text) });
+    expect((await fs.list('t')).filter((n) => n.includes('.tmp-'))).toEqual([]);
+  });
+
+  it('makes folders with parents and removes folders whole; removing a missing path is fine', async () => {
+    await fs.makeDir('x/y/z');
+    await fs.writeText('x/y/z/f.txt', '1');
+    expect((await fs.info('x/y')).isDirectory).toBe(true);
+    await fs.remove('x');
+    expect((await fs.info('x/y/z/f.txt')).exists).toBe(false);
+    await expect(fs.remove('never/was')).resolves.toBeUndefined();
+  });
+
+  it.each(['../escape.txt', '/etc/passwd', 'a/../../b', 'a\\b'])('refuses the path %s', async (p) => {
+    expect(() => safeRelative(p)).toThrow();
+    await expect(fs.writeText(p, 'x')).rejects.toThrow();
+  });
+
+  describe('download', () => {
+    let server: Server;
+    let base: string;
+    beforeAll(async () => {
+      server = createServer((req, res) => {
+        if (req.url === '/ok.bin') {
+          res.writeHead(200);
+          res.end(Buffer.from([1, 2, 3]));
+        } else {
+          res.writeHead(404);
+          res.end('missing');
+        }
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+    it.each([
+      ['/ok.bin', 200],
+      ['/missing.bin', 404],
+    ])('GET %s reports %i', async (url, status) => {
+      const r = await fs.download(base + url, 'dl/file');
+      expect(r.status).toBe(status);
+    });
+  });
+});
+
+describe('sql (better-sqlite3)', () => {
+  beforeEach(() => installSqlDriver(nodeSqlDriver(mkdtempSync(nodePath.join(tmpdir(), 'lexora-sql-')))));
+
+  it('binds texts literally: quotes, % and _ are not patterns', async () => {
+    const db = await openDatabase('t.db');
+    await db.exec('CREATE TABLE w (id INTEGER PRIMARY KEY, t TEXT)');
+    const texts = [`it's`, '50%', 'a_b', 'a"b', 'axb', '5000'];
+    for (const [i, t] of texts.entries()) await db.run('INSERT INTO w VALUES (?, ?)', [i, t]);
+    const find = async (needle: string) =>
+      (await db.all<{ t: string }>(`SELECT t FROM w WHERE instr(t, ?) > 0 ORDER BY id`, [needle])).map((r) => r.t);
+    expect(await find(`'`)).toEqual([`it's`]);
+    expect(await find('%')).toEqual(['50%']);
+    expect(await find('_')).toEqual(['a_b']);
+    expect(await find('"')).toEqual(['a"b']);
+    expect(await db.first<{ t: string }>('SELECT t FROM w WHERE t = ?', [`'; DROP TABLE w; --`])).toBeNull();
+    expect((await db.all('SELECT * FROM w')).length).toBe(6);
+  });
+
+  it('rolls a failed transaction back whole', async () => {
+    const db = await openDatabase('tx.db');
+    await db.exec('CREATE TABLE n (id INTEGER PRIMARY KEY)');
+    await db.run('INSERT INTO n VALUES (1)');
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO n VALUES (2)');
+        await tx.run('INSERT INTO n VALUES (1)'); // duplicate key
+      }),
+    ).rejects.toThrow();
+    expect(await db.all('SELECT id FROM n')).toEqual([{ id: 1 }]);
+    await db.transaction(async (tx) => {
+      await tx.run('INSERT INTO n VALUES (3)');
+    });
+    expect((await db.all('SELECT id FROM n ORDER BY id')).length).toBe(2);
+  });
+
+  it('installs a database from the bytes of a SQLite file and refuses bytes that are not one', async () => {
+    const src = await openDatabase('src.db');
+    await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('Xin chào')`);
+    const bytes = await exportDatabase('src.db');
+    await installDatabase('dest.db', bytes);
+    const dest = await openDatabase('dest.db');
+    expect(await dest.all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
+    await closeDatabase('dest.db');
+    await expect(installDatabase('dest.db', new Uint8Array(1000).fill(7))).rejects.toThrow();
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
+  });
+});
+
+describe('base64', () => {
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['Việt', 'Vmnhu4d0'],
+  ])('%j ⇄ %j', (text, b64) => {
+    expect(encodeBase64Text(text)).toBe(b64);
+    expect(decodeBase64Text(b64)).toBe(text);
+  });
+
+  it('round-trips every byte value and rejects foreign characters', () => {
+    const all = new Uint8Array(256).map((_, i) => i);
+    expect(base64ToBytes(bytesToBase64(all))).toEqual(all);
+    expect(() => base64ToBytes('ab$d')).toThrow();
+  });
+});
+
+describe('zip', () => {
+  it('extracts only the named top-level entry', () => {
+    const archive = zipSync({ 'voca.realm': new Uint8Array([9, 9]), 'x/voca.realm': new Uint8Array([1]) });
+    expect(extractEntry(archive, 'voca.realm')).toEqual(new Uint8Array([9, 9]));
+    expect(extractEntry(zipSync({ 'other.txt': new Uint8Array([1]) }), 'voca.realm')).toBeNull();
+  });
+
+  it('throws on a truncated archive', () => {
+    const archive = zipSync({ 'voca.realm': new Uint8Array(5000).fill(3) }, { level: 0 });
+    expect(() => extractEntry(archive.slice(0, archive.length / 2), 'voca.realm')).toThrow();
+  });
+});
+
+describe('device', () => {
+  it.each([
+    ['fr-CA', 'CA'],
+    ['en_us', 'US'],
+    ['zh-Hant-TW', 'TW'],
+    ['de', ''],
+    [undefined, ''],
+  ])('region of %s is %j', (tag, region) => {
+    expect(regionOfLocale(tag)).toBe(region);
+  });
+});

@@ -1,0 +1,29 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { installKv, memoryKv, KeyValueStore } from '../kv';
+import { installFs } from '../fs';
+import { installSqlDriver } from '../sql';
+import { installDevice } from '../device';
+import { installHttp } from '../http';
+import { nodeHttpClient } from './http';
+import { nodeFileSystem } from './fs';
+import { nodeSqlDriver } from './sql';
+import { nodeDevice, NodeDeviceOptions } from './device';
+
+export interface NodePlatform {
+  root: string;
+  kv: KeyValueStore;
+}
+
+/** Installs the node implementations over a fresh temp folder and a fresh store. */
+export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; device?: NodeDeviceOptions } = {}): NodePlatform {
+  const root = opts.root ?? mkdtempSync(nodePath.join(tmpdir(), 'lexora-'));
+  const store = opts.kv ?? memoryKv();
+  installKv(store);
+  installFs(nodeFileSystem(nodePath.join(root, 'documents')));
+  installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
+  installDevice(nodeDevice(opts.device));
+  installHttp(nodeHttpClient);
+  return { root, kv: store };
+}

@@ -1,0 +1,148 @@
+import { makeSlot } from './registry';
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlParams = readonly SqlValue[];
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/** The statements of one open database. */
+export interface SqlExecutor {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params?: SqlParams): Promise<RunResult>;
+  all<T>(sql: string, params?: SqlParams): Promise<T[]>;
+  first<T>(sql: string, params?: SqlParams): Promise<T | null>;
+}
+
+export interface SqlDatabase extends SqlExecutor {
+  readonly name: string;
+  /** Runs `work` in one write transaction: all of it or, when it throws, none. */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+}
+
+/** Raw connection as a driver opens it; the queue and transactions are ours. */
+export interface RawConnection {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: SqlParams): Promise<RunResult>;
+  all<T>(sql: string, params: SqlParams): Promise<T[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlDriver {
+  open(name: string): Promise<RawConnection>;
+  exists(name: string): Promise<boolean>;
+  /** Replaces the database file `name` with the SQLite file in `bytes` (closed first). */
+  install(name: string, bytes: Uint8Array): Promise<void>;
+  /** The database as the bytes of a SQLite file. */
+  exportBytes(name: string): Promise<Uint8Array>;
+  remove(name: string): Promise<void>;
+}
+
+const slot = makeSlot<SqlDriver>('sql');
+export const installSqlDriver = (d: SqlDriver): void => {
+  slot.install(d);
+  open.clear();
+};
+
+/** Serialises the statements on one connection; a transaction holds the queue. */
+class QueuedDatabase implements SqlDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+  constructor(
+    readonly name: string,
+    private conn: RawConnection,
+  ) {}
+
+  private enqueue<T>(job: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(job, job);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+
+  private direct(): SqlExecutor {
+    const c = this.conn;
+    return {
+      exec: (sql) => c.exec(sql),
+      run: (sql, params = []) => c.run(sql, params),
+      all: <T>(sql: string, params: SqlParams = []) => c.all<T>(sql, params),
+      first: async <T>(sql: string, params: SqlParams = []) => (await c.all<T>(sql, params))[0] ?? null,
+    };
+  }
+
+  exec(sql: string) {
+    return this.enqueue(() => this.direct().exec(sql));
+  }
+  run(sql: string, params?: SqlParams) {
+    return this.enqueue(() => this.direct().run(sql, params));
+  }
+  all<T>(sql: string, params?: SqlParams) {
+    return this.enqueue(() => this.direct().all<T>(sql, params));
+  }
+  first<T>(sql: string, params?: SqlParams) {
+    return this.enqueue(() => this.direct().first<T>(sql, params));
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      const tx = this.direct();
+      await tx.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await work(tx);
+        await tx.exec('COMMIT');
+        return result;
+      } catch (e) {
+        await tx.exec('ROLLBACK').catch(() => undefined);
+        throw e;
+      }
+    });
+  }
+
+  /** Waits for queued work, then closes. */
+  close(): Promise<void> {
+    return this.enqueue(() => this.conn.close());
+  }
+}
+
+const open = new Map<string, Promise<QueuedDatabase>>();
+
+/** Opens (once) the named database file. */
+export function openDatabase(name: string): Promise<SqlDatabase> {
+  let db = open.get(name);
+  if (!db) {
+    db = slot
+      .get()
+      .open(name)
+      .then((c) => new QueuedDatabase(name, c));
+    open.set(name, db);
+    db.catch(() => open.delete(name));
+  }
+  return db;
+}
+
+export async function closeDatabase(name: string): Promise<void> {
+  const db = open.get(name);
+  if (!db) return;
+  open.delete(name);
+  await (await db).close();
+}
+
+export function databaseExists(name: string): Promise<boolean> {
+  return slot.get().exists(name);
+}
+
+/** Replaces the database file with the given SQLite bytes. */
+export async function installDatabase(name: string, bytes: Uint8Array): Promise<void> {
+  await closeDatabase(name);
+  await slot.get().install(name, bytes);
+}
+
+export async function exportDatabase(name: string): Promise<Uint8Array> {
+  await closeDatabase(name);
+  return slot.get().exportBytes(name);
+}
+
+export async function removeDatabase(name: string): Promise<void> {
+  await closeDatabase(name);
+  await slot.get().remove(name);
+}

@@ -1,0 +1,75 @@
+import Fastify, { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { timingSafeEqual } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import * as path from 'node:path';
+import { ServerConfig } from './config';
+import { contentRoutes } from './content/routes';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  status: number;
+  at: number;
+}
+
+export interface ContentServer {
+  app: FastifyInstance;
+  requestLog: LoggedRequest[];
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export async function buildServer(config: ServerConfig): Promise<ContentServer> {
+  const app = Fastify({ logger: false });
+  const requestLog: LoggedRequest[] = [];
+
+  app.addHook('onResponse', async (req, reply) => {
+    requestLog.push({ method: req.method, url: req.url, status: reply.statusCode, at: Date.now() });
+  });
+
+  // every request to the JSON endpoints carries the app's access value
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/apiv1/')) return;
+    const given = req.headers['x-authorization'];
+    if (typeof given !== 'string' || !sameSecret(given, config.accessToken)) {
+      await reply.code(401).send({ error: 'unauthorized' });
+    }
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  // tests read and reset what the service was asked
+  app.get('/__test/requests', async () => requestLog);
+  app.post('/__test/requests/reset', async () => {
+    requestLog.length = 0;
+    return { ok: true };
+  });
+
+  await app.register(contentRoutes, {});
+
+  if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/apiv1/') && !req.url.startsWith('/upload/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+
+  return { app, requestLog };
+}
+
+/** Starts the service on loopback; port 0 picks a free one. */
+export async function startServer(config: ServerConfig): Promise<ContentServer & { url: string }> {
+  const server = await buildServer(config);
+  await server.app.listen({ host: '127.0.0.1', port: config.port });
+  const addr = server.app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : config.port;
+  return { ...server, url: `http://127.0.0.1:${port}/` };
+}

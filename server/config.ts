@@ -1,0 +1,24 @@
+/** Settings of the local content service, from the environment. */
+export interface ServerConfig {
+  host: string;
+  port: number;
+  accessToken: string;
+  webDir?: string;
+  /** Project id of the sign-in service whose ID tokens the sync endpoints accept. */
+  firebaseProjectId: string;
+  /** "host:port" of the Auth emulator, when tokens come from it. */
+  authEmulatorHost: string;
+}
+
+export const DEFAULT_ACCESS_TOKEN = 'lexora-local-access-01';
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    host: '127.0.0.1',
+    port: Number(env.PORT ?? 8080),
+    accessToken: env.LEXORA_ACCESS_TOKEN ?? DEFAULT_ACCESS_TOKEN,
+    webDir: env.LEXORA_WEB_DIR,
+    firebaseProjectId: env.LEXORA_FIREBASE_PROJECT ?? 'demo-lexora',
+    authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
+  };
+}

@@ -1,4 +1,6 @@
 export { Constants } from './Constants';
 export { Define } from './Define';
 export { CommonUtils } from './CommonUtils';
-export type { AppSetting, RateObject, SignedInUser } from './types';
+export { ApiManager } from './ApiManager';
+export { AdsManager } from './AdsManager';
+export type { AppSetting, AdsIDs, RateObject, SignedInUser } from './types';

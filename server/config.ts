@@ -12,7 +12,7 @@ export interface ServerConfig {
 
 export const DEFAULT_ACCESS_TOKEN = 'lexora-local-access-01';
 
-export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
   return {
     host: '127.0.0.1',
     port: Number(env.PORT ?? 8080),

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
+import { archiveRoutes } from './content/archive';
 
 export interface LoggedRequest {
   method: string;
@@ -51,6 +52,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   });
 
   await app.register(contentRoutes, {});
+  await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });

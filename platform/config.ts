@@ -21,6 +21,34 @@ export interface AppConfig {
   };
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  ads: AdsConfig;
+}
+
+/** Ad-unit identifiers of the ad network, one per kind and system. */
+export interface AdUnitIds {
+  adsBannerAOS: string;
+  adsFullScreenAOS: string;
+  adsNativeAOS: string;
+  adsOpenAppAOS: string;
+  adsOpenAppIOS: string;
+  adsBannerIOS: string;
+  adsFullScreenIOS: string;
+  adsNativeIOS: string;
+  adsRewardAOS: string;
+  adsRewardIOS: string;
+}
+
+export interface AdsConfig {
+  /** The units the app hands to the ads manager at start. */
+  units: AdUnitIds;
+  /** App-open unit used before the app's units are handed over. */
+  defaultAppOpenUnit: string;
+  /** Ask for ad consent before starting the SDK. */
+  enableRequestConsent: boolean;
+  /** Show ads whatever the days since installation (debug). */
+  foreceShowAds: boolean;
+  /** Show no ad of any kind (debug). */
+  foreceHideAds: boolean;
 }
 
 const defaults: AppConfig = {
@@ -32,10 +60,36 @@ const defaults: AppConfig = {
   storeId: '',
   firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '' },
   scriptedSpeech: false,
+  ads: {
+    units: {
+      adsBannerAOS: '',
+      adsFullScreenAOS: '',
+      adsNativeAOS: '',
+      adsOpenAppAOS: '',
+      adsOpenAppIOS: '',
+      adsBannerIOS: '',
+      adsFullScreenIOS: '',
+      adsNativeIOS: '',
+      adsRewardAOS: '',
+      adsRewardIOS: '',
+    },
+    defaultAppOpenUnit: '',
+    enableRequestConsent: false,
+    foreceShowAds: false,
+    foreceHideAds: false,
+  },
 };
 
-function fromExpo(): Partial<AppConfig> {
-  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: Partial<AppConfig> };
+export type AdsConfigPatch = Partial<Omit<AdsConfig, 'units'>> & { units?: Partial<AdUnitIds> };
+export type AppConfigPatch = Partial<Omit<AppConfig, 'ads'>> & { ads?: AdsConfigPatch };
+
+function mergeAds(base: AdsConfig, patch: AdsConfigPatch | undefined): AdsConfig {
+  if (!patch) return base;
+  return { ...base, ...patch, units: { ...base.units, ...(patch.units ?? {}) } };
+}
+
+function fromExpo(): AppConfigPatch {
+  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: AppConfigPatch };
   return extra.lexora ?? {};
 }
 
@@ -44,13 +98,23 @@ let current: AppConfig | undefined;
 export function appConfig(): AppConfig {
   if (!current) {
     const e = fromExpo();
-    current = { ...defaults, ...e, firebase: { ...defaults.firebase, ...(e.firebase ?? {}) } };
+    current = {
+      ...defaults,
+      ...e,
+      firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
+      ads: mergeAds(defaults.ads, e.ads),
+    };
   }
   return current;
 }
 
 /** Replaces settings (tests, or a page that reads overrides at start). */
-export function setAppConfig(patch: Partial<AppConfig>): void {
+export function setAppConfig(patch: AppConfigPatch): void {
   const base = appConfig();
-  current = { ...base, ...patch, firebase: { ...base.firebase, ...(patch.firebase ?? {}) } };
+  current = {
+    ...base,
+    ...patch,
+    firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
+    ads: mergeAds(base.ads, patch.ads),
+  };
 }

@@ -8,9 +8,12 @@ import { mmkvStore } from './native/kv';
 import { expoFileSystem } from './native/fs';
 import { expoSqlDriver } from './expo/sql';
 import { expoDevice } from './native/device';
+import { installAds } from './ads';
+import { phoneAdsSdk } from './native/ads';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(expoDevice());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));
+installAds(phoneAdsSdk());

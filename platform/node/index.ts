@@ -10,10 +10,14 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installAds } from '../ads';
+import { fakeAdsSdk, FakeAdsSdk } from './ads';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  /** The ads SDK stand-in that tests drive. */
+  ads: FakeAdsSdk;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -25,5 +29,7 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
-  return { root, kv: store };
+  const ads = fakeAdsSdk();
+  installAds(ads);
+  return { root, kv: store, ads };
 }

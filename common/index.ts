@@ -6,3 +6,5 @@ export { AdsManager } from './AdsManager';
 export type { AppSetting, AdsIDs, RateObject, SignedInUser } from './types';
 export { VaskUtils } from './VaskUtils';
 export { Localize } from '../translations/Localize';
+export { speakingService } from './speakingService';
+export type { SpeakingData, SpeakingGroup, SpeakingSentence } from './speakingData';

@@ -7,12 +7,12 @@ export interface SystemState {
   isLoading: boolean;
 }
 
-// computed when the module loads, after Constants has read the stored settings
-const initialState: SystemState = {
+// computed when the store is made (as the module loads), after Constants has read the stored settings
+const initialState = (): SystemState => ({
   language: Constants.language,
   isVnUser: Constants.isVietNamUser(),
   isLoading: false,
-};
+});
 
 const systemSlice = createSlice({
   name: 'system',

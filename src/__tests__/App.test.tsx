@@ -198,7 +198,7 @@ describe('navigation and screen views', () => {
     ]);
     // the root change asked before the container was ready left one route: no way back to the splash
     expect(NavigationService.navigationRef.canGoBack()).toBe(false);
-    expect(NavigationService.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['MAIN_TABBAR_SCREEN']);
+    expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MAIN_TABBAR_SCREEN']);
   });
 
   it('a stack route above the tab bar is reported, and going back reports the tab again', async () => {

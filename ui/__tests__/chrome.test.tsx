@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 import { installNodePlatform } from '@platform/node';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { NavigationHeader, HeaderButton } from '../components/NavigationHeader';
@@ -35,10 +36,10 @@ describe('NavigationHeader', () => {
     expect(buttons).toHaveLength(kind === 'nothing' ? 1 : 2);
     if (kind === 'nothing') return;
     const right = buttons[1];
-    const images = right.findAll((n) => n.type === 'Image');
-    const texts = right.findAll((n) => typeof n.type === 'string' && n.type === 'Text');
+    const images = right.findAll((n: ReactTestInstance) => n.type === 'Image');
+    const texts = right.findAll((n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'Text');
     if (kind === 'picture') expect(images).toHaveLength(1);
-    if (kind === 'text') expect(texts.map((t) => t.props.children)).toEqual(['']);
+    if (kind === 'text') expect(texts.map((t: ReactTestInstance) => t.props.children)).toEqual(['']);
     if (kind === 'icon-font') expect(images).toHaveLength(0);
     fireEvent.press(right);
     expect(press).toHaveBeenCalledTimes(1);

@@ -8,9 +8,12 @@ import { mmkvStore } from './native/kv';
 import { expoFileSystem } from './native/fs';
 import { expoSqlDriver } from './expo/sql';
 import { expoDevice } from './native/device';
+import { installNotifications } from './notifications';
+import { expoNotifications } from './native/notifications';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(expoDevice());
+installNotifications(expoNotifications());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));

@@ -10,10 +10,13 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installNotifications } from '../notifications';
+import { nodeNotifications } from './notifications';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  notifications: ReturnType<typeof nodeNotifications>;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -25,5 +28,7 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
-  return { root, kv: store };
+  const notifications = nodeNotifications(store);
+  installNotifications(notifications.service);
+  return { root, kv: store, notifications };
 }

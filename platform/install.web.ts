@@ -8,9 +8,18 @@ import { expoSqlDriver } from './expo/sql';
 import { webDevice } from './web/device';
 import { installNotifications } from './notifications';
 import { webNotifications } from './web/notifications';
+import { installAuth } from './auth';
+import { installAnalytics } from './analytics';
+import { webAuth } from './web/auth';
+import { webAnalytics } from './web/analytics';
+import { installAds } from './ads';
+import { webAdsSdk } from './web/ads';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(webDevice());
 installNotifications(webNotifications());
+installAuth(webAuth());
+installAnalytics(webAnalytics());
+installAds(webAdsSdk());

@@ -2,40 +2,37 @@ import type { FastifyInstance } from 'fastify';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import * as path from 'node:path';
-import { BookError, mergeBook, readSyncBody, VocabBook } from './vocabBook';
+import { BookError, mergeBook, readSyncBody, SyncBody, VocabBook } from './vocabBook';
+import { requireSignedInUser, TokenVerifier } from '../auth/verifyIdToken';
 
-/** The signed-in account an ID token names, or null when the token is not valid. */
-export type TokenVerifier = (idToken: string) => Promise<{ email: string | null } | null>;
-
+/** Each learner's book, by account id. */
 export interface VocabBookStore {
-  get(email: string): VocabBook | undefined;
-  set(email: string, book: VocabBook): void;
+  get(uid: string): VocabBook | undefined;
+  set(uid: string, book: VocabBook): void;
 }
-
-const keyOf = (email: string) => email.trim().toLowerCase();
 
 export function memoryBookStore(): VocabBookStore {
   const books = new Map<string, VocabBook>();
   return {
-    get: (email) => books.get(keyOf(email)),
-    set: (email, book) => void books.set(keyOf(email), book),
+    get: (uid) => books.get(uid),
+    set: (uid, book) => void books.set(uid, book),
   };
 }
 
-/** One JSON file per learner in `dir`, named by a hash of the e-mail, written whole and moved into place. */
+/** One JSON file per learner in `dir`, named by a hash of the account id, written whole and moved into place. */
 export function fileBookStore(dir: string): VocabBookStore {
   mkdirSync(dir, { recursive: true });
-  const fileOf = (email: string) => path.join(dir, createHash('sha256').update(keyOf(email)).digest('hex') + '.json');
+  const fileOf = (uid: string) => path.join(dir, createHash('sha256').update(uid).digest('hex') + '.json');
   return {
-    get(email) {
+    get(uid) {
       try {
-        return JSON.parse(readFileSync(fileOf(email), 'utf8')) as VocabBook;
+        return JSON.parse(readFileSync(fileOf(uid), 'utf8')) as VocabBook;
       } catch {
         return undefined;
       }
     },
-    set(email, book) {
-      const file = fileOf(email);
+    set(uid, book) {
+      const file = fileOf(uid);
       const tmp = `${file}.tmp-${process.pid}`;
       writeFileSync(tmp, JSON.stringify(book));
       renameSync(tmp, file);
@@ -44,17 +41,12 @@ export function fileBookStore(dir: string): VocabBookStore {
 }
 
 export interface VocabSyncOptions {
-  verifyToken: TokenVerifier;
+  verify: TokenVerifier;
   store?: VocabBookStore;
 }
 
 export const SYNC_VOCAB_PATH = '/apiv1/user/sync-vocab';
-
-function bearer(header: unknown): string | null {
-  if (typeof header !== 'string') return null;
-  const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  return m ? m[1] : null;
-}
+const BODY_LIMIT = 5 * 1024 * 1024;
 
 /**
  * POST "apiv1/user/sync-vocab": the learner's folders and own words. The caller proves who
@@ -64,30 +56,18 @@ function bearer(header: unknown): string | null {
 export async function vocabSyncRoutes(app: FastifyInstance, opts: VocabSyncOptions): Promise<void> {
   const store = opts.store ?? memoryBookStore();
 
-  app.post(SYNC_VOCAB_PATH, async (req, reply) => {
-    const token = bearer(req.headers.authorization);
-    if (!token) return reply.code(401).send({ error: 'sign-in token missing' });
-    let account: { email: string | null } | null = null;
-    try {
-      account = await opts.verifyToken(token);
-    } catch (e) {
-      req.log.warn({ err: e }, 'token check failed');
-    }
-    if (!account || !account.email) return reply.code(401).send({ error: 'sign-in token not valid' });
-
-    let body;
+  app.post(SYNC_VOCAB_PATH, { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+    let body: SyncBody;
     try {
       body = readSyncBody(req.body);
     } catch (e) {
       if (e instanceof BookError) return reply.code(400).send({ error: e.message });
       throw e;
     }
-    if (keyOf(body.email) !== keyOf(account.email)) {
-      return reply.code(403).send({ error: 'e-mail does not match the signed-in account' });
-    }
-
-    const book = mergeBook(store.get(account.email), body, body.forceReplace);
-    store.set(account.email, book);
-    return { status: true, data: book };
+    const user = await requireSignedInUser(req, reply, opts.verify, body.email);
+    if (!user) return reply;
+    const book = mergeBook(store.get(user.uid), body, body.forceReplace);
+    store.set(user.uid, book);
+    return reply.code(200).send({ status: true, data: book });
   });
 }

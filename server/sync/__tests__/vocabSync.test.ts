@@ -3,7 +3,8 @@ import { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
-import { fileBookStore, vocabSyncRoutes, SYNC_VOCAB_PATH, TokenVerifier, VocabSyncOptions } from '../vocabSync';
+import { fileBookStore, vocabSyncRoutes, SYNC_VOCAB_PATH, VocabSyncOptions } from '../vocabSync';
+import type { TokenVerifier } from '../../auth/verifyIdToken';
 import { nodeHttpClient as http } from '@platform/node/http';
 
 interface Answer {
@@ -31,7 +32,7 @@ async function serve(opts: VocabSyncOptions) {
 
 // Tokens of two learners as a stand-in verifier sees them
 const accounts: Record<string, string> = { 'token-ann': 'ann@example.com', 'token-bob': 'bob@example.com' };
-const verifyToken: TokenVerifier = async (t) => (t in accounts ? { email: accounts[t] } : null);
+const verify: TokenVerifier = async (t) => (t in accounts ? { uid: 'uid-' + t, email: accounts[t] } : null);
 
 const body = (email: string, forceReplace: boolean, title = 'Travel') => ({
   email,
@@ -44,7 +45,7 @@ describe('sync-vocab endpoint', () => {
   let app: FastifyInstance;
   let post: Awaited<ReturnType<typeof serve>>['post'];
   beforeEach(async () => {
-    ({ app, post } = await serve({ verifyToken }));
+    ({ app, post } = await serve({ verify }));
   });
   afterEach(() => app.close());
 
@@ -78,23 +79,24 @@ describe('sync-vocab endpoint', () => {
     expect(res.json().data.vocabSets.map((s) => s.titleEng)).toEqual(['Ann folder']);
   });
 
-  it('answers 401 when the verifier itself fails', async () => {
+  it('answers 503 when tokens cannot be checked', async () => {
     const broken = await serve({
-      verifyToken: async () => {
+      verify: async () => {
         throw new Error('emulator down');
       },
     });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const res = await broken.post(body('ann@example.com', true), 'Bearer token-ann');
-    expect(res.statusCode).toBe(401);
+    expect(res.statusCode).toBe(503);
     await broken.app.close();
   });
 
   it('keeps the books in files across restarts when given a folder', async () => {
     const dir = path.join(mkdtempSync(path.join(tmpdir(), 'lexora-sync-')), 'books');
-    const first = await serve({ verifyToken, store: fileBookStore(dir) });
+    const first = await serve({ verify, store: fileBookStore(dir) });
     await first.post(body('ann@example.com', true), 'Bearer token-ann');
     await first.app.close();
-    const second = await serve({ verifyToken, store: fileBookStore(dir) });
+    const second = await serve({ verify, store: fileBookStore(dir) });
     const res = await second.post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
     expect(res.json().data.customWords).toEqual([{ id: 500001, meanEng: 'passport' }]);
     await second.app.close();

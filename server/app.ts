@@ -6,6 +6,10 @@ import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
 import { archiveRoutes } from './content/archive';
+import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
+import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
+import { speakingSyncRoutes } from './sync/speaking';
+import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 
 export interface LoggedRequest {
   method: string;
@@ -42,6 +46,9 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
     }
   });
 
+  // the web app reaches the Auth emulator on its own origin
+  if (config.authEmulatorHost) registerAuthEmulatorProxy(app, config.authEmulatorHost);
+
   app.get('/health', async () => ({ ok: true }));
 
   // tests read and reset what the service was asked
@@ -54,10 +61,16 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   await app.register(contentRoutes, {});
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
+  // the sync endpoints act for the learner whose sign-in token the request carries
+  const verify: TokenVerifier = emulatorTokenVerifier(config);
+  await app.register(speakingSyncRoutes, { verify });
+  await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
+
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/apiv1/') && !req.url.startsWith('/upload/')) {
+      const servicePath = ['/apiv1/', '/upload/', ...AUTH_EMULATOR_PREFIXES].some((p) => req.url.startsWith(p));
+      if (req.method === 'GET' && !servicePath) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });

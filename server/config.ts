@@ -10,6 +10,8 @@ export interface ServerConfig {
   authEmulatorHost: string;
   /** A word-database archive to serve as "upload/voca.zip" in place of the demo one. */
   vocaArchive?: string;
+  /** Folder where the sync endpoints keep the learners' data; in memory when absent. */
+  syncDir?: string;
 }
 
 export const DEFAULT_ACCESS_TOKEN = 'lexora-local-access-01';
@@ -23,5 +25,6 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     firebaseProjectId: env.LEXORA_FIREBASE_PROJECT ?? 'demo-lexora',
     authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
     vocaArchive: env.LEXORA_VOCA_ZIP || undefined,
+    syncDir: env.LEXORA_SYNC_DIR || undefined,
   };
 }

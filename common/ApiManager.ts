@@ -449,6 +449,9 @@ export const ApiManager = {
   handleError,
 };
 
+// an object spread may copy a getter as its value at load time; keep baseURL live
+Object.defineProperty(ApiManager, 'baseURL', { get: baseURL, enumerable: true, configurable: true });
+
 /** Tests: reads "dbStatus" again, as a fresh start would. */
 export function reloadDBStatusForTests(): number {
   ApiManager.dbStatus = readStoredDBStatus();

@@ -10,19 +10,26 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installNotifications } from '../notifications';
+import { nodeNotifications } from './notifications';
 import { installAuth, manualAuth } from '../auth';
 import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
+import { installAds } from '../ads';
+import { fakeAdsSdk, FakeAdsSdk } from './ads';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  notifications: ReturnType<typeof nodeNotifications>;
   /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
   auth: ReturnType<typeof manualAuth>;
   /** Every analytics event logged since the install. */
   analytics: ReturnType<typeof recordingAnalytics>;
   /** App state stand-in: `appState.set("background")` … */
   appState: ReturnType<typeof manualAppState>;
+  /** The ads SDK stand-in that tests drive. */
+  ads: FakeAdsSdk;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -40,5 +47,9 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAuth(auth);
   installAnalytics(events);
   installAppState(state);
-  return { root, kv: store, auth, analytics: events, appState: state };
+  const ads = fakeAdsSdk();
+  installAds(ads);
+  const notifications = nodeNotifications(store);
+  installNotifications(notifications.service);
+  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications };
 }

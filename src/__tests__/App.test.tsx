@@ -254,6 +254,8 @@ describe('navigation and screen views', () => {
     const state = manualAppState('active');
     installAppState(state);
     installAuth(manualAuth());
+    // the ads SDK's own start asks for an app-open ad too; only the tab bar's request counts here
+    jest.spyOn(AdsManager, 'requestConsent').mockResolvedValue(undefined);
     const request = jest.spyOn(AdsManager, 'requestAdsOpenApp');
     const show = jest.spyOn(AdsManager, 'showAdsOpenApp');
     const tree = render(<App />);

@@ -411,8 +411,7 @@ const paths = {
   pathCategoryImage: 'upload/category/',
 } as const;
 
-export const ApiManager = {
-  ...paths,
+const client = {
   /** Root URL of the content service, ending in "/". */
   get baseURL(): string {
     return baseURL();
@@ -449,8 +448,8 @@ export const ApiManager = {
   handleError,
 };
 
-// an object spread may copy a getter as its value at load time; keep baseURL live
-Object.defineProperty(ApiManager, 'baseURL', { get: baseURL, enumerable: true, configurable: true });
+// assign, not spread: a spread would read the getter once
+export const ApiManager = Object.assign(client, paths);
 
 /** Tests: reads "dbStatus" again, as a fresh start would. */
 export function reloadDBStatusForTests(): number {

@@ -40,6 +40,7 @@ const config: ExpoConfig = {
         appleAppId,
       },
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
+      testHooks: flag(env.LEXORA_TEST_HOOKS),
       ads: {
         // the local units only label the web stand-in's placeholders
         units: {

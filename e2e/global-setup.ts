@@ -16,7 +16,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', LEXORA_TEST_HOOKS: '1' },
     });
   }
   const base = configFromEnv();

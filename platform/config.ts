@@ -37,6 +37,8 @@ export interface AppConfig {
 
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  /** Browser tests and benchmarks: expose read-only probes of the app's stores on the page. */
+  testHooks: boolean;
   ads: AdsConfig;
 }
 
@@ -77,6 +79,7 @@ const defaults: AppConfig = {
   firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
   links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
   scriptedSpeech: false,
+  testHooks: false,
   ads: {
     units: {
       adsBannerAOS: '',

@@ -47,3 +47,6 @@ export {
 } from './placeholders';
 
 export type { CategoryData, CategoryArticle, VocaCategoryEntry } from './types';
+
+// probes for browser tests, present only when configured
+import './testHooks';

@@ -10,6 +10,14 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installTts } from '../tts';
+import { installSpeech } from '../speech';
+import { installAudio } from '../audio';
+import { installRecorder } from '../recorder';
+import { recordingTts, scriptedRecognition } from '../scripted/speech';
+import { fakeAudio, fakeRecorders } from './media';
+import { installWebView } from '../webview';
+import { TestWebView } from './webview';
 
 export interface NodePlatform {
   root: string;
@@ -25,5 +33,10 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
+  installTts(recordingTts());
+  installSpeech(scriptedRecognition());
+  installAudio(fakeAudio());
+  installRecorder(fakeRecorders().factory);
+  installWebView(TestWebView);
   return { root, kv: store };
 }

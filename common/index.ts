@@ -4,3 +4,5 @@ export { CommonUtils } from './CommonUtils';
 export { ApiManager } from './ApiManager';
 export { AdsManager } from './AdsManager';
 export type { AppSetting, AdsIDs, RateObject, SignedInUser } from './types';
+export { VaskUtils } from './VaskUtils';
+export { Localize } from '../translations/Localize';

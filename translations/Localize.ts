@@ -1,0 +1,62 @@
+import { log } from '@platform/log';
+import { en } from './en';
+import type { TranslationLoader, TranslationTable, TranslationValues } from './types';
+
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+let language = 'en';
+let table: TranslationTable = en;
+
+function lookup(source: TranslationTable, key: string): string | undefined {
+  if (!hasOwn(source, key)) return undefined;
+  const text = source[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+function interpolate(text: string, values: TranslationValues | undefined): string {
+  if (!values || !text.includes('%{')) return text;
+  return text.replace(/%\{(\w+)\}/g, (whole, name: string) => {
+    if (!hasOwn(values, name)) return whole;
+    const value = values[name];
+    return typeof value === 'number' ? value.toString(10) : String(value);
+  });
+}
+
+/**
+ * Switches to the table of `code`. Synchronous: texts come from the new table as soon as it returns.
+ * A code without a loader, or a loader that fails, leaves the service on English.
+ */
+function setI18nConfig(code: string, loaders: Readonly<Record<string, TranslationLoader>>): void {
+  let next: TranslationTable = en;
+  let nextLanguage = 'en';
+  if (hasOwn(loaders, code)) {
+    try {
+      const loaded = loaders[code]();
+      if (loaded && typeof loaded === 'object') {
+        next = loaded;
+        nextLanguage = code;
+      }
+    } catch (e) {
+      log.error('Localize: could not load the table of', code, e);
+    }
+  }
+  table = next;
+  language = nextLanguage;
+}
+
+/**
+ * The text of `key` in the current language, placeholders filled from `values`.
+ * A key the table lacks gives the English text, else `fallback`, else the key itself.
+ */
+function translate(key: string, values?: TranslationValues, fallback?: string): string {
+  const text = lookup(table, key) ?? lookup(en, key) ?? fallback ?? key;
+  return interpolate(text, values);
+}
+
+/** The code of the table in use ("en" until another is selected). */
+export function currentLanguage(): string {
+  return language;
+}
+
+export const Localize = { setI18nConfig, translate, currentLanguage };
+export default Localize;

@@ -16,11 +16,55 @@ export interface AppConfig {
     apiKey: string;
     projectId: string;
     authDomain: string;
-    /** "host:port" of the Auth emulator; "" for the hosted service. */
+    /** "host:port" of the Auth emulator; "" for the hosted service (or the same-origin emulator). */
     authEmulatorHost: string;
+    /**
+     * Reach the Auth emulator through the content service, which forwards its paths
+     * (on the web: the page's own origin), so one build works whatever port the emulator has.
+     */
+    authEmulatorSameOrigin: boolean;
   };
+  /** Store pages, links and the support address handed to the settings at start. */
+  links: {
+    iosStoreApp: string;
+    androidStoreApp: string;
+    rateAndroid: string;
+    rateIOS: string;
+    about: string;
+    emailSupport: string;
+    appleAppId: string;
+  };
+
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  ads: AdsConfig;
+}
+
+/** Ad-unit identifiers of the ad network, one per kind and system. */
+export interface AdUnitIds {
+  adsBannerAOS: string;
+  adsFullScreenAOS: string;
+  adsNativeAOS: string;
+  adsOpenAppAOS: string;
+  adsOpenAppIOS: string;
+  adsBannerIOS: string;
+  adsFullScreenIOS: string;
+  adsNativeIOS: string;
+  adsRewardAOS: string;
+  adsRewardIOS: string;
+}
+
+export interface AdsConfig {
+  /** The units the app hands to the ads manager at start. */
+  units: AdUnitIds;
+  /** App-open unit used before the app's units are handed over. */
+  defaultAppOpenUnit: string;
+  /** Ask for ad consent before starting the SDK. */
+  enableRequestConsent: boolean;
+  /** Show ads whatever the days since installation (debug). */
+  foreceShowAds: boolean;
+  /** Show no ad of any kind (debug). */
+  foreceHideAds: boolean;
 }
 
 const defaults: AppConfig = {
@@ -30,12 +74,45 @@ const defaults: AppConfig = {
   fakeIntervalDayFromInstalled: false,
   deviceCountry: '',
   storeId: '',
-  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '' },
+  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
+  links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
   scriptedSpeech: false,
+  ads: {
+    units: {
+      adsBannerAOS: '',
+      adsFullScreenAOS: '',
+      adsNativeAOS: '',
+      adsOpenAppAOS: '',
+      adsOpenAppIOS: '',
+      adsBannerIOS: '',
+      adsFullScreenIOS: '',
+      adsNativeIOS: '',
+      adsRewardAOS: '',
+      adsRewardIOS: '',
+    },
+    defaultAppOpenUnit: '',
+    enableRequestConsent: false,
+    foreceShowAds: false,
+    foreceHideAds: false,
+  },
 };
 
-function fromExpo(): Partial<AppConfig> {
-  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: Partial<AppConfig> };
+export type AdsConfigPatch = Partial<Omit<AdsConfig, 'units'>> & { units?: Partial<AdUnitIds> };
+
+/** A change of some settings; the grouped ones may be given in part. */
+export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links' | 'ads'>> & {
+  firebase?: Partial<AppConfig['firebase']>;
+  links?: Partial<AppConfig['links']>;
+  ads?: AdsConfigPatch;
+};
+
+function mergeAds(base: AdsConfig, patch: AdsConfigPatch | undefined): AdsConfig {
+  if (!patch) return base;
+  return { ...base, ...patch, units: { ...base.units, ...(patch.units ?? {}) } };
+}
+
+function fromExpo(): AppConfigPatch {
+  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: AppConfigPatch };
   return extra.lexora ?? {};
 }
 
@@ -44,13 +121,25 @@ let current: AppConfig | undefined;
 export function appConfig(): AppConfig {
   if (!current) {
     const e = fromExpo();
-    current = { ...defaults, ...e, firebase: { ...defaults.firebase, ...(e.firebase ?? {}) } };
+    current = {
+      ...defaults,
+      ...e,
+      firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
+      links: { ...defaults.links, ...(e.links ?? {}) },
+      ads: mergeAds(defaults.ads, e.ads),
+    };
   }
   return current;
 }
 
 /** Replaces settings (tests, or a page that reads overrides at start). */
-export function setAppConfig(patch: Partial<AppConfig>): void {
+export function setAppConfig(patch: AppConfigPatch): void {
   const base = appConfig();
-  current = { ...base, ...patch, firebase: { ...base.firebase, ...(patch.firebase ?? {}) } };
+  current = {
+    ...base,
+    ...patch,
+    firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
+    links: { ...base.links, ...(patch.links ?? {}) },
+    ads: mergeAds(base.ads, patch.ads),
+  };
 }

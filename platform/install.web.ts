@@ -20,6 +20,12 @@ import { webRecorders } from './web/recorder';
 import { SandboxedFrameWebView } from './web/webview';
 import { recordingTts, scriptedRecognition } from './scripted/speech';
 import { attachSpeechTestHook } from './web/speechTestHook';
+import { installAuth } from './auth';
+import { installAnalytics } from './analytics';
+import { webAuth } from './web/auth';
+import { webAnalytics } from './web/analytics';
+import { installAds } from './ads';
+import { webAdsSdk } from './web/ads';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
@@ -44,3 +50,6 @@ if (appConfig().scriptedSpeech) {
   installTts(expoTts());
   installRecorder(webRecorders());
 }
+installAuth(webAuth());
+installAnalytics(webAnalytics());
+installAds(webAdsSdk());

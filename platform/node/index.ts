@@ -18,10 +18,23 @@ import { recordingTts, scriptedRecognition } from '../scripted/speech';
 import { fakeAudio, fakeRecorders } from './media';
 import { installWebView } from '../webview';
 import { TestWebView } from './webview';
+import { installAuth, manualAuth } from '../auth';
+import { installAnalytics, recordingAnalytics } from '../analytics';
+import { installAppState, manualAppState } from '../appState';
+import { installAds } from '../ads';
+import { fakeAdsSdk, FakeAdsSdk } from './ads';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
+  auth: ReturnType<typeof manualAuth>;
+  /** Every analytics event logged since the install. */
+  analytics: ReturnType<typeof recordingAnalytics>;
+  /** App state stand-in: `appState.set("background")` … */
+  appState: ReturnType<typeof manualAppState>;
+  /** The ads SDK stand-in that tests drive. */
+  ads: FakeAdsSdk;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -38,5 +51,13 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAudio(fakeAudio());
   installRecorder(fakeRecorders().factory);
   installWebView(TestWebView);
-  return { root, kv: store };
+  const auth = manualAuth();
+  const events = recordingAnalytics();
+  const state = manualAppState();
+  installAuth(auth);
+  installAnalytics(events);
+  installAppState(state);
+  const ads = fakeAdsSdk();
+  installAds(ads);
+  return { root, kv: store, auth, analytics: events, appState: state, ads };
 }

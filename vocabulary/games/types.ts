@@ -1,12 +1,7 @@
+import type { WordModel } from '../database/models';
+
 /** A word entry as the word lists hand it to the games. */
-export interface GameWord {
-  id: number;
-  meanEng: string;
-  image?: string | null;
-  audio?: string | null;
-  indexKey?: string;
-  [field: string]: unknown;
-}
+export type GameWord = WordModel & { meanEng: string; indexKey?: string };
 
 /** Answer codes stored on a word. */
 export const ANSWER_RIGHT = 2;

@@ -8,10 +8,14 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders a screen inside the providers the app gives every screen. */
 export function renderScreen(element: React.ReactElement) {
-  return render(
+  return render(wrapScreen(element));
+}
+
+export function wrapScreen(element: React.ReactElement): React.ReactElement {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
 

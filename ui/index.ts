@@ -24,3 +24,4 @@ export { Country } from './country/Country';
 export { SplashCountry } from './country/SplashCountry';
 
 export { StatusWordGameView, AnswerWordGameView, ResultGameAnswer, NavigationStatusView, BottomSheetSelectGame } from './game';
+export { WordWebView } from './components/WordWebView';

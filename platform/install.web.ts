@@ -20,6 +20,8 @@ import { webRecorders } from './web/recorder';
 import { SandboxedFrameWebView } from './web/webview';
 import { recordingTts, scriptedRecognition } from './scripted/speech';
 import { attachSpeechTestHook } from './web/speechTestHook';
+import { installNotifications } from './notifications';
+import { webNotifications } from './web/notifications';
 import { installAuth } from './auth';
 import { installAnalytics } from './analytics';
 import { webAuth } from './web/auth';
@@ -50,6 +52,7 @@ if (appConfig().scriptedSpeech) {
   installTts(expoTts());
   installRecorder(webRecorders());
 }
+installNotifications(webNotifications());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
 installAds(webAdsSdk());

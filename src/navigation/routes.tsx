@@ -6,6 +6,7 @@ import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
 import * as P from '../screens/placeholders';
 import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
+import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
 import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
 import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
 import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
@@ -31,7 +32,7 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: P.VocabularyCategory },
   { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: P.VocabularyList },
   { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: WordFlashCard },
-  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: P.WordDetail },
+  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: WordDetail },
   { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: PuzzleGame },
   { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: RememberGame },
   { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: ListenGame },

@@ -48,7 +48,6 @@ export const SubCategory = placeholder('SubCategory');
 export const HomeVocabularyList = placeholder('HomeVocabularyList');
 export const VocabularyCategory = placeholder('VocabularyCategory');
 export const VocabularyList = placeholder('VocabularyList');
-export const WordDetail = placeholder('WordDetail');
 export const CreateWord = placeholder('CreateWord');
 export const WordBookmark = placeholder('WordBookmark');
 export const VocabularyHomeScreen = placeholder('VocabularyHomeScreen');

@@ -7,6 +7,8 @@ import { MainTabbar } from '../screens/MainTabbar';
 import * as P from '../screens/placeholders';
 import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
 import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
+import { VocabularyList } from '@vask/vocabulary/screens/VocabularyList';
+import { HomeVocabularyList, SubCategory, VocabularyCategory } from '@vask/vocabulary/screens/CategoryScreens';
 import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
 import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
 import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
@@ -27,10 +29,10 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.SPLASH_COUNTRY_SCREEN, component: SplashCountry, initialParams: withLanguage },
   { name: ScreenTypes.COUNTRY_SCREEN, component: Country },
   { name: ScreenTypes.REMINDER_SCREEN, component: P.ReminderInterval },
-  { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: P.SubCategory },
-  { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: P.HomeVocabularyList },
-  { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: P.VocabularyCategory },
-  { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: P.VocabularyList },
+  { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: SubCategory },
+  { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
+  { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
+  { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: VocabularyList },
   { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: WordFlashCard },
   { name: ScreenTypes.WORD_DETAIL_SCREEN, component: WordDetail },
   { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: PuzzleGame },

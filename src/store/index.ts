@@ -1,13 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
-// Replace a line with the feature package's import when its slice lands.
 import {
   mainCategoryReducer,
   subCategoryReducer,
   vocaCategoryReducer,
   vocaListReducer,
   mywordCategoryReducer,
-} from './pendingReducers';
+} from '@vask/vocabulary';
+// Replace a line with the feature package's import when its slice lands.
 import {
   toeicTotalQuestionReducer,
   skillQuestionListReducer,

@@ -5,10 +5,10 @@ import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
 import * as P from '../screens/placeholders';
+import { HomeVocabularyList, SubCategory, VocabularyCategory, VocabularyList } from '@vask/vocabulary';
+import { VocabularyHomeScreen } from '../home/VocabularyHomeScreen';
 import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
 import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
-import { VocabularyList } from '@vask/vocabulary/screens/VocabularyList';
-import { HomeVocabularyList, SubCategory, VocabularyCategory } from '@vask/vocabulary/screens/CategoryScreens';
 import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
 import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
 import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
@@ -55,7 +55,7 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.GRAMMAR_PRACTICE_SCREEN, component: P.GrammarPractices },
   { name: ScreenTypes.HOME_CATEGORY_SCREEN, component: P.ToeicHomeCategory },
   { name: ScreenTypes.GRAMMAR_HOME_SCREEN, component: P.GrammarHomeCategory },
-  { name: ScreenTypes.VOCABULARY_HOME_SCREEN, component: P.VocabularyHomeScreen },
+  { name: ScreenTypes.VOCABULARY_HOME_SCREEN, component: VocabularyHomeScreen },
   { name: ScreenTypes.MYWORD_HOME_SCREEN, component: P.MywordHomeScreen },
   { name: ScreenTypes.SEARCH_SCREEN, component: P.DictionaryScreen },
   { name: ScreenTypes.SPEAKING_HOME_SCREEN, component: P.SpeakingHomeScreen },

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import * as P from '../screens/placeholders';
-import { HomeCategory } from '@vask/vocabulary/screens/HomeCategory';
+import { HomeCategory } from '@vask/vocabulary';
 import type { RouteEntry } from './types';
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');

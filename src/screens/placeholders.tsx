@@ -45,7 +45,6 @@ export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 // vocabulary
 export const CreateWord = placeholder('CreateWord');
 export const WordBookmark = placeholder('WordBookmark');
-export const VocabularyHomeScreen = placeholder('VocabularyHomeScreen');
 export const DictionaryScreen = placeholder('DictionaryScreen');
 
 // test practice

@@ -7,7 +7,6 @@ import {
   vocaListReducer,
   mywordCategoryReducer,
 } from '@vask/vocabulary';
-// Replace a line with the feature package's import when its slice lands.
 import {
   toeicTotalQuestionReducer,
   skillQuestionListReducer,

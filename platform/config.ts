@@ -16,9 +16,25 @@ export interface AppConfig {
     apiKey: string;
     projectId: string;
     authDomain: string;
-    /** "host:port" of the Auth emulator; "" for the hosted service. */
+    /** "host:port" of the Auth emulator; "" for the hosted service (or the same-origin emulator). */
     authEmulatorHost: string;
+    /**
+     * Reach the Auth emulator through the content service, which forwards its paths
+     * (on the web: the page's own origin), so one build works whatever port the emulator has.
+     */
+    authEmulatorSameOrigin: boolean;
   };
+  /** Store pages, links and the support address handed to the settings at start. */
+  links: {
+    iosStoreApp: string;
+    androidStoreApp: string;
+    rateAndroid: string;
+    rateIOS: string;
+    about: string;
+    emailSupport: string;
+    appleAppId: string;
+  };
+
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
 }
@@ -30,12 +46,19 @@ const defaults: AppConfig = {
   fakeIntervalDayFromInstalled: false,
   deviceCountry: '',
   storeId: '',
-  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '' },
+  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
+  links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
   scriptedSpeech: false,
 };
 
-function fromExpo(): Partial<AppConfig> {
-  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: Partial<AppConfig> };
+/** A change of some settings; the grouped ones may be given in part. */
+export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links'>> & {
+  firebase?: Partial<AppConfig['firebase']>;
+  links?: Partial<AppConfig['links']>;
+};
+
+function fromExpo(): AppConfigPatch {
+  const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: AppConfigPatch };
   return extra.lexora ?? {};
 }
 
@@ -44,13 +67,23 @@ let current: AppConfig | undefined;
 export function appConfig(): AppConfig {
   if (!current) {
     const e = fromExpo();
-    current = { ...defaults, ...e, firebase: { ...defaults.firebase, ...(e.firebase ?? {}) } };
+    current = {
+      ...defaults,
+      ...e,
+      firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
+      links: { ...defaults.links, ...(e.links ?? {}) },
+    };
   }
   return current;
 }
 
 /** Replaces settings (tests, or a page that reads overrides at start). */
-export function setAppConfig(patch: Partial<AppConfig>): void {
+export function setAppConfig(patch: AppConfigPatch): void {
   const base = appConfig();
-  current = { ...base, ...patch, firebase: { ...base.firebase, ...(patch.firebase ?? {}) } };
+  current = {
+    ...base,
+    ...patch,
+    firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
+    links: { ...base.links, ...(patch.links ?? {}) },
+  };
 }

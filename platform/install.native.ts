@@ -8,9 +8,15 @@ import { mmkvStore } from './native/kv';
 import { expoFileSystem } from './native/fs';
 import { expoSqlDriver } from './expo/sql';
 import { expoDevice } from './native/device';
+import { installAuth } from './auth';
+import { installAnalytics } from './analytics';
+import { nativeAuth } from './native/auth';
+import { nativeAnalytics } from './native/analytics';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(expoDevice());
+installAuth(nativeAuth());
+installAnalytics(nativeAnalytics());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));

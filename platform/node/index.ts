@@ -10,10 +10,19 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installAuth, manualAuth } from '../auth';
+import { installAnalytics, recordingAnalytics } from '../analytics';
+import { installAppState, manualAppState } from '../appState';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
+  auth: ReturnType<typeof manualAuth>;
+  /** Every analytics event logged since the install. */
+  analytics: ReturnType<typeof recordingAnalytics>;
+  /** App state stand-in: `appState.set("background")` … */
+  appState: ReturnType<typeof manualAppState>;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -25,5 +34,11 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
-  return { root, kv: store };
+  const auth = manualAuth();
+  const events = recordingAnalytics();
+  const state = manualAppState();
+  installAuth(auth);
+  installAnalytics(events);
+  installAppState(state);
+  return { root, kv: store, auth, analytics: events, appState: state };
 }

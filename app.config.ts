@@ -40,6 +40,25 @@ const config: ExpoConfig = {
         appleAppId,
       },
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
+      ads: {
+        // the local units only label the web stand-in's placeholders
+        units: {
+          adsBannerAOS: env.LEXORA_AD_BANNER_ANDROID ?? 'local/banner-android',
+          adsFullScreenAOS: env.LEXORA_AD_INTERSTITIAL_ANDROID ?? 'local/interstitial-android',
+          adsNativeAOS: env.LEXORA_AD_NATIVE_ANDROID ?? 'local/banner-android',
+          adsOpenAppAOS: env.LEXORA_AD_APP_OPEN_ANDROID ?? 'local/app-open-android',
+          adsOpenAppIOS: env.LEXORA_AD_APP_OPEN_IOS ?? 'local/app-open-ios',
+          adsBannerIOS: env.LEXORA_AD_BANNER_IOS ?? 'local/banner-ios',
+          adsFullScreenIOS: env.LEXORA_AD_INTERSTITIAL_IOS ?? 'local/interstitial-ios',
+          adsNativeIOS: env.LEXORA_AD_NATIVE_IOS ?? 'local/native-ios',
+          adsRewardAOS: env.LEXORA_AD_REWARDED_ANDROID ?? '',
+          adsRewardIOS: env.LEXORA_AD_REWARDED_IOS ?? '',
+        },
+        defaultAppOpenUnit: env.LEXORA_AD_APP_OPEN_DEFAULT ?? 'local/app-open-default',
+        enableRequestConsent: flag(env.LEXORA_ADS_REQUEST_CONSENT ?? '1'),
+        foreceShowAds: flag(env.LEXORA_ADS_FORCE_SHOW),
+        foreceHideAds: flag(env.LEXORA_ADS_FORCE_HIDE),
+      },
     },
   },
 };

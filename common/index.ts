@@ -10,3 +10,5 @@ export { NavigationService, navigationRef } from './NavigationService';
 export { ScreenTypes } from './ScreenTypes';
 export type { ScreenName } from './ScreenTypes';
 export { vaskLog } from './vaskLog';
+export { speakingService } from './speakingService';
+export type { SpeakingData, SpeakingGroup, SpeakingSentence } from './speakingData';

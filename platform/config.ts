@@ -37,6 +37,34 @@ export interface AppConfig {
 
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  ads: AdsConfig;
+}
+
+/** Ad-unit identifiers of the ad network, one per kind and system. */
+export interface AdUnitIds {
+  adsBannerAOS: string;
+  adsFullScreenAOS: string;
+  adsNativeAOS: string;
+  adsOpenAppAOS: string;
+  adsOpenAppIOS: string;
+  adsBannerIOS: string;
+  adsFullScreenIOS: string;
+  adsNativeIOS: string;
+  adsRewardAOS: string;
+  adsRewardIOS: string;
+}
+
+export interface AdsConfig {
+  /** The units the app hands to the ads manager at start. */
+  units: AdUnitIds;
+  /** App-open unit used before the app's units are handed over. */
+  defaultAppOpenUnit: string;
+  /** Ask for ad consent before starting the SDK. */
+  enableRequestConsent: boolean;
+  /** Show ads whatever the days since installation (debug). */
+  foreceShowAds: boolean;
+  /** Show no ad of any kind (debug). */
+  foreceHideAds: boolean;
 }
 
 const defaults: AppConfig = {
@@ -49,13 +77,39 @@ const defaults: AppConfig = {
   firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
   links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
   scriptedSpeech: false,
+  ads: {
+    units: {
+      adsBannerAOS: '',
+      adsFullScreenAOS: '',
+      adsNativeAOS: '',
+      adsOpenAppAOS: '',
+      adsOpenAppIOS: '',
+      adsBannerIOS: '',
+      adsFullScreenIOS: '',
+      adsNativeIOS: '',
+      adsRewardAOS: '',
+      adsRewardIOS: '',
+    },
+    defaultAppOpenUnit: '',
+    enableRequestConsent: false,
+    foreceShowAds: false,
+    foreceHideAds: false,
+  },
 };
 
+export type AdsConfigPatch = Partial<Omit<AdsConfig, 'units'>> & { units?: Partial<AdUnitIds> };
+
 /** A change of some settings; the grouped ones may be given in part. */
-export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links'>> & {
+export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links' | 'ads'>> & {
   firebase?: Partial<AppConfig['firebase']>;
   links?: Partial<AppConfig['links']>;
+  ads?: AdsConfigPatch;
 };
+
+function mergeAds(base: AdsConfig, patch: AdsConfigPatch | undefined): AdsConfig {
+  if (!patch) return base;
+  return { ...base, ...patch, units: { ...base.units, ...(patch.units ?? {}) } };
+}
 
 function fromExpo(): AppConfigPatch {
   const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { lexora?: AppConfigPatch };
@@ -72,6 +126,7 @@ export function appConfig(): AppConfig {
       ...e,
       firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
       links: { ...defaults.links, ...(e.links ?? {}) },
+      ads: mergeAds(defaults.ads, e.ads),
     };
   }
   return current;
@@ -85,5 +140,6 @@ export function setAppConfig(patch: AppConfigPatch): void {
     ...patch,
     firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
     links: { ...base.links, ...(patch.links ?? {}) },
+    ads: mergeAds(base.ads, patch.ads),
   };
 }

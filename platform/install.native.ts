@@ -12,6 +12,8 @@ import { installAuth } from './auth';
 import { installAnalytics } from './analytics';
 import { nativeAuth } from './native/auth';
 import { nativeAnalytics } from './native/analytics';
+import { installAds } from './ads';
+import { phoneAdsSdk } from './native/ads';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
@@ -20,3 +22,4 @@ installDevice(expoDevice());
 installAuth(nativeAuth());
 installAnalytics(nativeAnalytics());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));
+installAds(phoneAdsSdk());

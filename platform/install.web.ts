@@ -10,6 +10,8 @@ import { installAuth } from './auth';
 import { installAnalytics } from './analytics';
 import { webAuth } from './web/auth';
 import { webAnalytics } from './web/analytics';
+import { installAds } from './ads';
+import { webAdsSdk } from './web/ads';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
@@ -17,3 +19,4 @@ installSqlDriver(expoSqlDriver());
 installDevice(webDevice());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
+installAds(webAdsSdk());

@@ -6,6 +6,8 @@ import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
+import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
+import { speakingSyncRoutes } from './sync/speaking';
 
 export interface LoggedRequest {
   method: string;
@@ -55,6 +57,10 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   });
 
   await app.register(contentRoutes, {});
+
+  // the sync endpoints act for the learner whose sign-in token the request carries
+  const verify: TokenVerifier = emulatorTokenVerifier(config);
+  await app.register(speakingSyncRoutes, { verify });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });

@@ -13,6 +13,8 @@ import { nodeDevice, NodeDeviceOptions } from './device';
 import { installAuth, manualAuth } from '../auth';
 import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
+import { installAds } from '../ads';
+import { fakeAdsSdk, FakeAdsSdk } from './ads';
 
 export interface NodePlatform {
   root: string;
@@ -23,6 +25,8 @@ export interface NodePlatform {
   analytics: ReturnType<typeof recordingAnalytics>;
   /** App state stand-in: `appState.set("background")` … */
   appState: ReturnType<typeof manualAppState>;
+  /** The ads SDK stand-in that tests drive. */
+  ads: FakeAdsSdk;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -40,5 +44,7 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAuth(auth);
   installAnalytics(events);
   installAppState(state);
-  return { root, kv: store, auth, analytics: events, appState: state };
+  const ads = fakeAdsSdk();
+  installAds(ads);
+  return { root, kv: store, auth, analytics: events, appState: state, ads };
 }

@@ -15,6 +15,7 @@ export { SkeletonList } from './components/SkeletonList';
 export { gridColumns } from './components/gridColumns';
 export { IconGameAsset } from './assets';
 export { SearchInput } from './components/SearchInput';
+export { AlertHost } from './components/AlertHost';
 
 export { countries } from './country/countries';
 export type { CountryInfo } from './country/countries';

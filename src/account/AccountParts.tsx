@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
+import { nunito } from './fonts';
 
 const closeIcon = require('../assets/icons/ic_close_thin.png') as ImageSourcePropType;
 
@@ -104,14 +105,13 @@ export function Divider({ word }: { word: string }): React.JSX.Element {
 
 export const accountStyles = StyleSheet.create({
   title: {
-    fontFamily: 'Nunito-ExtraBold',
-    fontWeight: '800',
+    ...nunito('ExtraBold'),
     fontSize: 24,
     textAlign: 'center',
     marginBottom: 24,
   },
-  link: { fontFamily: 'Nunito-SemiBold', fontWeight: '600', fontSize: 14 },
-  plain: { fontFamily: 'Nunito-SemiBold', fontWeight: '600', fontSize: 14 },
+  link: { ...nunito('SemiBold'), fontSize: 14 },
+  plain: { ...nunito('SemiBold'), fontSize: 14 },
 });
 
 const styles = StyleSheet.create({
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  mainText: { fontFamily: 'Nunito-Bold', fontWeight: '700', fontSize: 16 },
+  mainText: { ...nunito('Bold'), fontSize: 16 },
   disabled: { opacity: 0.6 },
   social: {
     width: '100%',
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   socialIcon: { width: 20, height: 20, marginRight: 10 },
-  socialText: { fontFamily: 'Nunito-Bold', fontWeight: '700', fontSize: 15 },
+  socialText: { ...nunito('Bold'), fontSize: 15 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: 1 },
-  dividerText: { marginHorizontal: 12, fontFamily: 'Nunito-SemiBold', fontWeight: '600', fontSize: 14 },
+  dividerText: { marginHorizontal: 12, ...nunito('SemiBold'), fontSize: 14 },
 });

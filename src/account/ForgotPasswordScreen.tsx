@@ -6,6 +6,7 @@ import { CloseButton, MainButton, accountStyles, useAccountColors } from './Acco
 import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
+import { nunito } from './fonts';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 120, alignItems: 'stretch' },
   subtitle: {
-    fontFamily: 'Nunito-Regular',
+    ...nunito('Regular'),
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 24,

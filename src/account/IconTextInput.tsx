@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
+import { nunito } from './fonts';
 
 export interface IconTextInputProps {
   icon: ImageSourcePropType;
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   rowCompact: { marginBottom: 12 },
   icon: { width: 20, height: 20, marginRight: 10 },
   input: { flex: 1, height: '100%', outlineStyle: 'none' } as object,
-  inputLarge: { fontFamily: 'Nunito-SemiBold', fontSize: 16 },
-  inputCompact: { fontFamily: 'Nunito-Regular', fontSize: 14 },
+  inputLarge: { ...nunito('SemiBold'), fontSize: 16 },
+  inputCompact: { ...nunito('Regular'), fontSize: 14 },
 });

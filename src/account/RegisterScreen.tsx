@@ -9,6 +9,7 @@ import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccou
 import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, resetToTabs, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
+import { nunito } from './fonts';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 const lockIcon = require('../assets/icons/lock_icon.png') as ImageSourcePropType;
@@ -90,7 +91,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           compact
           background={colors.background}
           icon={lockIcon}
-          placeholder={t('common_confirm_password')}
+          placeholder={Localize.translate('common_confirm_password', undefined, 'Confirm password')}
           value={confirmation}
           onChangeText={setConfirmation}
           secureTextEntry
@@ -127,10 +128,10 @@ const styles = StyleSheet.create({
   terms: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: 'Nunito-Regular',
+    ...nunito('Regular'),
     fontSize: 13,
     lineHeight: 19,
   },
-  termsLink: { fontFamily: 'Nunito-Bold', fontWeight: '700' },
+  termsLink: nunito('Bold'),
   bottom: { marginTop: 'auto', paddingTop: 24, alignSelf: 'center' },
 });

@@ -45,7 +45,14 @@ const CANCEL_CODES = new Set([
   '12501',
 ]);
 
-const t = (key: string) => Localize.translate(key);
+// English defaults of the keys that no translation table holds.
+const DEFAULTS: Readonly<Record<string, string>> = {
+  login_error_unknown: 'Something went wrong while signing in. Please try again.',
+  register_error_unknown: 'Something went wrong while creating your account. Please try again.',
+  register_error_password_mismatch: 'The two passwords do not match.',
+};
+
+const t = (key: string) => Localize.translate(key, undefined, DEFAULTS[key]);
 
 function failureCode(e: unknown): string | undefined {
   if (e && typeof e === 'object' && 'code' in e) {

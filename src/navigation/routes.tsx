@@ -5,6 +5,9 @@ import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
 import * as P from '../screens/placeholders';
+import LoginScreen from '../account/LoginScreen';
+import RegisterScreen from '../account/RegisterScreen';
+import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
 import type { RouteEntry } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -59,7 +62,7 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, component: P.SpeakingSystemSubTopic },
   { name: ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, component: P.SpeakingSystemListScreen },
   { name: ScreenTypes.SPEAKING_IPA_LIST_SCREEN, component: P.SpeakingIPAListScreen },
-  { name: ScreenTypes.LOGIN_SCREEN, component: P.LoginScreen },
-  { name: ScreenTypes.REGISTER_SCREEN, component: P.RegisterScreen },
-  { name: ScreenTypes.FORGOT_PASSWORD_SCREEN, component: P.ForgotPasswordScreen },
+  { name: ScreenTypes.LOGIN_SCREEN, component: LoginScreen },
+  { name: ScreenTypes.REGISTER_SCREEN, component: RegisterScreen },
+  { name: ScreenTypes.FORGOT_PASSWORD_SCREEN, component: ForgotPasswordScreen },
 ];

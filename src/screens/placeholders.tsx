@@ -39,9 +39,6 @@ export const Setting = placeholder('Setting', 'none');
 export const LanguageFull = placeholder('LanguageFull');
 export const ReminderInterval = placeholder('ReminderInterval');
 export const GrammarDetail = placeholder('GrammarDetail');
-export const LoginScreen = placeholder('LoginScreen');
-export const RegisterScreen = placeholder('RegisterScreen');
-export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 
 // vocabulary
 export const SubCategory = placeholder('SubCategory');

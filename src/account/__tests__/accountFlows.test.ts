@@ -59,7 +59,7 @@ describe('e-mail sign-in', () => {
 
   it.each([
     ['the service message', authError('auth/wrong-password'), 'Firebase: Error (auth/wrong-password).'],
-    ['the unknown text when the failure has none', { code: 'x' }, 'login_error_unknown'],
+    ['the unknown text when the failure has none', { code: 'x' }, 'Something went wrong while signing in. Please try again.'],
   ])('shows %s on failure and stays', async (_label, failure, message) => {
     const { alerts, finish, deps } = setup({ signInWithEmail: jest.fn().mockRejectedValue(failure) });
     await loginWithEmail(deps, 'ana@example.com', 'bad');
@@ -71,7 +71,7 @@ describe('e-mail sign-in', () => {
   it('treats an answer without an account as a failure', async () => {
     const { alerts, finish, deps } = setup({ signInWithEmail: jest.fn().mockResolvedValue({ user: null }) });
     await loginWithEmail(deps, 'ana@example.com', 'pw');
-    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Login Error', 'login_error_unknown']]);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Login Error', 'Something went wrong while signing in. Please try again.']]);
     expect(finish).not.toHaveBeenCalled();
   });
 });
@@ -81,7 +81,7 @@ describe('registration', () => {
     const { auth, alerts, deps } = setup();
     await registerWithEmail(deps, 'ana@example.com', 'one', 'two');
     expect(auth.createAccountWithEmail).not.toHaveBeenCalled();
-    expect(alerts.map((a) => a.message)).toEqual(['register_error_password_mismatch']);
+    expect(alerts.map((a) => a.message)).toEqual(['The two passwords do not match.']);
   });
 
   it.each([

@@ -12,6 +12,7 @@ export interface WordLike {
   fullMeanEng?: Text;
   phonetic?: Text;
   kind?: Text;
+  [extra: string]: unknown;
 }
 
 /** The folder fields these rules read. */

@@ -182,9 +182,10 @@ async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
 }
 
 /** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
-async function postJSON<T = unknown>(path: string, body: unknown): Promise<T | null> {
+async function postJSON<T = unknown>(path: string, body: unknown, extraHeaders?: Record<string, string>): Promise<T | null> {
   try {
-    const res = await http(baseURL() + path, { method: 'POST', headers: jsonPostHeaders(), body: JSON.stringify(body) });
+    const headers = { ...jsonPostHeaders(), ...(extraHeaders ?? {}) };
+    const res = await http(baseURL() + path, { method: 'POST', headers, body: JSON.stringify(body) });
     if (res.status !== 200) {
       log.error('ApiManager.postJSON: status', res.status, path);
       return null;
@@ -244,9 +245,10 @@ async function searchWord(word: { id: number }, callback: StatusCallback): Promi
   reportSuccess(callback, entry);
 }
 
-async function syncMyWord(body: unknown, callback: StatusCallback): Promise<void> {
+/** The word-book upload; `idToken` (the sign-in ID token) tells the service who the learner is. */
+async function syncMyWord(body: unknown, callback: StatusCallback, idToken?: string): Promise<void> {
   report(callback, 'loading', null);
-  const answer = await postJSON(paths.pathSyncVocab, body);
+  const answer = await postJSON(paths.pathSyncVocab, body, idToken ? { Authorization: `Bearer ${idToken}` } : undefined);
   reportSuccess(callback, answer);
 }
 
@@ -409,8 +411,7 @@ const paths = {
   pathCategoryImage: 'upload/category/',
 } as const;
 
-export const ApiManager = {
-  ...paths,
+const client = {
   /** Root URL of the content service, ending in "/". */
   get baseURL(): string {
     return baseURL();
@@ -446,6 +447,9 @@ export const ApiManager = {
   cacheResponse,
   handleError,
 };
+
+// assign, not spread: a spread would read the getter once
+export const ApiManager = Object.assign(client, paths);
 
 /** Tests: reads "dbStatus" again, as a fresh start would. */
 export function reloadDBStatusForTests(): number {

@@ -5,9 +5,11 @@ import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
+import { archiveRoutes } from './content/archive';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { speakingSyncRoutes } from './sync/speaking';
+import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 
 export interface LoggedRequest {
   method: string;
@@ -57,10 +59,12 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   });
 
   await app.register(contentRoutes, {});
+  await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);
   await app.register(speakingSyncRoutes, { verify });
+  await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });

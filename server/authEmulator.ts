@@ -1,5 +1,6 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import * as http from 'node:http';
 import * as net from 'node:net';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
@@ -27,11 +28,26 @@ function freePort(): Promise<number> {
   });
 }
 
+// node's own client: test environments may replace the global fetch
+function request(url: string, method = 'GET'): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const r = http.request(url, { method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('error', reject);
+    });
+    r.on('error', reject);
+    r.end();
+  });
+}
+
 async function isReady(url: string): Promise<boolean> {
   try {
-    const res = await fetch(url + '/');
-    const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
-    return res.ok && body.authEmulator?.ready === true;
+    const res = await request(url + '/');
+    const body = JSON.parse(res.body) as { authEmulator?: { ready?: boolean } };
+    return res.status === 200 && body.authEmulator?.ready === true;
   } catch {
     return false;
   }
@@ -121,7 +137,12 @@ export async function startAuthEmulator(opts: { projectId?: string; timeoutMs?: 
   return { host: `127.0.0.1:${authPort}`, url, projectId, stop };
 }
 
+/** Reads a JSON answer of the emulator's own REST paths. */
+export async function emulatorJson<T>(emulator: Pick<AuthEmulator, 'url'>, path: string): Promise<T> {
+  return JSON.parse((await request(emulator.url + path)).body) as T;
+}
+
 /** Removes every account of the emulator's project. */
 export async function clearAuthEmulator(emulator: Pick<AuthEmulator, 'url' | 'projectId'>): Promise<void> {
-  await fetch(`${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`, { method: 'DELETE' });
+  await request(`${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`, 'DELETE');
 }

@@ -7,3 +7,6 @@ export const noDataImage: ImageSourcePropType = require('./assets/images/nodata.
 
 /** The game icon picture; word lists use it for the game chooser's header button. */
 export const IconGameAsset: ImageSourcePropType = require('./assets/icons/ic_game.png');
+export const editIcon: ImageSourcePropType = require('./assets/icons/ic_edit.png');
+export const deleteIcon: ImageSourcePropType = require('./assets/icons/ic_delete_syc.png');
+export const checkmarkIcon: ImageSourcePropType = require('./assets/icons/ic_checkmark.png');

@@ -16,6 +16,14 @@ export { gridColumns } from './components/gridColumns';
 export { IconGameAsset } from './assets';
 export { SearchInput } from './components/SearchInput';
 export { AlertHost } from './components/AlertHost';
+export { CategoryItem } from './components/CategoryItem';
+export { LanguageItem } from './components/LanguageItem';
+export { MywordCategoryItem } from './components/MywordCategoryItem';
+export { SettingItem } from './components/SettingItem';
+export { TextInputView } from './components/TextInputView';
+export { VocabularyCategoryItem } from './components/VocabularyCategoryItem';
+export { WordSearchItem } from './components/WordSearchItem';
+export { PercentRing, percentOf } from './components/PercentRing';
 
 export { countries } from './country/countries';
 export type { CountryInfo } from './country/countries';

@@ -10,6 +10,8 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installNotifications } from '../notifications';
+import { nodeNotifications } from './notifications';
 import { installAuth, manualAuth } from '../auth';
 import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
@@ -19,6 +21,7 @@ import { fakeAdsSdk, FakeAdsSdk } from './ads';
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  notifications: ReturnType<typeof nodeNotifications>;
   /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
   auth: ReturnType<typeof manualAuth>;
   /** Every analytics event logged since the install. */
@@ -46,5 +49,7 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAppState(state);
   const ads = fakeAdsSdk();
   installAds(ads);
-  return { root, kv: store, auth, analytics: events, appState: state, ads };
+  const notifications = nodeNotifications(store);
+  installNotifications(notifications.service);
+  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications };
 }

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import * as P from '../screens/placeholders';
+import { HomeCategory } from '@vask/vocabulary';
 import type { RouteEntry } from './types';
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
@@ -40,7 +41,7 @@ export function mainTabs(): TabEntry[] {
   return [
     {
       name: ScreenTypes.HOME_CATEGORY_SCREEN,
-      component: P.HomeCategory,
+      component: HomeCategory,
       label: 'Flashcard',
       icon: require('../assets/icons/ic_flashcard.png'),
       initialParams: {

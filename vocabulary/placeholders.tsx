@@ -40,15 +40,6 @@ export const RememberGame = screen('RememberGame');
 export const PuzzleGame = screen('PuzzleGame');
 export const ListenGame = screen('ListenGame');
 export const VoiceGame = screen('VoiceGame');
-export const CreateWord = screen('CreateWord');
-export const WordBookmark = screen('WordBookmark');
-export const WordBookmarkList = screen('WordBookmarkList');
-export const MyWord = screen('MyWord');
-export const MywordCategoryList = screen('MywordCategoryList');
-export const DialogEditFolder = screen('DialogEditFolder');
-export const DialogTimeRemindWord = screen('DialogTimeRemindWord');
-export const VocabularySearch = screen('VocabularySearch');
-export const VocabularySearchList = screen('VocabularySearchList');
 
 /** Stand-in for the speech manager's single instance. */
 export const VocabularySoundManager = {

@@ -30,12 +30,9 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
 }
 
 // tab screens
-export const VocabularySearch = placeholder('VocabularySearch', 'none');
-export const MywordHomeScreen = placeholder('MywordHomeScreen', 'none');
 export const Setting = placeholder('Setting', 'none');
 
 // settings and account
-export const LanguageFull = placeholder('LanguageFull');
 export const ReminderInterval = placeholder('ReminderInterval');
 export const GrammarDetail = placeholder('GrammarDetail');
 
@@ -46,9 +43,6 @@ export const PuzzleGame = placeholder('PuzzleGame');
 export const RememberGame = placeholder('RememberGame');
 export const ListenGame = placeholder('ListenGame');
 export const VoiceGame = placeholder('VoiceGame');
-export const CreateWord = placeholder('CreateWord');
-export const WordBookmark = placeholder('WordBookmark');
-export const DictionaryScreen = placeholder('DictionaryScreen');
 
 // test practice
 export const ToeicListGrammar = placeholder('ToeicListGrammar');

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApiManager, Constants, ScreenTypes } from '@vask/common';
@@ -28,6 +28,9 @@ export default function VocabularySearchList({
   onSelectWord,
   onLoading,
 }: VocabularySearchListProps): React.JSX.Element {
+  // Entries fetched and stored while the list is shown: the listed records are older copies.
+  const fetched = useRef(new Map<number, WordModel>());
+
   const deliver = useCallback(
     (word: WordModel) => {
       if (onSelectWord) onSelectWord(word);
@@ -37,7 +40,8 @@ export default function VocabularySearchList({
   );
 
   const onPressWord = useCallback(
-    (word: WordModel) => {
+    (listed: WordModel) => {
+      const word = fetched.current.get(listed.id) ?? listed;
       if (isWordComplete(word)) {
         deliver(word);
         return;
@@ -48,6 +52,7 @@ export default function VocabularySearchList({
           if (status !== 'success' || !data) return;
           const entry = data as WordModel;
           VaskDatabase.updateWord(entry, -1)
+            .then(() => void fetched.current.set(listed.id, entry))
             .catch((e: unknown) => log.error('Search: could not store the entry', e))
             .finally(() => deliver(entry));
         });

@@ -101,7 +101,10 @@ export default function CreateWord({ navigation, route }: Props): React.JSX.Elem
     try {
       // The word is stored before the folder lists it.
       if (plan.newWord) await VaskDatabase.insertNewWord(plan.newWord);
-      await VaskDatabase.updateSubCategory({ ...folder, wordids: appendWordId(folder.wordids, plan.wordId) });
+      // The folder as stored now: the route's copy may predate words added since it was opened.
+      const stored = await VaskDatabase.querySubCategory(folder.id);
+      const current = stored ? { ...folder, ...stored } : folder;
+      await VaskDatabase.updateSubCategory({ ...current, wordids: appendWordId(current.wordids, plan.wordId) });
       navigation.goBack();
     } catch (e) {
       log.error('Create word: could not store the word', e);
@@ -134,5 +137,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1A1A1A' },
   formWrap: { flex: 1 },
   panel: { margin: 16, paddingVertical: 8, backgroundColor: '#2D2D2D', borderRadius: 12 },
-  saveRow: { alignItems: 'center', paddingBottom: 16 },
+  saveRow: { flexDirection: 'row', justifyContent: 'center', height: 60, paddingHorizontal: 16, marginBottom: 8 },
 });

@@ -12,6 +12,8 @@ import { installAuth } from './auth';
 import { installAnalytics } from './analytics';
 import { webAuth } from './web/auth';
 import { webAnalytics } from './web/analytics';
+import { installFlagEmojiSupport } from './emojiFlags';
+import { webFlagEmojiSupport } from './web/emojiFlags';
 import { installAds } from './ads';
 import { webAdsSdk } from './web/ads';
 
@@ -23,3 +25,4 @@ installNotifications(webNotifications());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
 installAds(webAdsSdk());
+installFlagEmojiSupport(webFlagEmojiSupport());

@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@vask/ui/kit/theme';
+import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 
 /** The screen-level view under the providers: theme background, status bar, the stack. */
@@ -11,6 +12,7 @@ export function Appcontainer(): React.JSX.Element {
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-container">
       <StatusBar barStyle={theme.colors.statusBarStyle} networkActivityIndicatorVisible backgroundColor={theme.colors.background} />
       <AppNavigation />
+      <AlertHost />
     </SafeAreaView>
   );
 }

@@ -15,6 +15,7 @@ export { SkeletonList } from './components/SkeletonList';
 export { gridColumns } from './components/gridColumns';
 export { IconGameAsset } from './assets';
 export { SearchInput } from './components/SearchInput';
+export { AlertHost } from './components/AlertHost';
 export { CategoryItem } from './components/CategoryItem';
 export { LanguageItem } from './components/LanguageItem';
 export { MywordCategoryItem } from './components/MywordCategoryItem';

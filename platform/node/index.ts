@@ -12,12 +12,21 @@ import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
 import { installAds } from '../ads';
 import { fakeAdsSdk, FakeAdsSdk } from './ads';
+import { installLinks } from '../links';
+import { installShareSheet } from '../share';
+import { installMailComposer, mailtoComposer } from '../mail';
+import { installSupportChat, mailSupportChat } from '../supportChat';
+import { recordingLinks, RecordingLinks, recordingShare, RecordingShare } from './recorders';
 
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
   /** The ads SDK stand-in that tests drive. */
   ads: FakeAdsSdk;
+  /** What the app asked to open (mail addresses included). */
+  links: RecordingLinks;
+  share: RecordingShare;
+  supportChat: ReturnType<typeof mailSupportChat>;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -31,5 +40,12 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installHttp(nodeHttpClient);
   const ads = fakeAdsSdk();
   installAds(ads);
-  return { root, kv: store, ads };
+  const links = recordingLinks();
+  installLinks(links);
+  const share = recordingShare();
+  installShareSheet(share);
+  installMailComposer(mailtoComposer);
+  const supportChat = mailSupportChat(() => 'support@lexora.test');
+  installSupportChat(supportChat);
+  return { root, kv: store, ads, links, share, supportChat };
 }

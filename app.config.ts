@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // service (same origin as the web build) and the local sign-in emulator.
 const env = process.env;
 const flag = (v: string | undefined) => v === '1' || v === 'true';
+const storeId = env.LEXORA_STORE_ID ?? 'com.lexora.toeic';
+const appleAppId = env.LEXORA_APPLE_APP_ID ?? '';
 
 const config: ExpoConfig = {
   name: 'Lexora',
@@ -19,12 +21,23 @@ const config: ExpoConfig = {
       appVersion: '1.0.0',
       fakeIntervalDayFromInstalled: flag(env.LEXORA_FAKE_INSTALL_AGE),
       deviceCountry: env.LEXORA_DEVICE_COUNTRY ?? '',
-      storeId: env.LEXORA_STORE_ID ?? 'com.lexora.toeic',
+      storeId,
       firebase: {
         apiKey: env.LEXORA_FIREBASE_API_KEY ?? 'demo-api-key',
         projectId: env.LEXORA_FIREBASE_PROJECT ?? 'demo-lexora',
         authDomain: env.LEXORA_FIREBASE_AUTH_DOMAIN ?? 'demo-lexora.firebaseapp.com',
         authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
+        // the local content service forwards the emulator's paths on the app's own origin
+        authEmulatorSameOrigin: (env.LEXORA_AUTH_SAME_ORIGIN ?? '1') === '1',
+      },
+      links: {
+        iosStoreApp: env.LEXORA_LINK_IOS_STORE ?? `https://apps.apple.com/app/id${appleAppId}`,
+        androidStoreApp: env.LEXORA_LINK_ANDROID_STORE ?? `https://play.google.com/store/apps/details?id=${storeId}`,
+        rateAndroid: env.LEXORA_LINK_RATE_ANDROID ?? `market://details?id=${storeId}`,
+        rateIOS: env.LEXORA_LINK_RATE_IOS ?? `https://apps.apple.com/app/id${appleAppId}?action=write-review`,
+        about: env.LEXORA_LINK_ABOUT ?? 'https://lexora.example.com/',
+        emailSupport: env.LEXORA_SUPPORT_EMAIL ?? 'support@lexora.example.com',
+        appleAppId,
       },
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
       ads: {

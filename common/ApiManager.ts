@@ -1,7 +1,454 @@
-// Placeholder surface of the content client; the real client replaces this module.
-export const ApiManager = {
-  dbStatus: 0,
-  async loadDBRealmIfNeed(): Promise<number | void> {
+/**
+ * The content-service client: path table, the response cache "apiv1/", word
+ * entries, JSON posts, the word-database install and the test-media cache.
+ */
+import { kv } from '@platform/kv';
+import { fs, writeTextAtomic } from '@platform/fs';
+import { http, HttpResponse } from '@platform/http';
+import { appConfig } from '@platform/config';
+import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
+import { extractEntry } from '@platform/zip';
+import { log } from '@platform/log';
+import { installWordDatabase } from '@vask/vocabulary/database/install';
+import { Constants } from './Constants';
+import { Define } from './Define';
+import { format, installStringFormat } from './format';
+
+installStringFormat();
+
+export type Status = 'loading' | 'success' | 'error' | 'fail';
+/** How callback-style operations report to screens. */
+export type StatusCallback<T = unknown> = (status: Status, data: T | null) => void;
+
+const CACHE_DIR = 'apiv1';
+const FILE_CACHE_DIR = 'api';
+const DB_DIR = 'dbrealm';
+const DB_ZIP = `${DB_DIR}/db.zip`;
+const DB_ENTRY = 'voca.realm';
+const IMAGE_DIR = 'im';
+const AUDIO_DIR = 'au';
+
+/** Root of the content service, ending in "/": the setting, or the page's own origin on the web. */
+function baseURL(): string {
+  let base = appConfig().contentBaseUrl;
+  if (!base && typeof window !== 'undefined') {
+    const origin = (window as { location?: { origin?: string } }).location?.origin;
+    if (origin && origin !== 'null') base = origin;
+  }
+  if (base && !base.endsWith('/')) base += '/';
+  return base;
+}
+
+const authHeader = (): Record<string, string> => ({ 'X-Authorization': appConfig().accessToken });
+const cachedGetHeaders = () => ({ 'Content-Type': 'application/json', ...authHeader(), Accept: 'application/json' });
+const jsonPostHeaders = () => ({ 'Content-Type': 'application/json', ...authHeader() });
+const textGetHeaders = () => ({ 'Content-Type': 'text/plain', ...authHeader() });
+
+const isOk = (res: HttpResponse) => res.status >= 200 && res.status <= 299;
+
+/** The request path as a file name: "/", "?" and "=" become "_". */
+const flatten = (path: string) => path.replace(/[/?=]/g, '_');
+
+function report<T>(callback: StatusCallback<T>, status: Status, data: T | null): void {
+  try {
+    callback(status, data);
+  } catch (e) {
+    log.error(`ApiManager: callback failed on "${status}"`, e);
+  }
+}
+
+/** Hands "success" to the callback; an exception it throws there is reported to it as "error". */
+function reportSuccess<T>(callback: StatusCallback<T>, data: T | null): void {
+  try {
+    callback('success', data);
+  } catch (e) {
+    log.error('ApiManager: callback failed on "success"', e);
+    report(callback, 'error', null);
+  }
+}
+
+// ---- response cache
+
+function getCacheFilePath(path: string): string {
+  return `${CACHE_DIR}/${flatten(path)}`;
+}
+
+/** The cached answer; a copy that does not decode or parse is deleted. */
+async function readCachedAnswer(file: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  try {
+    return { ok: true, value: JSON.parse(decodeBase64Text(await fs.readText(file))) };
+  } catch (e) {
+    log.error('ApiManager: dropping a broken cache file', file, e);
+    await fs.remove(file).catch(() => undefined);
+    return { ok: false };
+  }
+}
+
+async function cacheResponse(data: unknown, file: string): Promise<void> {
+  try {
+    const content = encodeBase64Text(JSON.stringify(data));
+    if (!(await fs.info(CACHE_DIR)).exists) await fs.makeDir(CACHE_DIR);
+    await writeTextAtomic(file, content);
+  } catch (e) {
+    log.error('ApiManager: could not cache', file, e);
+  }
+}
+
+async function handleError(file: string): Promise<unknown> {
+  try {
+    if (!(await fs.info(file)).exists) return undefined;
+    const cached = await readCachedAnswer(file);
+    return cached.ok ? cached.value : undefined;
+  } catch (e) {
+    log.error('ApiManager: no cached copy', file, e);
     return undefined;
+  }
+}
+
+async function fetchApiWithCache(base: string, path: string, isNeedCache: boolean): Promise<unknown> {
+  const file = getCacheFilePath(path);
+  try {
+    if (isNeedCache && (await fs.info(file)).exists) {
+      const cached = await readCachedAnswer(file);
+      if (cached.ok) return cached.value;
+    }
+    const res = await http(base + path, { headers: cachedGetHeaders() });
+    if (!isOk(res)) throw new Error(`HTTP ${res.status}`);
+    // a body that is not JSON is a failure, so it never replaces a good copy
+    const answer: unknown = JSON.parse(await res.text());
+    if (answer !== undefined && answer !== null) void cacheResponse(answer, file);
+    return answer;
+  } catch (e) {
+    log.debug('ApiManager: request failed, using the cache', path, e);
+    return handleError(file);
+  }
+}
+
+function withQueryKey(path: string, key: string, value: string): string {
+  if (path.includes(`?${key}=`) || path.includes(`&${key}=`)) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
+}
+
+/**
+ * GET of a content path with `id_app` and `tokenets` added; from the response
+ * cache first when `isNeedCache`. Never rejects: a failure yields the cached
+ * copy or nothing.
+ */
+async function fetchData<T = unknown>(path: string, isNeedCache: boolean): Promise<T | undefined> {
+  try {
+    let full = withQueryKey(path, 'id_app', Constants.ruvererApp);
+    full = withQueryKey(full, 'tokenets', Constants.deviceId);
+    const answer = await fetchApiWithCache(baseURL(), full, isNeedCache);
+    return answer ? (answer as T) : undefined;
+  } catch (e) {
+    log.error('ApiManager.fetchData', path, e);
+    return undefined;
+  }
+}
+
+/** GET of a Base64-encoded JSON answer; no query keys, no cache. Rejects on any failure. */
+async function fetchDataNoCache<T = unknown>(path: string): Promise<T> {
+  const res = await http(baseURL() + path, { headers: textGetHeaders() });
+  if (!isOk(res)) throw new Error(`HTTP ${res.status} for ${path}`);
+  return JSON.parse(decodeBase64Text((await res.text()).trim())) as T;
+}
+
+async function fetchDataNoCacheNoDecode<T = unknown>(path: string): Promise<T> {
+  const res = await http(baseURL() + path, { headers: textGetHeaders() });
+  if (!isOk(res)) throw new Error(`HTTP ${res.status} for ${path}`);
+  return JSON.parse(await res.text()) as T;
+}
+
+async function readCache<T = unknown>(file: string): Promise<T> {
+  return JSON.parse(await fs.readText(file)) as T;
+}
+
+/** Text GET kept as a plain file under "api/"; answers that file, also offline. */
+async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
+  const file = `${FILE_CACHE_DIR}/${flatten(path)}`;
+  try {
+    const res = await http(baseURL() + path, { headers: textGetHeaders() });
+    if (isOk(res)) {
+      const text = await res.text();
+      if (!(await fs.info(FILE_CACHE_DIR)).exists) await fs.makeDir(FILE_CACHE_DIR);
+      await writeTextAtomic(file, text);
+    } else {
+      log.debug('ApiManager.fetchDataWithCache: status', res.status, path);
+    }
+  } catch (e) {
+    log.debug('ApiManager.fetchDataWithCache: request failed', path, e);
+  }
+  return readCache<T>(file);
+}
+
+/** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
+async function postJSON<T = unknown>(path: string, body: unknown): Promise<T | null> {
+  try {
+    const res = await http(baseURL() + path, { method: 'POST', headers: jsonPostHeaders(), body: JSON.stringify(body) });
+    if (res.status !== 200) {
+      log.error('ApiManager.postJSON: status', res.status, path);
+      return null;
+    }
+    return JSON.parse(await res.text()) as T;
+  } catch (e) {
+    log.error('ApiManager.postJSON', path, e);
+    return null;
+  }
+}
+
+async function postDataAndGetResponse<T = unknown>(path: string, body: unknown): Promise<T | null> {
+  try {
+    const res = await http(baseURL() + path, { method: 'POST', headers: jsonPostHeaders(), body: JSON.stringify(body) });
+    if (!isOk(res)) return null;
+    return JSON.parse(await res.text()) as T;
+  } catch (e) {
+    log.error('ApiManager.postDataAndGetResponse', path, e);
+    return null;
+  }
+}
+
+async function updateData<T = unknown>(path: string, body: unknown): Promise<T | undefined> {
+  try {
+    const res = await http(baseURL() + path, { method: 'POST', headers: jsonPostHeaders(), body: JSON.stringify(body) });
+    return JSON.parse(await res.text()) as T;
+  } catch (e) {
+    log.error('ApiManager.updateData', path, e);
+    return undefined;
+  }
+}
+
+async function clearApiCache(): Promise<void> {
+  try {
+    if ((await fs.info(CACHE_DIR)).exists) await fs.remove(CACHE_DIR);
+  } catch (e) {
+    log.error('ApiManager.clearApiCache', e);
+  }
+}
+
+// ---- word entries and the word-book sync
+
+/** Fetches the full entry of a word (only `word.id` is read). */
+async function searchWord(word: { id: number }, callback: StatusCallback): Promise<void> {
+  report(callback, 'loading', null);
+  let entry: unknown;
+  try {
+    const id = Number(word?.id);
+    if (!Number.isInteger(id) || id < 0) throw new Error(`invalid word id ${String(word?.id)}`);
+    const folder = Math.floor(id / 1000) + 1;
+    entry = await fetchDataNoCache(format(paths.pathWordGit, encodeURIComponent(folder), encodeURIComponent(id)));
+  } catch (e) {
+    log.debug('ApiManager.searchWord', e);
+    report(callback, 'error', null);
+    return;
+  }
+  reportSuccess(callback, entry);
+}
+
+async function syncMyWord(body: unknown, callback: StatusCallback): Promise<void> {
+  report(callback, 'loading', null);
+  const answer = await postJSON(paths.pathSyncVocab, body);
+  reportSuccess(callback, answer);
+}
+
+// ---- word database
+
+function readStoredDBStatus(): number {
+  try {
+    return kv.getNumber(Define.keyDBStatus) ?? 0;
+  } catch (e) {
+    log.error('ApiManager: cannot read dbStatus', e);
+    return 0;
+  }
+}
+
+function storeDBStatus(status: number): void {
+  ApiManager.dbStatus = status;
+  try {
+    kv.set(Define.keyDBStatus, status);
+  } catch (e) {
+    log.error('ApiManager: cannot store dbStatus', e);
+  }
+}
+
+let installing: Promise<number | undefined> | undefined;
+
+async function runInstall(url: string): Promise<number | undefined> {
+  try {
+    if (!(await fs.info(DB_DIR)).exists) await fs.makeDir(DB_DIR);
+    ApiManager.dbStatus = 1;
+    const res = await fs.download(url, DB_ZIP, authHeader());
+    if (res.status !== 200) {
+      log.error('ApiManager: word database download answered', res.status);
+      await fs.remove(DB_ZIP).catch(() => undefined);
+      return 1;
+    }
+  } catch (e) {
+    log.error('ApiManager: word database download failed', e);
+    return undefined;
+  }
+  try {
+    // only the one entry is read, whatever else the archive holds
+    const entry = extractEntry(await fs.readBytes(DB_ZIP), DB_ENTRY);
+    if (!entry) throw new Error(`the archive holds no ${DB_ENTRY}`);
+    await installWordDatabase(entry);
+  } catch (e) {
+    log.error('ApiManager: word database install failed', e);
+    storeDBStatus(0);
+    await fs.remove(DB_ZIP).catch(() => undefined);
+    return 0;
+  }
+  storeDBStatus(2);
+  await fs.remove(DB_ZIP).catch((e) => log.error('ApiManager: cannot delete the archive', e));
+  return 2;
+}
+
+/** Downloads and installs the word database; one install at a time (a second call shares the first). */
+function getDBRealmFile(url: string): Promise<number | undefined> {
+  if (!installing) {
+    installing = runInstall(url).finally(() => {
+      installing = undefined;
+    });
+  }
+  return installing;
+}
+
+function loadDBRealmIfNeed(): Promise<number | undefined> {
+  if (ApiManager.dbStatus === 2) return Promise.resolve(undefined);
+  return getDBRealmFile(baseURL() + 'upload/voca.zip');
+}
+
+// ---- test media
+
+/** A media name is used only when it is a plain file name. */
+function isPlainFileName(name: unknown): name is string {
+  return (
+    typeof name === 'string' &&
+    name !== '' &&
+    name !== '.' &&
+    !name.includes('/') &&
+    !name.includes('\\') &&
+    !name.includes('..') &&
+    !/[\u0000-\u001f]/.test(name)
+  );
+}
+
+/** Downloads a medium again; keeps it only when the service answered 200. */
+async function getMedia(dir: string, template: string, name: string): Promise<void> {
+  if (!isPlainFileName(name)) throw new Error(`not a media file name: ${JSON.stringify(name)}`);
+  const url = format(template, baseURL(), encodeURIComponent(name));
+  if (!(await fs.info(dir)).exists) await fs.makeDir(dir);
+  const part = `${dir}/${name}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  try {
+    const res = await fs.download(url, part, authHeader());
+    log.debug('ApiManager: media', url, res.status);
+    if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${url}`);
+    await fs.move(part, `${dir}/${name}`);
+  } finally {
+    await fs.remove(part).catch(() => undefined);
+  }
+}
+
+async function loadMedia(dir: string, template: string, name: string): Promise<void> {
+  try {
+    if (!isPlainFileName(name)) {
+      log.error('ApiManager: ignoring media name', JSON.stringify(name));
+      return;
+    }
+    if (!(await fs.info(`${dir}/${name}`)).exists) await getMedia(dir, template, name);
+  } catch (e) {
+    log.error('ApiManager: media download failed', name, e);
+  }
+}
+
+const loadImageToeicFile = (name: string) => loadMedia(IMAGE_DIR, paths.baseURLImageToeic, name);
+const loadAudioToeicFile = (name: string) => loadMedia(AUDIO_DIR, paths.baseURLAudioToeic, name);
+const getImageToeicFile = (name: string) => getMedia(IMAGE_DIR, paths.baseURLImageToeic, name);
+const getAudioToeicFile = (name: string) => getMedia(AUDIO_DIR, paths.baseURLAudioToeic, name);
+
+function downloadImage(name?: string | null): void {
+  if (typeof name === 'string' && name !== '') void loadImageToeicFile(name);
+}
+
+function downloadAudio(name?: string | null): void {
+  if (typeof name === 'string' && name !== '') void loadAudioToeicFile(name);
+}
+
+// ---- path table
+
+const paths = {
+  apiCategory: 'apiv1/categories/alllist',
+  apiChildCategory: 'apiv1/categories/list/{0}',
+  pathCategoryVocabulary: 'apiv1/subcategory/list/{0}/{1}',
+  pathCategoryVocabularyNew: 'apiv1/subcategory/list/{0}/{1}?page={2}&language={3}&catID={4}',
+  pathListVocabularyNew: 'apiv1/words/listWordOfCategory/{0}/true/300?page=1',
+  apiTotalUnitQuestion: 'apiv1/toeic/totalunitquestion/{0}',
+  pathListPart1: 'apiv1/toeic/part1/list/{0}/10?page={1}',
+  pathListPart2: 'apiv1/toeic/part2/list/{0}/10?page={1}',
+  pathListPart3: 'apiv1/toeic/part3/list/{0}/5?page={1}',
+  pathListPart4: 'apiv1/toeic/part4/list/{0}/5?page={1}',
+  pathListPart5: 'apiv1/toeic/part5/list/{0}/10?page={1}',
+  pathListPart6: 'apiv1/toeic/part6/list/{0}/5?page={1}',
+  pathListPart7: 'apiv1/toeic/part74/list/{0}/5?page={1}',
+  pathListPart7Double: 'apiv1/toeic/part7double/list/{0}/3?page={1}',
+  pathMiniTest: 'apiv1/toeic/test/miniTestV1?page={0}',
+  pathFullTest: 'apiv1/toeic/test/fullTestV2?page={0}&id_app={1}&tokenets={2}',
+  pathMiniTestRandom: 'apiv1/toeic/test/miniTestRandomV1',
+  pathFullTestRandom: 'apiv1/toeic/test/fullTestRandomV1',
+  pathCategoryTest: 'apiv1/toeic/test/fullTestWithCategory/{0}/{1}',
+  pathGetGrammar: 'apiv1/toeic/grammar/list/{0}/{1}/{2}',
+  pathGrammarList: 'apiv1/grammar/category/detail',
+  pathExercise: 'apiv1/{0}',
+  pathWordGit: 'upload/word/{0}/{1}',
+  pathSyncVocab: 'apiv1/user/sync-vocab',
+  pathSyncSpeaking: 'apiv1/user/sync-speaking',
+  pathArticle: 'apiv1/grammar/article',
+  baseURLImageVocabulary: '{0}upload/image/{1}',
+  baseURLImageToeic: '{0}upload/imagetoeic/{1}',
+  baseURLAudioToeic: '{0}upload/audiotoeic/{1}',
+  pathVocaArchive: 'upload/voca.zip',
+  pathCategoryImage: 'upload/category/',
+} as const;
+
+export const ApiManager = {
+  ...paths,
+  /** Root URL of the content service, ending in "/". */
+  get baseURL(): string {
+    return baseURL();
   },
+  /** Word database: 0 not installed, 1 download under way or refused, 2 installed. */
+  dbStatus: readStoredDBStatus(),
+
+  format,
+  fetchData,
+  fetchDataNoCache,
+  fetchDataNoCacheNoDecode,
+  fetchDataWithCache,
+  readCache,
+  searchWord,
+  syncMyWord,
+  postJSON,
+  postDataAndGetResponse,
+  updateData,
+  clearApiCache,
+
+  loadDBRealmIfNeed,
+  getDBRealmFile,
+  loadImageToeicFile,
+  loadAudioToeicFile,
+  getImageToeicFile,
+  getAudioToeicFile,
+  downloadImage,
+  downloadAudio,
+
+  // internal steps, for tests
+  fetchApiWithCache,
+  getCacheFilePath,
+  cacheResponse,
+  handleError,
 };
+
+/** Tests: reads "dbStatus" again, as a fresh start would. */
+export function reloadDBStatusForTests(): number {
+  ApiManager.dbStatus = readStoredDBStatus();
+  return ApiManager.dbStatus;
+}

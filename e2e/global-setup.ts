@@ -2,10 +2,14 @@ import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
+import { startAuthEmulator } from '../server/authEmulator';
 
 const root = path.resolve(__dirname, '..');
 
-/** Builds the web export once, then serves it with the content service on a free loopback port. */
+/**
+ * Builds the web export once, starts the Auth emulator and serves the build with the
+ * content service on free loopback ports; the service forwards the emulator's paths.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.join(root, 'dist');
   if (!process.env.LEXORA_SKIP_BUILD) {
@@ -15,9 +19,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   }
-  const server = await startServer({ ...configFromEnv(), port: 0, webDir });
+  const base = configFromEnv();
+  const emulator = await startAuthEmulator({ projectId: base.firebaseProjectId });
+  let server: Awaited<ReturnType<typeof startServer>>;
+  try {
+    server = await startServer({ ...base, port: 0, webDir, authEmulatorHost: emulator.host });
+  } catch (e) {
+    await emulator.stop();
+    throw e;
+  }
   process.env.LEXORA_E2E_URL = server.url;
+  process.env.LEXORA_E2E_WEB_DIR = webDir;
+  process.env.LEXORA_AUTH_EMULATOR = emulator.host;
+  process.env.LEXORA_AUTH_EMULATOR_URL = emulator.url;
   return async () => {
     await server.app.close();
+    await emulator.stop();
   };
 }

@@ -16,9 +16,25 @@ export interface AppConfig {
     apiKey: string;
     projectId: string;
     authDomain: string;
-    /** "host:port" of the Auth emulator; "" for the hosted service. */
+    /** "host:port" of the Auth emulator; "" for the hosted service (or the same-origin emulator). */
     authEmulatorHost: string;
+    /**
+     * Reach the Auth emulator through the content service, which forwards its paths
+     * (on the web: the page's own origin), so one build works whatever port the emulator has.
+     */
+    authEmulatorSameOrigin: boolean;
   };
+  /** Store pages, links and the support address handed to the settings at start. */
+  links: {
+    iosStoreApp: string;
+    androidStoreApp: string;
+    rateAndroid: string;
+    rateIOS: string;
+    about: string;
+    emailSupport: string;
+    appleAppId: string;
+  };
+
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
   ads: AdsConfig;
@@ -58,7 +74,8 @@ const defaults: AppConfig = {
   fakeIntervalDayFromInstalled: false,
   deviceCountry: '',
   storeId: '',
-  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '' },
+  firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
+  links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
   scriptedSpeech: false,
   ads: {
     units: {
@@ -81,7 +98,13 @@ const defaults: AppConfig = {
 };
 
 export type AdsConfigPatch = Partial<Omit<AdsConfig, 'units'>> & { units?: Partial<AdUnitIds> };
-export type AppConfigPatch = Partial<Omit<AppConfig, 'ads'>> & { ads?: AdsConfigPatch };
+
+/** A change of some settings; the grouped ones may be given in part. */
+export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links' | 'ads'>> & {
+  firebase?: Partial<AppConfig['firebase']>;
+  links?: Partial<AppConfig['links']>;
+  ads?: AdsConfigPatch;
+};
 
 function mergeAds(base: AdsConfig, patch: AdsConfigPatch | undefined): AdsConfig {
   if (!patch) return base;
@@ -102,6 +125,7 @@ export function appConfig(): AppConfig {
       ...defaults,
       ...e,
       firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
+      links: { ...defaults.links, ...(e.links ?? {}) },
       ads: mergeAds(defaults.ads, e.ads),
     };
   }
@@ -115,6 +139,7 @@ export function setAppConfig(patch: AppConfigPatch): void {
     ...base,
     ...patch,
     firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
+    links: { ...base.links, ...(patch.links ?? {}) },
     ads: mergeAds(base.ads, patch.ads),
   };
 }

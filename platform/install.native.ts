@@ -8,6 +8,10 @@ import { mmkvStore } from './native/kv';
 import { expoFileSystem } from './native/fs';
 import { expoSqlDriver } from './expo/sql';
 import { expoDevice } from './native/device';
+import { installAuth } from './auth';
+import { installAnalytics } from './analytics';
+import { nativeAuth } from './native/auth';
+import { nativeAnalytics } from './native/analytics';
 import { installAds } from './ads';
 import { phoneAdsSdk } from './native/ads';
 
@@ -15,5 +19,7 @@ installKv(mmkvStore());
 installFs(expoFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(expoDevice());
+installAuth(nativeAuth());
+installAnalytics(nativeAnalytics());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));
 installAds(phoneAdsSdk());

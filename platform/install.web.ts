@@ -6,6 +6,10 @@ import { localStorageKv } from './web/kv';
 import { opfsFileSystem } from './web/fs';
 import { expoSqlDriver } from './expo/sql';
 import { webDevice } from './web/device';
+import { installAuth } from './auth';
+import { installAnalytics } from './analytics';
+import { webAuth } from './web/auth';
+import { webAnalytics } from './web/analytics';
 import { installAds } from './ads';
 import { webAdsSdk } from './web/ads';
 
@@ -13,4 +17,6 @@ installKv(localStorageKv());
 installFs(opfsFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(webDevice());
+installAuth(webAuth());
+installAnalytics(webAnalytics());
 installAds(webAdsSdk());

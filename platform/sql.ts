@@ -33,8 +33,12 @@ export interface RawConnection {
 export interface SqlDriver {
   open(name: string): Promise<RawConnection>;
   exists(name: string): Promise<boolean>;
-  /** Replaces the database file `name` with the SQLite file in `bytes` (closed first). */
-  install(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Replaces the database file `name` with the SQLite file in `bytes` (closed first).
+   * `prepare` runs on the new database before it takes the place of the old one;
+   * when it throws, or the bytes are not a SQLite file, the old file stays as it was.
+   */
+  install(name: string, bytes: Uint8Array, prepare?: (db: RawConnection) => Promise<void>): Promise<void>;
   /** The database as the bytes of a SQLite file. */
   exportBytes(name: string): Promise<Uint8Array>;
   remove(name: string): Promise<void>;
@@ -131,10 +135,18 @@ export function databaseExists(name: string): Promise<boolean> {
   return slot.get().exists(name);
 }
 
-/** Replaces the database file with the given SQLite bytes. */
-export async function installDatabase(name: string, bytes: Uint8Array): Promise<void> {
+/**
+ * Replaces the database file with the given SQLite bytes. `prepare` may change
+ * the new database (migrate, copy data in) before it replaces the old one; when
+ * it throws, nothing is replaced.
+ */
+export async function installDatabase(
+  name: string,
+  bytes: Uint8Array,
+  prepare?: (db: SqlDatabase) => Promise<void>,
+): Promise<void> {
   await closeDatabase(name);
-  await slot.get().install(name, bytes);
+  await slot.get().install(name, bytes, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw))));
 }
 
 export async function exportDatabase(name: string): Promise<Uint8Array> {

@@ -1,4 +1,4 @@
-// Builds the web app and serves it with the local content service on loopback.
+// Builds the web app and serves it with the local content service and the Auth emulator on loopback.
 import { spawn, spawnSync } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
@@ -7,7 +7,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: 'inherit',
-  env: { ...env, LEXORA_WEB_DIR: 'dist', PORT: process.env.PORT ?? '8080' },
+  env: { ...env, LEXORA_WEB_DIR: 'dist', PORT: process.env.PORT ?? '8080', LEXORA_START_AUTH_EMULATOR: '1' },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

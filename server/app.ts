@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
+import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { speakingSyncRoutes } from './sync/speaking';
 
@@ -43,6 +44,9 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
     }
   });
 
+  // the web app reaches the Auth emulator on its own origin
+  if (config.authEmulatorHost) registerAuthEmulatorProxy(app, config.authEmulatorHost);
+
   app.get('/health', async () => ({ ok: true }));
 
   // tests read and reset what the service was asked
@@ -61,7 +65,8 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/apiv1/') && !req.url.startsWith('/upload/')) {
+      const servicePath = ['/apiv1/', '/upload/', ...AUTH_EMULATOR_PREFIXES].some((p) => req.url.startsWith(p));
+      if (req.method === 'GET' && !servicePath) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });

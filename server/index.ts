@@ -1,11 +1,36 @@
 import { configFromEnv } from './config';
 import { startServer } from './app';
+import { AuthEmulator, startAuthEmulator } from './authEmulator';
 
-startServer(configFromEnv())
-  .then(({ url }) => {
+// LEXORA_START_AUTH_EMULATOR=1 (npm start) starts the Auth emulator on a free loopback
+// port first; the service then forwards the emulator's paths on its own origin.
+async function main(): Promise<void> {
+  const config = configFromEnv();
+  let emulator: AuthEmulator | undefined;
+  if (process.env.LEXORA_START_AUTH_EMULATOR === '1' && !config.authEmulatorHost) {
+    emulator = await startAuthEmulator({ projectId: config.firebaseProjectId });
+    config.authEmulatorHost = emulator.host;
+    console.log(`Auth emulator (project ${emulator.projectId}) on ${emulator.url}`);
+  }
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await emulator?.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  try {
+    const { url } = await startServer(config);
     console.log(`Lexora content service on ${url}`);
-  })
-  .catch((e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  });
+  } catch (e) {
+    await emulator?.stop();
+    throw e;
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -32,11 +32,12 @@ export function expoSqlDriver(): SqlDriver {
         await db.closeAsync();
       }
     },
-    async install(name, bytes) {
+    async install(name, bytes, prepare) {
       const source = await SQLite.deserializeDatabaseAsync(bytes);
       try {
         // a file that is not a SQLite database fails here, before the target is touched
         await source.getFirstAsync('SELECT count(*) FROM sqlite_master');
+        if (prepare) await prepare(wrap(source));
         const dest = await SQLite.openDatabaseAsync(name);
         try {
           await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: dest });

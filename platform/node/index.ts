@@ -10,6 +10,9 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installAuth, manualAuth } from '../auth';
+import { installAnalytics, recordingAnalytics } from '../analytics';
+import { installAppState, manualAppState } from '../appState';
 import { installAds } from '../ads';
 import { fakeAdsSdk, FakeAdsSdk } from './ads';
 import { installLinks } from '../links';
@@ -21,6 +24,12 @@ import { recordingLinks, RecordingLinks, recordingShare, RecordingShare } from '
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
+  auth: ReturnType<typeof manualAuth>;
+  /** Every analytics event logged since the install. */
+  analytics: ReturnType<typeof recordingAnalytics>;
+  /** App state stand-in: `appState.set("background")` … */
+  appState: ReturnType<typeof manualAppState>;
   /** The ads SDK stand-in that tests drive. */
   ads: FakeAdsSdk;
   /** What the app asked to open (mail addresses included). */
@@ -38,6 +47,12 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
+  const auth = manualAuth();
+  const events = recordingAnalytics();
+  const state = manualAppState();
+  installAuth(auth);
+  installAnalytics(events);
+  installAppState(state);
   const ads = fakeAdsSdk();
   installAds(ads);
   const links = recordingLinks();
@@ -47,5 +62,5 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installMailComposer(mailtoComposer);
   const supportChat = mailSupportChat(() => 'support@lexora.test');
   installSupportChat(supportChat);
-  return { root, kv: store, ads, links, share, supportChat };
+  return { root, kv: store, auth, analytics: events, appState: state, ads, links, share, supportChat };
 }

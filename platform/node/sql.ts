@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { RawConnection, SqlDriver, SqlParams } from '../sql';
 
@@ -8,57 +8,66 @@ function safeName(name: string): string {
   return name;
 }
 
+const bind = (params: SqlParams) => params.map((v) => (v instanceof Uint8Array ? Buffer.from(v) : v));
+
+function connection(db: Database.Database, onClose: () => void): RawConnection {
+  return {
+    async exec(sql) {
+      db.exec(sql);
+    },
+    async run(sql, params) {
+      const r = db.prepare(sql).run(...bind(params));
+      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+    },
+    async all<T>(sql: string, params: SqlParams) {
+      const st = db.prepare(sql);
+      if (!st.reader) {
+        st.run(...bind(params));
+        return [] as T[];
+      }
+      return st.all(...bind(params)) as T[];
+    },
+    async close() {
+      onClose();
+      db.close();
+    },
+  };
+}
+
 /** SQLite files in a host folder through better-sqlite3 (tests and tools). */
 export function nodeSqlDriver(dir: string): SqlDriver {
   mkdirSync(dir, { recursive: true });
   const file = (name: string) => nodePath.join(dir, safeName(name));
   const conns = new Map<string, Database.Database>();
-  const bind = (params: SqlParams) => params.map((v) => (v instanceof Uint8Array ? Buffer.from(v) : v));
   return {
     async open(name) {
       const db = new Database(file(name));
       db.pragma('journal_mode = WAL');
       conns.set(name, db);
-      const conn: RawConnection = {
-        async exec(sql) {
-          db.exec(sql);
-        },
-        async run(sql, params) {
-          const r = db.prepare(sql).run(...bind(params));
-          return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
-        },
-        async all<T>(sql: string, params: SqlParams) {
-          const st = db.prepare(sql);
-          if (!st.reader) {
-            st.run(...bind(params));
-            return [] as T[];
-          }
-          return st.all(...bind(params)) as T[];
-        },
-        async close() {
-          conns.delete(name);
-          db.close();
-        },
-      };
-      return conn;
+      return connection(db, () => conns.delete(name));
     },
     async exists(name) {
       return existsSync(file(name));
     },
-    async install(name, bytes) {
+    async install(name, bytes, prepare) {
       const f = file(name);
       const tmp = f + '.installing';
       writeFileSync(tmp, bytes);
-      // a file that is not a SQLite database throws here and nothing is replaced
-      const probe = new Database(tmp, { readonly: true, fileMustExist: true });
       try {
-        probe.prepare('SELECT count(*) FROM sqlite_master').get();
-      } finally {
-        probe.close();
+        // a file that is not a SQLite database throws here and nothing is replaced
+        const db = new Database(tmp, { fileMustExist: true });
+        try {
+          db.prepare('SELECT count(*) FROM sqlite_master').get();
+          if (prepare) await prepare(connection(db, () => undefined));
+        } finally {
+          db.close();
+        }
+      } catch (e) {
+        rmSync(tmp, { force: true });
+        throw e;
       }
       for (const ext of ['', '-wal', '-shm']) rmSync(f + ext, { force: true });
-      writeFileSync(f, readFileSync(tmp));
-      rmSync(tmp, { force: true });
+      renameSync(tmp, f);
     },
     async exportBytes(name) {
       const db = new Database(file(name));

@@ -1,0 +1,65 @@
+// Renders the app's PNG icons from the Font Awesome 5 font that @expo/vector-icons ships.
+// Run once after changing the list: node scripts/make-icons.mjs
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const fonts = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const glyphs = JSON.parse(readFileSync(path.join(fonts, 'glyphmaps/FontAwesome5Free.json'), 'utf8'));
+const solid = readFileSync(path.join(fonts, 'Fonts/FontAwesome5_Solid.ttf')).toString('base64');
+
+// file, glyph, size, glyph share of the size, background (none = transparent, white glyph for tinting)
+const icons = [
+  ['ui/assets/icons/icon_back_button.png', 'chevron-left', 96, 0.7],
+  ['ui/assets/icons/icon_setting.png', 'cog', 96, 0.8],
+  ['ui/assets/icons/ic_search.png', 'search', 96, 0.8],
+  ['ui/assets/icons/ic_game.png', 'gamepad', 96, 0.8],
+  ['src/assets/icons/ic_flashcard.png', 'clone', 96, 0.8],
+  ['src/assets/icons/ic_search.png', 'search', 96, 0.8],
+  ['src/assets/icons/ic_folder.png', 'folder', 96, 0.8],
+  ['src/assets/icons/icon_setting.png', 'cog', 96, 0.8],
+  ['src/assets/icons/ic_close.png', 'times', 96, 0.8],
+  ['src/assets/icons/ic_app_icon.png', 'book-open', 256, 0.55, '#FF5200'],
+  ['ui/assets/images/nodata.png', 'box-open', 320, 0.5, 'none', '#A0AEC0'],
+];
+
+const browserPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath: browserPath, args: ['--no-sandbox', '--disable-gpu'] });
+const page = await browser.newPage();
+await page.setContent(`<style>@font-face{font-family:FA;src:url(data:font/ttf;base64,${solid})}</style><span style="font-family:FA">&#xf013;</span>`);
+await page.evaluate(() => document.fonts.ready);
+for (const [file, name, size, share, bg = 'none', fg = '#FFFFFF'] of icons) {
+  const code = glyphs[name];
+  if (!code) throw new Error(`no glyph ${name}`);
+  const dataUrl = await page.evaluate(
+    ({ code, size, share, bg, fg }) => {
+      const c = document.createElement('canvas');
+      c.width = size;
+      c.height = size;
+      const g = c.getContext('2d');
+      if (bg !== 'none') {
+        const r = size * 0.22;
+        g.fillStyle = bg;
+        g.beginPath();
+        g.roundRect(0, 0, size, size, r);
+        g.fill();
+      }
+      g.fillStyle = fg;
+      g.font = `900 ${Math.round(size * share)}px FA`;
+      g.textAlign = 'center';
+      g.textBaseline = 'middle';
+      const m = g.measureText(String.fromCodePoint(code));
+      const h = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+      g.fillText(String.fromCodePoint(code), size / 2, size / 2 + (m.actualBoundingBoxAscent - h / 2));
+      return c.toDataURL('image/png');
+    },
+    { code, size, share, bg, fg },
+  );
+  const out = path.join(root, file);
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
+  console.log(file);
+}
+await browser.close();

@@ -1,0 +1,27 @@
+import React from 'react';
+import { ColorValue, Image, ImageSourcePropType, Pressable, View } from 'react-native';
+
+export interface BaseIconButtonProps {
+  isHidden?: boolean;
+  source: ImageSourcePropType;
+  tintColor?: ColorValue;
+  size: number;
+  contentSize: number;
+  onPress(): void;
+  marginRight?: number;
+  padding?: number;
+}
+
+/** A square touch area showing a tinted picture, without press feedback. */
+export function BaseIconButton({ isHidden, source, tintColor, size, contentSize, onPress, marginRight = 0, padding = 0 }: BaseIconButtonProps): React.JSX.Element {
+  if (isHidden) return <View />;
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      style={{ width: size, height: size, marginRight, padding, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Image source={source} style={{ width: contentSize, height: contentSize, tintColor, resizeMode: 'contain' }} />
+    </Pressable>
+  );
+}

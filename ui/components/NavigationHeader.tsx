@@ -1,0 +1,108 @@
+import React, { ComponentProps } from 'react';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '../kit/theme';
+import { backIcon } from '../assets';
+
+/** One right-hand button of the screen header. */
+export interface HeaderButton {
+  isHidden?: boolean;
+  /** A Font Awesome 5 icon name. */
+  iconName?: string | null;
+  text?: string | null;
+  icon?: ImageSourcePropType | null;
+  /** Handed to the drawn picture of an `icon` entry (to anchor a popover). */
+  ref?: React.Ref<Image>;
+  handlePress?: () => void;
+}
+
+export interface NavigationHeaderProps {
+  navigation: { goBack(): void };
+  title?: string;
+  showBgColor?: boolean;
+  handlePressBack?: (() => void) | null;
+  rightButtons?: HeaderButton[] | null;
+}
+
+const present = <T,>(v: T | null | undefined): v is T => v !== undefined && v !== null;
+
+function RightButton({ button }: { button: HeaderButton }): React.JSX.Element | null {
+  const { theme } = useTheme();
+  if (button.isHidden) return null;
+  const press = () => button.handlePress?.();
+  if (present(button.iconName)) {
+    return (
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+        <FontAwesome5 name={button.iconName as ComponentProps<typeof FontAwesome5>['name']} color="#6c757d" />
+      </Pressable>
+    );
+  }
+  if (present(button.text)) {
+    return (
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+        <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge }}>{button.text}</Text>
+      </Pressable>
+    );
+  }
+  if (present(button.icon)) {
+    return (
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+        <Image ref={button.ref} source={button.icon} style={[styles.rightIcon, { tintColor: theme.colors.primaryText }]} />
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+/** The header of a pushed screen: back arrow with the title, and optional right buttons. */
+export function NavigationHeader({ navigation, title, showBgColor, handlePressBack, rightButtons }: NavigationHeaderProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const back = () => {
+    if (handlePressBack === undefined || handlePressBack === null) navigation.goBack();
+    else handlePressBack();
+  };
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: 44 + insets.top,
+          paddingTop: insets.top,
+          borderBottomColor: theme.colors.background,
+          backgroundColor: showBgColor ? theme.colors.background : 'transparent',
+        },
+      ]}
+    >
+      <View style={styles.left}>
+        <Pressable onPress={back} style={styles.backButton} accessibilityRole="button" testID="header-back">
+          <Image source={backIcon} style={[styles.backIcon, { tintColor: theme.colors.primaryText }]} />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold }]}
+          >
+            {title}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        {(rightButtons ?? []).map((b, i) => (
+          <RightButton key={i} button={b} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 0 },
+  left: { flex: 1, minWidth: 0 },
+  backButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, minWidth: 0 },
+  backIcon: { width: 25, height: 25, padding: 3, resizeMode: 'contain' },
+  title: { marginLeft: 8, height: 30, lineHeight: 30, flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  flat: { padding: 0, marginLeft: 12, backgroundColor: 'transparent', borderWidth: 0 },
+  rightIcon: { width: 28, height: 28, resizeMode: 'contain' },
+});

@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Constants } from '@vask/common/Constants';
+import { NavigationService } from '@vask/common/NavigationService';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { Localize } from '@vask/translations/Localize';
+import { log } from '@platform/log';
+import { useTheme } from '../kit/theme';
+import { CountryList } from './CountryList';
+import { languageForCountry } from './firstRunLanguage';
+
+export interface SplashCountryProps {
+  route: { params?: { updateLanguageI18?: (code: string) => void } };
+  navigation?: unknown;
+}
+
+const noLanguage = (): undefined => undefined;
+
+/** The first-run region screen: the pick also chooses the interface language and ends the first run. */
+export function SplashCountry({ route, navigation }: SplashCountryProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
+  // redraw when the interface language changes
+  useSelector(Constants.selectLanguageReducer ?? noLanguage);
+  const updateLanguageI18 = route.params?.updateLanguageI18;
+
+  const onPick = useCallback(
+    (code: string) => {
+      Constants.updatePassSplashCountry();
+      const language = languageForCountry(code);
+      try {
+        Constants.updateLanguage(language);
+      } catch (e) {
+        // the pick goes on with the language switched for this run
+        log.error('SplashCountry: could not store the language', e);
+        Constants.language = language;
+      }
+      if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(language));
+      updateLanguageI18?.(language);
+      NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN);
+    },
+    [dispatch, updateLanguageI18],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top + 10 }]} testID="splash-country">
+      <View style={styles.band}>
+        <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.xxlarge, fontWeight: theme.fontWeight.semibold }}>
+          {Localize.translate('Select Region')}
+        </Text>
+      </View>
+      <CountryList navigation={navigation} onPressItem={onPick} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

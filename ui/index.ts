@@ -1,0 +1,24 @@
+// The shared control library. Loading it loads every member module.
+export { ThemeProvider, useTheme, resolveTheme } from './kit/theme';
+export type { Theme, ThemeSpec, ThemeMode, ThemeColors, PaletteColors, FontSizes, FontWeights } from './kit/theme';
+
+export { NavigationHeader } from './components/NavigationHeader';
+export type { HeaderButton, NavigationHeaderProps } from './components/NavigationHeader';
+export { HomeHeader } from './components/HomeHeader';
+export { TabHeader } from './components/TabHeader';
+export { BaseIconButton } from './components/BaseIconButton';
+export { ButtonBottomView } from './components/ButtonBottomView';
+export { VaskLine } from './components/VaskLine';
+export { DataEmtpty } from './components/DataEmtpty';
+export { SpinnerView } from './components/SpinnerView';
+export { SkeletonList } from './components/SkeletonList';
+export { gridColumns } from './components/gridColumns';
+export { IconGameAsset } from './assets';
+export { SearchInput } from './components/SearchInput';
+
+export { countries } from './country/countries';
+export type { CountryInfo } from './country/countries';
+export { getFlag } from './country/getFlag';
+export { CountryList } from './country/CountryList';
+export { Country } from './country/Country';
+export { SplashCountry } from './country/SplashCountry';

@@ -1,0 +1,265 @@
+/**
+ * The word database "voca.realm": words, word sets (content sets and the
+ * learner's folders) and the URL cache records. Each operation opens the
+ * database (the connection is shared) and completes with plain frozen records.
+ */
+import { Constants } from '@vask/common/Constants';
+import type { SqlValue } from '@platform/sql';
+import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
+import {
+  quoteIdent,
+  SEARCH_TABLE,
+  SEARCH_TERM_LENGTH,
+  SubcategorySchema,
+  UrlCacheSchema,
+  WordSchema,
+} from './schema';
+import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
+
+export {
+  SUBCATEGORY_SCHEMA,
+  WORD_SCHEMA,
+  URL_CACHE_SCHEMA,
+  SubcategorySchema,
+  WordSchema,
+  UrlCacheSchema,
+  SCHEMA_VERSION,
+  VOCA_DB_NAME,
+} from './schema';
+
+const S = quoteIdent(SubcategorySchema.name);
+const W = quoteIdent(WordSchema.name);
+const U = quoteIdent(UrlCacheSchema.name);
+const T = quoteIdent(SEARCH_TABLE);
+
+const SEARCH_LIMIT = 20;
+const REMIND_LIMIT = 25;
+
+/** Content fields that a refresh of a stored word copies (the answer code stays). */
+const WORD_CONTENT_FIELDS = [
+  'level',
+  'meanEng',
+  'meanVN',
+  'kind',
+  'phonetic',
+  'image',
+  'fullMean',
+  'meanDetailEng',
+  'fullMeanEng',
+  'antonym',
+  'synonym',
+  'slug',
+  'exampleEng1',
+  'exampleVN1',
+  'exampleEng2',
+  'exampleVN2',
+  'fulled',
+] as const;
+
+/** Lower case as SQLite's lower() does it (ASCII letters), so query and index agree. */
+const asciiLower = (s: string) => s.replace(/[A-Z]/g, (c) => c.toLowerCase());
+
+/**
+ * The headword search: words whose meanEng contains `text`, ignoring case, at
+ * most 20, in the order of the search index. Exported for the benchmark, which
+ * runs the same statement on the raw driver.
+ */
+export function searchWordQuery(text: string): { sql: string; params: SqlValue[] } {
+  const needle = asciiLower(text);
+  const lo = Array.from(needle).slice(0, SEARCH_TERM_LENGTH).join('');
+  return {
+    sql:
+      `SELECT w.* FROM (SELECT DISTINCT id FROM ${T} WHERE term >= ? AND term < ?) s ` +
+      `JOIN ${W} w ON w.id = s.id WHERE instr(lower(w.meanEng), ?) > 0 LIMIT ${SEARCH_LIMIT}`,
+    params: [lo, lo + '\u{10FFFF}', needle],
+  };
+}
+
+const wordId = (word: WordModel): number => {
+  const id = word.id === undefined ? 0 : columnValue(WordSchema, 'id', word.id);
+  if (typeof id !== 'number') throw new TypeError('WordModel.id is required');
+  return id;
+};
+
+async function insertNewSubCategory<T extends SubCategoryModel>(set: T): Promise<T> {
+  const db = await openVoca();
+  await insertRecord(db, SubcategorySchema, set);
+  return set;
+}
+
+async function updateSubCategory<T extends SubCategoryModel>(set: T): Promise<T> {
+  const db = await openVoca();
+  await db.transaction(async (tx) => {
+    const id = set.id === undefined ? 0 : columnValue(SubcategorySchema, 'id', set.id);
+    const stored = await tx.first<{ id: number }>(`SELECT id FROM ${S} WHERE id = ?`, [id]);
+    if (!stored) {
+      await insertRecord(tx, SubcategorySchema, set);
+      return;
+    }
+    const cols = ['titleEng'];
+    if (set.wordids !== undefined && set.wordids !== null) cols.push('wordids');
+    cols.push('total', 'totalRight', 'totalWrong');
+    const values = cols.map((c) => columnValue(SubcategorySchema, c, (set as Row)[c]));
+    await tx.run(`UPDATE ${S} SET ${cols.map((c) => `${quoteIdent(c)} = ?`).join(', ')} WHERE id = ?`, [...values, id]);
+  });
+  return set;
+}
+
+async function querySubCategory(id: number): Promise<StoredSubCategory | undefined> {
+  const db = await openVoca();
+  const rows = await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id = ?`, [id]);
+  return frozen(rows)[0];
+}
+
+async function deleteSubCategory(id: number): Promise<void> {
+  const db = await openVoca();
+  await db.run(`DELETE FROM ${S} WHERE id = ?`, [id]);
+}
+
+async function queryRemindCategory(): Promise<readonly StoredSubCategory[]> {
+  const db = await openVoca();
+  return frozen(
+    await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id >= ? ORDER BY id DESC`, [Constants.mywordCatIdStart]),
+  );
+}
+
+async function insertNewWord<T extends WordModel>(word: T): Promise<T> {
+  const db = await openVoca();
+  await insertRecord(db, WordSchema, word);
+  return word;
+}
+
+/**
+ * Creates the word, or refreshes a stored one: an answer code above 0 replaces
+ * only the stored code; otherwise the content fields are copied (a field the
+ * record lacks is cleared) and the stored code stays. The caller's record is
+ * not changed; the result is a copy with the answer code now stored.
+ */
+async function updateWord<T extends WordModel>(word: T, answer?: number | null): Promise<T> {
+  const copy: T = { ...word };
+  const given = answer !== undefined && answer !== null;
+  if (given) copy.answerd = answer;
+  const { cols, values } = createValues(WordSchema, { ...copy, id: wordId(word) });
+  let onConflict: string;
+  let params: SqlValue[];
+  if (given && answer > 0) {
+    onConflict = 'answerd = excluded.answerd';
+    params = values;
+  } else {
+    onConflict = WORD_CONTENT_FIELDS.map((f) => `${quoteIdent(f)} = ?`).join(', ');
+    params = [...values, ...WORD_CONTENT_FIELDS.map((f) => columnValue(WordSchema, f, (word as Row)[f]))];
+  }
+  const db = await openVoca();
+  const rows = await db.all<{ answerd: number | null }>(
+    `${insertSql(WordSchema, cols)} ON CONFLICT(id) DO UPDATE SET ${onConflict} RETURNING answerd`,
+    params,
+  );
+  if (rows[0]) copy.answerd = rows[0].answerd;
+  return copy;
+}
+
+async function queryWord(id: number): Promise<StoredWord | undefined> {
+  const db = await openVoca();
+  return frozen(await db.all<WordModel>(`SELECT * FROM ${W} WHERE id = ?`, [id]))[0];
+}
+
+async function searchWord(text: string): Promise<readonly StoredWord[]> {
+  const db = await openVoca();
+  const q = searchWordQuery(String(text));
+  return frozen(await db.all<WordModel>(q.sql, q.params));
+}
+
+async function searchMatchingWord(text: string): Promise<readonly StoredWord[]> {
+  const db = await openVoca();
+  return frozen(await db.all<WordModel>(`SELECT * FROM ${W} WHERE meanEng = ? LIMIT 1`, [String(text)]));
+}
+
+async function searchArrayWord(texts: readonly string[]): Promise<readonly StoredWord[]> {
+  const list = (texts ?? []).filter((t): t is string => typeof t === 'string');
+  if (list.length === 0) return frozen([]);
+  const db = await openVoca();
+  return frozen(
+    await db.all<WordModel>(`SELECT * FROM ${W} WHERE meanEng IN (SELECT value FROM json_each(?))`, [JSON.stringify(list)]),
+  );
+}
+
+async function deleteWord(id: number): Promise<void> {
+  const db = await openVoca();
+  await db.run(`DELETE FROM ${W} WHERE id = ?`, [id]);
+}
+
+async function wordsWithIds(ids: readonly number[], limit?: number): Promise<readonly StoredWord[]> {
+  if (ids.length === 0) return frozen([]);
+  const db = await openVoca();
+  const sql = `SELECT * FROM ${W} WHERE id IN (SELECT value FROM json_each(?))${limit ? ` LIMIT ${limit}` : ''}`;
+  return frozen(await db.all<WordModel>(sql, [JSON.stringify(ids)]));
+}
+
+async function queryWordRemind(idList: string): Promise<readonly StoredWord[]> {
+  return wordsWithIds(parseIdList(idList));
+}
+
+async function queryWordToRemind(): Promise<readonly StoredWord[]> {
+  const folders = await queryRemindCategory();
+  const ids = parseIdList(folders.map((f) => f.wordids ?? '').join(','));
+  return wordsWithIds([...new Set(ids)], REMIND_LIMIT);
+}
+
+async function findLastestWordID(): Promise<number | undefined> {
+  const db = await openVoca();
+  const row = await db.first<{ m: number | null }>(`SELECT max(id) AS m FROM ${W}`);
+  return row?.m ?? undefined;
+}
+
+async function queryAllWord(): Promise<readonly StoredWord[]> {
+  const db = await openVoca();
+  return frozen(await db.all<WordModel>(`SELECT * FROM ${W}`));
+}
+
+async function insertDictionary(words: readonly WordModel[]): Promise<void> {
+  const db = await openVoca();
+  await db.transaction((tx) => bulkUpsert(tx, WordSchema, words));
+}
+
+async function insertNewUrlCache(record: UrlCacheData): Promise<UrlCacheData> {
+  const db = await openVoca();
+  await insertRecord(db, UrlCacheSchema, record as unknown as Row);
+  return record;
+}
+
+async function updateUrlCache(record: UrlCacheData): Promise<void> {
+  const db = await openVoca();
+  await db.run(`UPDATE ${U} SET version = ?, data = ? WHERE path = ?`, [
+    columnValue(UrlCacheSchema, 'version', record.version),
+    columnValue(UrlCacheSchema, 'data', record.data),
+    columnValue(UrlCacheSchema, 'path', record.path),
+  ]);
+}
+
+async function queryUrlCache(path: string): Promise<Readonly<UrlCacheData> | undefined> {
+  const db = await openVoca();
+  return frozen(await db.all<UrlCacheData>(`SELECT * FROM ${U} WHERE path = ?`, [String(path)]))[0];
+}
+
+export const VaskDatabase = {
+  insertNewSubCategory,
+  updateSubCategory,
+  querySubCategory,
+  deleteSubCategory,
+  queryRemindCategory,
+  insertNewWord,
+  updateWord,
+  queryWord,
+  searchWord,
+  searchMatchingWord,
+  searchArrayWord,
+  deleteWord,
+  queryWordRemind,
+  queryWordToRemind,
+  findLastestWordID,
+  queryAllWord,
+  insertDictionary,
+  insertNewUrlCache,
+  updateUrlCache,
+  queryUrlCache,
+};

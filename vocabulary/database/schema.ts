@@ -1,0 +1,185 @@
+/**
+ * The stored types of the word database and the SQLite tables that hold them.
+ * Plain data and SQL text only: the app and the node build of the prebuilt
+ * database both use this module.
+ */
+
+export const SUBCATEGORY_SCHEMA = 'SubCategoryModel';
+export const WORD_SCHEMA = 'WordModel';
+export const URL_CACHE_SCHEMA = 'UrlCacheData';
+
+/** File name of the word database. */
+export const VOCA_DB_NAME = 'voca.realm';
+/** Kept in the file as `PRAGMA user_version`. */
+export const SCHEMA_VERSION = 5;
+
+export type PropertyType = 'int' | 'string';
+
+export interface PropertySchema {
+  type: PropertyType;
+  /** Required properties refuse a missing value. */
+  optional: boolean;
+  default?: number | string;
+}
+
+export interface ObjectSchema {
+  name: string;
+  primaryKey: string;
+  /** In schema order. */
+  properties: Readonly<Record<string, PropertySchema>>;
+}
+
+const int = (def?: number, optional = true): PropertySchema => ({ type: 'int', optional, default: def });
+const str = (def?: string, optional = true): PropertySchema => ({ type: 'string', optional, default: def });
+
+export const SubcategorySchema: ObjectSchema = {
+  name: SUBCATEGORY_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: int(0, false),
+    idCategories: int(undefined, false),
+    index: int(0),
+    titleEng: str(undefined, false),
+    titleVN: str(),
+    image: str(),
+    updateddate: int(0),
+    wordids: str(),
+    total: int(0),
+    totalRight: int(0),
+    totalWrong: int(0),
+  },
+};
+
+export const WordSchema: ObjectSchema = {
+  name: WORD_SCHEMA,
+  primaryKey: 'id',
+  properties: {
+    id: int(0, false),
+    answerd: int(0),
+    level: int(0),
+    meanEng: str(),
+    meanVN: str(),
+    kind: str(''),
+    phonetic: str(''),
+    image: str(''),
+    fullMean: str(''),
+    meanDetailEng: str(''),
+    fullMeanEng: str(''),
+    antonym: str(''),
+    slug: str(''),
+    synonym: str(''),
+    exampleEng1: str(''),
+    exampleVN1: str(''),
+    exampleEng2: str(''),
+    exampleVN2: str(''),
+    fulled: int(0),
+  },
+};
+
+export const UrlCacheSchema: ObjectSchema = {
+  name: URL_CACHE_SCHEMA,
+  primaryKey: 'path',
+  properties: {
+    path: str(undefined, false),
+    version: int(0, false),
+    data: str(undefined, false),
+  },
+};
+
+export const ALL_SCHEMAS: readonly ObjectSchema[] = [SubcategorySchema, WordSchema, UrlCacheSchema];
+
+/**
+ * Substring index of the headwords: every suffix of lower(meanEng), cut to
+ * SEARCH_TERM_LENGTH characters. "contains t" is then a range scan over the
+ * terms that start with t; triggers keep it in step with the words.
+ */
+export const SEARCH_TABLE = 'WordSearchTerm';
+export const SEARCH_TERM_LENGTH = 16;
+
+export const quoteIdent = (name: string): string => `"${name.replace(/"/g, '""')}"`;
+
+function sqlLiteral(v: number | string): string {
+  return typeof v === 'number' ? String(v) : `'${v.replace(/'/g, "''")}'`;
+}
+
+export function columnSql(name: string, p: PropertySchema, primaryKey: boolean): string {
+  const parts = [quoteIdent(name), p.type === 'int' ? 'INTEGER' : 'TEXT'];
+  if (primaryKey) parts.push('PRIMARY KEY');
+  if (!p.optional) parts.push('NOT NULL');
+  if (p.default !== undefined) parts.push(`DEFAULT ${sqlLiteral(p.default)}`);
+  return parts.join(' ');
+}
+
+export function createTableSql(s: ObjectSchema): string {
+  const cols = Object.entries(s.properties).map(([n, p]) => columnSql(n, p, n === s.primaryKey));
+  return `CREATE TABLE IF NOT EXISTS ${quoteIdent(s.name)} (${cols.join(', ')}) STRICT`;
+}
+
+const W = quoteIdent(WORD_SCHEMA);
+const T = quoteIdent(SEARCH_TABLE);
+
+/** The terms of one headword expression (`src` is "new" in a trigger, a table alias elsewhere). */
+function termsSelect(src: string): string {
+  return (
+    `WITH RECURSIVE pos(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM pos WHERE n < length(${src}.meanEng)) ` +
+    `SELECT substr(lower(${src}.meanEng), n, ${SEARCH_TERM_LENGTH}), ${src}.id FROM pos`
+  );
+}
+
+/** Index, search table and triggers; every statement is idempotent. */
+export const SEARCH_SQL: readonly string[] = [
+  `CREATE INDEX IF NOT EXISTS "WordModel_meanEng" ON ${W} (meanEng)`,
+  `CREATE TABLE IF NOT EXISTS ${T} (term TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (term, id)) WITHOUT ROWID, STRICT`,
+  `CREATE INDEX IF NOT EXISTS "WordSearchTerm_id" ON ${T} (id)`,
+  `CREATE TRIGGER IF NOT EXISTS "WordModel_search_insert" AFTER INSERT ON ${W} WHEN new.meanEng IS NOT NULL AND new.meanEng <> '' BEGIN ` +
+    `INSERT OR IGNORE INTO ${T} (term, id) ${termsSelect('new')}; END`,
+  `CREATE TRIGGER IF NOT EXISTS "WordModel_search_delete" AFTER DELETE ON ${W} BEGIN ` +
+    `DELETE FROM ${T} WHERE id = old.id; END`,
+  `CREATE TRIGGER IF NOT EXISTS "WordModel_search_update" AFTER UPDATE OF meanEng, id ON ${W} BEGIN ` +
+    `DELETE FROM ${T} WHERE id = old.id; ` +
+    `INSERT OR IGNORE INTO ${T} (term, id) SELECT * FROM (${termsSelect('new')}) WHERE new.meanEng IS NOT NULL; END`,
+];
+
+/** Fills the search table from the stored words (after it was made for an older file). */
+export const REBUILD_SEARCH_SQL =
+  `DELETE FROM ${T}; ` +
+  `INSERT OR IGNORE INTO ${T} (term, id) ` +
+  `WITH RECURSIVE pos(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM pos WHERE n < (SELECT max(length(meanEng)) FROM ${W})) ` +
+  `SELECT substr(lower(w.meanEng), pos.n, ${SEARCH_TERM_LENGTH}), w.id FROM ${W} w JOIN pos ON pos.n <= length(w.meanEng) ` +
+  `WHERE w.meanEng IS NOT NULL AND w.meanEng <> ''`;
+
+/** Every statement that makes an empty database of the current version. */
+export function createSchemaSql(): string[] {
+  return [...ALL_SCHEMAS.map(createTableSql), ...SEARCH_SQL, `PRAGMA user_version = ${SCHEMA_VERSION}`];
+}
+
+/**
+ * Statements that bring a file of an older version to the current one: missing
+ * tables are made, missing columns added (with their defaults), the search index
+ * made and filled. `existing` maps each table present to its column names.
+ */
+export function migrationSql(existing: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+  const out: string[] = [];
+  for (const s of ALL_SCHEMAS) {
+    const cols = existing.get(s.name);
+    if (!cols) {
+      out.push(createTableSql(s));
+      continue;
+    }
+    for (const [n, p] of Object.entries(s.properties)) {
+      if (cols.has(n)) continue;
+      // a column added later cannot be NOT NULL without a default
+      const added: PropertySchema = p.optional || p.default !== undefined ? p : { ...p, optional: true };
+      out.push(`ALTER TABLE ${quoteIdent(s.name)} ADD COLUMN ${columnSql(n, added, false)}`);
+    }
+  }
+  out.push(...SEARCH_SQL);
+  if (!existing.has(SEARCH_TABLE)) out.push(REBUILD_SEARCH_SQL);
+  out.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  return out;
+}
+
+/** Reads tables and columns of an open database (for `migrationSql`). */
+export const TABLE_COLUMNS_SQL =
+  `SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master m JOIN pragma_table_info(m.name) p ` +
+  `WHERE m.type = 'table'`;

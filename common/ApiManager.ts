@@ -13,6 +13,7 @@ import { installWordDatabase } from '@vask/vocabulary/database/install';
 import { Constants } from './Constants';
 import { Define } from './Define';
 import { format, installStringFormat } from './format';
+import * as speakingSync from './speakingSync';
 
 installStringFormat();
 
@@ -181,10 +182,17 @@ async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
   return readCache<T>(file);
 }
 
-/** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
-async function postJSON<T = unknown>(path: string, body: unknown): Promise<T | null> {
+/**
+ * POST of JSON; the parsed body when the status is 200, else null. Never rejects.
+ * `headers` adds to the JSON POST headers (the sync endpoints take the sign-in token).
+ */
+async function postJSON<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Promise<T | null> {
   try {
-    const res = await http(baseURL() + path, { method: 'POST', headers: jsonPostHeaders(), body: JSON.stringify(body) });
+    const res = await http(baseURL() + path, {
+      method: 'POST',
+      headers: { ...jsonPostHeaders(), ...(headers ?? {}) },
+      body: JSON.stringify(body),
+    });
     if (res.status !== 200) {
       log.error('ApiManager.postJSON: status', res.status, path);
       return null;
@@ -426,6 +434,10 @@ export const ApiManager = {
   readCache,
   searchWord,
   syncMyWord,
+  /** Uploads the speaking lists of the signed-in learner and keeps the service's copy. */
+  syncMySpeaking: (forceReplace: boolean, callback: speakingSync.SyncCallback) => speakingSync.syncMySpeaking(forceReplace, callback),
+  pushMySpeakingData: (body: speakingSync.SpeakingSyncRequest, callback: speakingSync.SyncCallback) =>
+    speakingSync.pushMySpeakingData(body, callback),
   postJSON,
   postDataAndGetResponse,
   updateData,

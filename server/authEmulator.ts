@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import * as net from 'node:net';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import * as http from 'node:http';
 
 /** A running Auth emulator of firebase-tools on loopback. */
 export interface AuthEmulator {
@@ -27,11 +28,25 @@ function freePort(): Promise<number> {
   });
 }
 
+// node's own client: Jest's environment replaces the global fetch with a stand-in
+function request(method: string, url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 async function isReady(url: string): Promise<boolean> {
   try {
-    const res = await fetch(url + '/');
-    const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
-    return res.ok && body.authEmulator?.ready === true;
+    const res = await request('GET', url + '/');
+    const body = JSON.parse(res.text) as { authEmulator?: { ready?: boolean } };
+    return res.status === 200 && body.authEmulator?.ready === true;
   } catch {
     return false;
   }
@@ -123,5 +138,5 @@ export async function startAuthEmulator(opts: { projectId?: string; timeoutMs?: 
 
 /** Removes every account of the emulator's project. */
 export async function clearAuthEmulator(emulator: Pick<AuthEmulator, 'url' | 'projectId'>): Promise<void> {
-  await fetch(`${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`, { method: 'DELETE' });
+  await request('DELETE', `${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`);
 }

@@ -14,6 +14,10 @@ import { nativeAuth } from './native/auth';
 import { nativeAnalytics } from './native/analytics';
 import { installAds } from './ads';
 import { phoneAdsSdk } from './native/ads';
+import { installMailComposer } from './mail';
+import { expoMailComposer } from './native/mail';
+import { installSupportChat, mailSupportChat } from './supportChat';
+import { appConfig } from './config';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
@@ -23,3 +27,6 @@ installAuth(nativeAuth());
 installAnalytics(nativeAnalytics());
 installAlertPresenter((req) => Alert.alert(req.title, req.message, req.buttons));
 installAds(phoneAdsSdk());
+installMailComposer(expoMailComposer());
+// the chat service's phone client plugs in here; until then a mail reaches support
+installSupportChat(mailSupportChat(() => appConfig().links.emailSupport));

@@ -12,6 +12,10 @@ import { webAuth } from './web/auth';
 import { webAnalytics } from './web/analytics';
 import { installAds } from './ads';
 import { webAdsSdk } from './web/ads';
+import { installShareSheet } from './share';
+import { webShareSheet } from './web/share';
+import { installSupportChat, mailSupportChat } from './supportChat';
+import { appConfig } from './config';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
@@ -20,3 +24,5 @@ installDevice(webDevice());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
 installAds(webAdsSdk());
+installShareSheet(webShareSheet());
+installSupportChat(mailSupportChat(() => appConfig().links.emailSupport));

@@ -1,15 +1,102 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import { Constants } from '@vask/common/Constants';
+import { AdsManager } from '@vask/common/AdsManager';
+import { ThemeProvider } from '@vask/ui/kit/theme';
+import { auth, AuthUser } from '@platform/auth';
+import { log } from '@platform/log';
+import { store } from './store';
+import { theme } from './theme';
+import { initData } from './initData';
+import { Appcontainer } from './Appcontainer';
 
-export default function App(): React.JSX.Element {
+const closeIcon = require('./assets/icons/ic_close.png');
+
+let started = false;
+
+/** The start step: configuration, then the consent request; runs once per process. */
+async function startUp(): Promise<void> {
+  if (started) return;
+  started = true;
+  try {
+    initData();
+    await AdsManager.requestConsent();
+  } catch (e) {
+    log.error('App init error:', e);
+  }
+}
+
+/** Tests: lets the start step run again in the same process. */
+export function resetStartUpForTests(): void {
+  started = false;
+}
+
+const toastIcon = <Image source={closeIcon} style={{ width: 24, height: 24, tintColor: 'white' }} />;
+
+const renderCustomToast = (toast: ToastProps) => (
+  <View style={styles.customToast}>
+    <Text style={styles.customToastText}>{toast.message}</Text>
+  </View>
+);
+
+/** The root: draws nothing until the sign-in service's first report, then the provider tree. */
+export default function App(): React.JSX.Element | null {
+  const [waiting, setWaiting] = useState(true);
+
+  useEffect(() => {
+    void startUp();
+  }, []);
+
+  useEffect(() => {
+    const handleAuthStateChanged = (user: AuthUser | null) => {
+      setWaiting(false);
+      Constants.setGlobalFirebaseUser(user);
+    };
+    return auth.onAuthStateChanged(handleAuthStateChanged);
+  }, []);
+
+  if (waiting) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Lexora</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider theme={theme}>
+          <ToastProvider
+            placement="top"
+            offsetTop={40}
+            duration={3000}
+            animationType="zoom-in"
+            animationDuration={250}
+            swipeEnabled
+            successColor="green"
+            dangerColor="red"
+            warningColor="orange"
+            normalColor="gray"
+            successIcon={toastIcon}
+            dangerIcon={toastIcon}
+            warningIcon={toastIcon}
+            renderType={{ custom_toast: renderCustomToast }}
+          >
+            <Appcontainer />
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212' },
-  title: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
+  customToast: {
+    maxWidth: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingRight: 15,
+    paddingLeft: 16,
+  },
+  customToastText: { color: '#a3a3a3' },
 });

@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationRef } from '@vask/common/NavigationService';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { useTheme } from '@vask/ui/kit/theme';
+import { stackRoutes } from './routes';
+import { createScreenViewTracker } from './screenView';
+
+const Stack = createNativeStackNavigator();
+
+/** The navigation container and the root stack of every route. */
+export function AppNavigation(): React.JSX.Element {
+  const { theme } = useTheme();
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.colors.background, card: theme.colors.background, text: theme.colors.primaryText, primary: theme.colors.main },
+    };
+  }, [theme]);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.handleStateChange} theme={navigationTheme}>
+      <Stack.Navigator initialRouteName={ScreenTypes.SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
+        {stackRoutes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.initialParams} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Constants } from '@vask/common/Constants';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import * as P from '../screens/placeholders';
+import type { RouteEntry } from './types';
+
+export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
+
+/** The app's fixed core word category, shown by the first tab. */
+export const coreCategory = {
+  id: 1,
+  idUser: 1,
+  titleEng: 'Lexora essential words for the TOEIC Test',
+  titleVN: 'Lexora Từ vựng TOEIC',
+  description: 'Lexora essential words for the TOEIC Test',
+  description_vn: 'Lexora từ vựng trong bài thi toeic',
+  slug: 'lexora-tu-vung-toeic',
+  image: 'lexoraessentialwordsforthetoeictest.jpg',
+  has_child: 0,
+  parent_id: null,
+  level: 1,
+  index: 3,
+  indexT: 6,
+  translated: 1,
+  visible: 1,
+  updated_at: '2021-02-26T03:35:26.000000Z',
+};
+
+export interface TabEntry extends RouteEntry {
+  /** Fixed English label, not translated. */
+  label: string;
+  icon: ImageSourcePropType;
+}
+
+/**
+ * The tabs of the main tab bar, in order. To plug a screen in, put it in place of its
+ * placeholder. Initial parameters are read when a tab bar is first drawn.
+ */
+export function mainTabs(): TabEntry[] {
+  return [
+    {
+      name: ScreenTypes.HOME_CATEGORY_SCREEN,
+      component: P.HomeCategory,
+      label: 'Flashcard',
+      icon: require('../assets/icons/ic_flashcard.png'),
+      initialParams: {
+        itemCat: coreCategory,
+        mainContent: 'HomeVocabularyCategoryMain',
+        appIcon,
+        reminderInterval: Constants.reminderInterval,
+      },
+    },
+    { name: ScreenTypes.SEARCH_SCREEN, component: P.VocabularySearch, label: 'Search', icon: require('../assets/icons/ic_search.png') },
+    { name: ScreenTypes.MY_WORD_SCREEN, component: P.MywordHomeScreen, label: 'My words', icon: require('../assets/icons/ic_folder.png') },
+    { name: ScreenTypes.SETTING_SCREEN, component: P.Setting, label: 'Settings', icon: require('../assets/icons/icon_setting.png') },
+  ];
+}

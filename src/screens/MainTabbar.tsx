@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AdsManager } from '@vask/common/AdsManager';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { useTheme } from '@vask/ui/kit/theme';
+import { appState, AppStateName } from '@platform/appState';
+import { mainTabs } from '../navigation/tabs';
+
+const Tab = createBottomTabNavigator();
+
+/** The app's home: four bottom tabs; it also drives the app-open ad. */
+export function MainTabbar(): React.JSX.Element {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  // initial parameters are fixed when the tab bar is first drawn
+  const [tabs] = useState(mainTabs);
+
+  useEffect(() => {
+    AdsManager.requestAdsOpenApp();
+    let last: AppStateName = appState.current();
+    return appState.subscribe((next) => {
+      if (/inactive|background/.test(last) && next === 'active') AdsManager.showAdsOpenApp();
+      last = next;
+    });
+  }, []);
+
+  const c = theme.colors;
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreenTypes.HOME_CATEGORY_SCREEN}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: c.tabbarActiveTintColor,
+        tabBarInactiveTintColor: c.tabbarInActiveTintColor,
+        tabBarActiveBackgroundColor: c.background,
+        tabBarInactiveBackgroundColor: c.background,
+        tabBarStyle: { backgroundColor: c.background, height: 53 + insets.bottom, paddingBottom: insets.bottom, borderTopColor: c.background },
+      }}
+    >
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          initialParams={t.initialParams}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarIcon: ({ color }) => <Image source={t.icon} style={[styles.icon, { tintColor: color }]} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20, marginTop: 5, resizeMode: 'contain' },
+});

@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ApiManager } from '@vask/common/ApiManager';
+import { Constants } from '@vask/common/Constants';
+import { NavigationService } from '@vask/common/NavigationService';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { Localize } from '@vask/translations/Localize';
+import { SpinnerView } from '@vask/ui/components/SpinnerView';
+import { useTheme } from '@vask/ui/kit/theme';
+import { selectLanguage } from '../store/systemSlice';
+
+const appIcon = require('../assets/icons/ic_app_icon.png');
+
+/** After "get_started", a download still under way after this long no longer holds the learner back. */
+export const SPLASH_FALLBACK_MS = 15_000;
+
+const INSTALLED = 2;
+
+/**
+ * The initial route: applies the stored theme mode, makes sure the word database is
+ * installed, then makes the tab bar (or, on the first run, the region screen) the root.
+ * A failed install is shown with a retry instead of moving on without words.
+ */
+export function Splash(): React.JSX.Element {
+  const { theme, updateTheme } = useTheme();
+  useSelector(selectLanguage);
+  const [page, setPage] = useState(false);
+  const [waiting, setWaitingState] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const waitingRef = useRef(false);
+  const isNextPaged = useRef(false);
+  // the current install attempt and whether it is still under way
+  const attempt = useRef({ id: 0, running: false });
+
+  const setWaiting = (on: boolean) => {
+    waitingRef.current = on;
+    setWaitingState(on);
+  };
+
+  const gotoCountryScreen = useCallback(() => {
+    if (isNextPaged.current) return;
+    isNextPaged.current = true;
+    NavigationService.changeRoot(Constants.isPassSplash ? ScreenTypes.MAIN_TABBAR_SCREEN : ScreenTypes.SPLASH_COUNTRY_SCREEN);
+  }, []);
+
+  const runInstall = useCallback((): number => {
+    const id = attempt.current.id + 1;
+    attempt.current = { id, running: true };
+    setFailed(false);
+    ApiManager.loadDBRealmIfNeed()
+      .catch(() => undefined)
+      .then(() => {
+        if (attempt.current.id !== id) return;
+        attempt.current = { id, running: false };
+        if (ApiManager.dbStatus === INSTALLED) {
+          if (waitingRef.current) gotoCountryScreen();
+        } else if (!isNextPaged.current) {
+          setWaiting(false);
+          setFailed(true);
+        }
+      });
+    return id;
+  }, [gotoCountryScreen]);
+
+  // moves on if the attempt is still downloading when the time is up
+  const startFallback = (id: number) => {
+    setTimeout(() => {
+      if (!isNextPaged.current && attempt.current.id === id && attempt.current.running) gotoCountryScreen();
+    }, SPLASH_FALLBACK_MS);
+  };
+
+  useEffect(() => {
+    updateTheme({ mode: Constants.enableDarkMode ? 'dark' : 'light' });
+    if (ApiManager.dbStatus === INSTALLED) {
+      gotoCountryScreen();
+      return;
+    }
+    setPage(true);
+    runInstall();
+    // once, on the first mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onGetStarted = () => {
+    if (ApiManager.dbStatus === INSTALLED) {
+      gotoCountryScreen();
+      return;
+    }
+    setWaiting(true);
+    startFallback(attempt.current.id);
+  };
+
+  const onRetry = () => {
+    setWaiting(true);
+    startFallback(runInstall());
+  };
+
+  if (!page) return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="splash-empty" />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="splash-start">
+      <View style={styles.middle}>
+        <Image source={appIcon} style={styles.icon} />
+        <Text style={styles.title}>{Localize.translate('app_name')}</Text>
+        <Text style={styles.description}>{Localize.translate('splash_description')}</Text>
+      </View>
+      <View style={styles.bottom}>
+        {failed ? (
+          <>
+            <Text style={styles.failure} testID="splash-failed">
+              {Localize.translate('Huh? No Internet? Reconnect and try again!')}
+            </Text>
+            <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="splash-retry">
+              <Text style={styles.buttonTitle}>{Localize.translate('Try Again')}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <Pressable style={styles.button} onPress={onGetStarted} accessibilityRole="button" testID="splash-get-started">
+            <Text style={styles.buttonTitle}>{Localize.translate('get_started')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <SpinnerView isLoading={waiting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  icon: { width: 100, height: 100, borderRadius: 22 },
+  title: { color: 'white', fontSize: 36, fontWeight: '800', marginTop: 16 },
+  description: { color: 'white', fontSize: 14, textAlign: 'center', marginTop: 12, lineHeight: 20 },
+  bottom: { minHeight: 100, alignItems: 'center', justifyContent: 'center', paddingBottom: 16 },
+  failure: { color: 'white', fontSize: 14, textAlign: 'center', marginBottom: 12, paddingHorizontal: 24 },
+  button: { width: 200, height: 48, backgroundColor: '#F37B7B', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonTitle: { color: 'white', fontSize: 18, fontWeight: '700' },
+});

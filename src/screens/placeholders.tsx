@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HomeHeader } from '@vask/ui/components/HomeHeader';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { useTheme } from '@vask/ui/kit/theme';
+import type { ScreenProps } from '../navigation/types';
+
+/*
+ * Stand-ins for screens that later work builds. Each is registered under its route name
+ * in ../navigation/routes.tsx or ../navigation/tabs.tsx; replace the import there with
+ * the real screen and delete its line here.
+ */
+
+function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): React.ComponentType<ScreenProps> {
+  function Placeholder({ navigation, route }: ScreenProps): React.JSX.Element {
+    const { theme } = useTheme();
+    const appIcon = (route.params as { appIcon?: number } | undefined)?.appIcon;
+    return (
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={`placeholder-${name}`}>
+        {header === 'back' ? <NavigationHeader navigation={navigation} title={name} /> : null}
+        {header === 'home' ? <HomeHeader navigation={navigation} appIcon={appIcon} /> : null}
+        <View style={styles.body}>
+          <Text style={[styles.name, { color: theme.colors.primaryText }]}>{name}</Text>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+// tab screens
+export const HomeCategory = placeholder('HomeCategory', 'home');
+export const VocabularySearch = placeholder('VocabularySearch', 'none');
+export const MywordHomeScreen = placeholder('MywordHomeScreen', 'none');
+export const Setting = placeholder('Setting', 'none');
+
+// settings and account
+export const LanguageFull = placeholder('LanguageFull');
+export const ReminderInterval = placeholder('ReminderInterval');
+export const GrammarDetail = placeholder('GrammarDetail');
+export const LoginScreen = placeholder('LoginScreen');
+export const RegisterScreen = placeholder('RegisterScreen');
+export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
+
+// vocabulary
+export const SubCategory = placeholder('SubCategory');
+export const HomeVocabularyList = placeholder('HomeVocabularyList');
+export const VocabularyCategory = placeholder('VocabularyCategory');
+export const VocabularyList = placeholder('VocabularyList');
+export const WordFlashCard = placeholder('WordFlashCard');
+export const WordDetail = placeholder('WordDetail');
+export const PuzzleGame = placeholder('PuzzleGame');
+export const RememberGame = placeholder('RememberGame');
+export const ListenGame = placeholder('ListenGame');
+export const VoiceGame = placeholder('VoiceGame');
+export const CreateWord = placeholder('CreateWord');
+export const WordBookmark = placeholder('WordBookmark');
+export const VocabularyHomeScreen = placeholder('VocabularyHomeScreen');
+export const DictionaryScreen = placeholder('DictionaryScreen');
+
+// test practice
+export const ToeicListGrammar = placeholder('ToeicListGrammar');
+export const SkillListQuestion = placeholder('SkillListQuestion');
+export const SkillTestComponent = placeholder('SkillTestComponent');
+export const ListSubCategoryComponent = placeholder('ListSubCategoryComponent');
+export const ExamComponent = placeholder('ExamComponent');
+export const ListenTest = placeholder('ListenTest');
+export const ListExamComponent = placeholder('ListExamComponent');
+export const TestResultComponent = placeholder('TestResultComponent');
+export const ToeicHomeCategory = placeholder('ToeicHomeCategory');
+
+// grammar
+export const GrammarCategories = placeholder('GrammarCategories');
+export const GrammarSubCategories = placeholder('GrammarSubCategories');
+export const GrammarPractices = placeholder('GrammarPractices');
+export const GrammarHomeCategory = placeholder('GrammarHomeCategory');
+
+// speaking and pronunciation
+export const SpeakingHomeScreen = placeholder('SpeakingHomeScreen');
+export const SpeakingListScreen = placeholder('SpeakingListScreen');
+export const SpeakingPracticeScreen = placeholder('SpeakingPracticeScreen');
+export const SpeakingCustomTopic = placeholder('SpeakingCustomTopic');
+export const SpeakingIPAScreen = placeholder('SpeakingIPAScreen');
+export const SpeakingIPAPracticeScreen = placeholder('SpeakingIPAPracticeScreen');
+export const SpeakingSystemSubTopic = placeholder('SpeakingSystemSubTopic');
+export const SpeakingSystemListScreen = placeholder('SpeakingSystemListScreen');
+export const SpeakingIPAListScreen = placeholder('SpeakingIPAListScreen');
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { systemReducer } from './systemSlice';
+// Replace a line with the feature package's import when its slice lands.
+import {
+  mainCategoryReducer,
+  subCategoryReducer,
+  vocaCategoryReducer,
+  vocaListReducer,
+  mywordCategoryReducer,
+} from './pendingReducers';
+import {
+  toeicTotalQuestionReducer,
+  skillQuestionListReducer,
+  toeicQuestionListReducer,
+  examListReducer,
+  categoryExamDataReducer,
+  toeicExamReducer,
+  testResultReducer,
+  toeicGrammarListReducer,
+} from './pendingReducers';
+import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from './pendingReducers';
+
+/** The reducers of the app's store, one per store key. */
+export const reducers = {
+  system: systemReducer,
+  mainCategory: mainCategoryReducer,
+  subCategory: subCategoryReducer,
+  vocaCategory: vocaCategoryReducer,
+  vocaList: vocaListReducer,
+  mywordCategory: mywordCategoryReducer,
+  toeicTotalQuestion: toeicTotalQuestionReducer,
+  skillQuestionList: skillQuestionListReducer,
+  toeicListQuestion: toeicQuestionListReducer,
+  examList: examListReducer,
+  categoryExamData: categoryExamDataReducer,
+  toeicExamData: toeicExamReducer,
+  testResult: testResultReducer,
+  toeicGrammarList: toeicGrammarListReducer,
+  grammarCategories: grammarCategoriesReducer,
+  grammarSubcategory: grammarSubcategoryReducer,
+  grammarExercise: grammarExerciseReducer,
+};
+
+/** A store as the app builds it; tests make fresh ones. */
+export function makeStore() {
+  return configureStore({ reducer: reducers });
+}
+
+/** The one central store of the app, made when this module loads. */
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export { selectLanguage, selectIsVnUser, setLanguage, setIsVnUser, showLoading, hideLoading } from './systemSlice';

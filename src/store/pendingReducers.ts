@@ -1,0 +1,29 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+/**
+ * Slices whose feature code has not landed yet: each holds the usual shape and ignores
+ * every action. The feature package's own reducer replaces its line in ./index.ts.
+ */
+export interface PendingSliceState {
+  datas: unknown[];
+  loading: 'idle';
+}
+
+const pending = (): Reducer<PendingSliceState> => (state = { datas: [], loading: 'idle' }) => state;
+
+export const mainCategoryReducer = pending();
+export const subCategoryReducer = pending();
+export const vocaCategoryReducer = pending();
+export const vocaListReducer = pending();
+export const mywordCategoryReducer = pending();
+export const toeicTotalQuestionReducer = pending();
+export const skillQuestionListReducer = pending();
+export const toeicQuestionListReducer = pending();
+export const examListReducer = pending();
+export const categoryExamDataReducer = pending();
+export const toeicExamReducer = pending();
+export const testResultReducer = pending();
+export const toeicGrammarListReducer = pending();
+export const grammarCategoriesReducer = pending();
+export const grammarSubcategoryReducer = pending();
+export const grammarExerciseReducer = pending();

@@ -225,6 +225,24 @@ async function updateData<T = unknown>(path: string, body: unknown): Promise<T |
   }
 }
 
+/** True for an address of the content service itself (never an outside host). */
+function isContentServiceUrl(url: string): boolean {
+  const base = baseURL();
+  return base !== '' && url.startsWith(base);
+}
+
+/**
+ * The HTML text of a page of the content service (article pages), fetched with
+ * the access header. Outside addresses are refused, so the access value never
+ * leaves the service. Rejects on any failure.
+ */
+async function fetchHtmlPage(url: string): Promise<string> {
+  if (!isContentServiceUrl(url)) throw new Error(`not a content-service page: ${url}`);
+  const res = await http(url, { headers: { ...authHeader(), Accept: 'text/html' } });
+  if (!isOk(res)) throw new Error(`HTTP ${res.status} for ${url}`);
+  return res.text();
+}
+
 async function clearApiCache(): Promise<void> {
   try {
     if ((await fs.info(CACHE_DIR)).exists) await fs.remove(CACHE_DIR);
@@ -442,6 +460,8 @@ export const ApiManager = {
   postDataAndGetResponse,
   updateData,
   clearApiCache,
+  isContentServiceUrl,
+  fetchHtmlPage,
 
   loadDBRealmIfNeed,
   getDBRealmFile,

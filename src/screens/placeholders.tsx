@@ -33,12 +33,9 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
 export const HomeCategory = placeholder('HomeCategory', 'home');
 export const VocabularySearch = placeholder('VocabularySearch', 'none');
 export const MywordHomeScreen = placeholder('MywordHomeScreen', 'none');
-export const Setting = placeholder('Setting', 'none');
 
 // settings and account
 export const LanguageFull = placeholder('LanguageFull');
-export const ReminderInterval = placeholder('ReminderInterval');
-export const GrammarDetail = placeholder('GrammarDetail');
 export const LoginScreen = placeholder('LoginScreen');
 export const RegisterScreen = placeholder('RegisterScreen');
 export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');

@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/platform/node/jest-setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // the sign-in SDK's node build (its default entry is an ES module)
+  moduleNameMapper: { '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.node.cjs.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-toast-notifications|fflate|react-redux|@reduxjs|immer|redux|reselect))',
   ],

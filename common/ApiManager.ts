@@ -182,17 +182,11 @@ async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
   return readCache<T>(file);
 }
 
-/**
- * POST of JSON; the parsed body when the status is 200, else null. Never rejects.
- * `headers` adds to the JSON POST headers (the sync endpoints take the sign-in token).
- */
-async function postJSON<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Promise<T | null> {
+/** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
+async function postJSON<T = unknown>(path: string, body: unknown, extraHeaders?: Record<string, string>): Promise<T | null> {
   try {
-    const res = await http(baseURL() + path, {
-      method: 'POST',
-      headers: { ...jsonPostHeaders(), ...(headers ?? {}) },
-      body: JSON.stringify(body),
-    });
+    const headers = { ...jsonPostHeaders(), ...(extraHeaders ?? {}) };
+    const res = await http(baseURL() + path, { method: 'POST', headers, body: JSON.stringify(body) });
     if (res.status !== 200) {
       log.error('ApiManager.postJSON: status', res.status, path);
       return null;
@@ -270,9 +264,10 @@ async function searchWord(word: { id: number }, callback: StatusCallback): Promi
   reportSuccess(callback, entry);
 }
 
-async function syncMyWord(body: unknown, callback: StatusCallback): Promise<void> {
+/** The word-book upload; `idToken` (the sign-in ID token) tells the service who the learner is. */
+async function syncMyWord(body: unknown, callback: StatusCallback, idToken?: string): Promise<void> {
   report(callback, 'loading', null);
-  const answer = await postJSON(paths.pathSyncVocab, body);
+  const answer = await postJSON(paths.pathSyncVocab, body, idToken ? { Authorization: `Bearer ${idToken}` } : undefined);
   reportSuccess(callback, answer);
 }
 

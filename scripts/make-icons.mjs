@@ -37,7 +37,6 @@ const icons = [
   ['ui/assets/icons/ic_explain.png', 'lightbulb', 96, 0.8],
   ['ui/assets/icons/ic_clock_reminder.png', 'clock', 96, 0.8],
   ['ui/assets/icons/ic_language.png', 'language', 96, 0.8],
-  ['ui/assets/icons/ic_checkmark.png', 'check', 96, 0.8],
 ];
 
 // only the files named on the command line, when any are

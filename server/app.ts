@@ -8,6 +8,7 @@ import { contentRoutes } from './content/routes';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { speakingSyncRoutes } from './sync/speaking';
+import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 
 export interface LoggedRequest {
   method: string;
@@ -61,6 +62,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);
   await app.register(speakingSyncRoutes, { verify });
+  await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });

@@ -28,24 +28,25 @@ function freePort(): Promise<number> {
   });
 }
 
-// node's own client: Jest's environment replaces the global fetch with a stand-in
-function request(method: string, url: string): Promise<{ status: number; text: string }> {
+// node's own client: test environments may replace the global fetch
+function request(url: string, method = 'GET'): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
+    const r = http.request(url, { method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
       res.on('error', reject);
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
     });
-    req.on('error', reject);
-    req.end();
+    r.on('error', reject);
+    r.end();
   });
 }
 
 async function isReady(url: string): Promise<boolean> {
   try {
-    const res = await request('GET', url + '/');
-    const body = JSON.parse(res.text) as { authEmulator?: { ready?: boolean } };
+    const res = await request(url + '/');
+    const body = JSON.parse(res.body) as { authEmulator?: { ready?: boolean } };
     return res.status === 200 && body.authEmulator?.ready === true;
   } catch {
     return false;
@@ -136,7 +137,12 @@ export async function startAuthEmulator(opts: { projectId?: string; timeoutMs?: 
   return { host: `127.0.0.1:${authPort}`, url, projectId, stop };
 }
 
+/** Reads a JSON answer of the emulator's own REST paths. */
+export async function emulatorJson<T>(emulator: Pick<AuthEmulator, 'url'>, path: string): Promise<T> {
+  return JSON.parse((await request(emulator.url + path)).body) as T;
+}
+
 /** Removes every account of the emulator's project. */
 export async function clearAuthEmulator(emulator: Pick<AuthEmulator, 'url' | 'projectId'>): Promise<void> {
-  await request('DELETE', `${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`);
+  await request(`${emulator.url}/emulator/v1/projects/${emulator.projectId}/accounts`, 'DELETE');
 }

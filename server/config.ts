@@ -8,6 +8,8 @@ export interface ServerConfig {
   firebaseProjectId: string;
   /** "host:port" of the Auth emulator, when tokens come from it. */
   authEmulatorHost: string;
+  /** Folder where the sync endpoints keep the learners' data; in memory when absent. */
+  syncDir?: string;
 }
 
 export const DEFAULT_ACCESS_TOKEN = 'lexora-local-access-01';
@@ -20,5 +22,6 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     webDir: env.LEXORA_WEB_DIR,
     firebaseProjectId: env.LEXORA_FIREBASE_PROJECT ?? 'demo-lexora',
     authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
+    syncDir: env.LEXORA_SYNC_DIR || undefined,
   };
 }

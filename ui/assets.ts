@@ -7,12 +7,14 @@ export const noDataImage: ImageSourcePropType = require('./assets/images/nodata.
 
 /** The game icon picture; word lists use it for the game chooser's header button. */
 export const IconGameAsset: ImageSourcePropType = require('./assets/icons/ic_game.png');
+export const editIcon: ImageSourcePropType = require('./assets/icons/ic_edit.png');
+export const deleteIcon: ImageSourcePropType = require('./assets/icons/ic_delete_syc.png');
+export const checkmarkIcon: ImageSourcePropType = require('./assets/icons/ic_checkmark.png');
 
 // settings, reminder and article pages
 export const chatIcon: ImageSourcePropType = require('./assets/icons/ic_chat.png');
 export const fontSizeIcon: ImageSourcePropType = require('./assets/icons/ic_font_size.png');
 export const watchAdsIcon: ImageSourcePropType = require('./assets/icons/ic_watchads.png');
-export const checkmarkIcon: ImageSourcePropType = require('./assets/icons/ic_checkmark.png');
 export const settingIcons = {
   email: require('./assets/icons/ic_email.png') as ImageSourcePropType,
   update: require('./assets/icons/ic_update.png') as ImageSourcePropType,

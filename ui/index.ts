@@ -15,6 +15,14 @@ export { SkeletonList } from './components/SkeletonList';
 export { gridColumns } from './components/gridColumns';
 export { IconGameAsset } from './assets';
 export { SearchInput } from './components/SearchInput';
+export { CategoryItem } from './components/CategoryItem';
+export { LanguageItem } from './components/LanguageItem';
+export { MywordCategoryItem } from './components/MywordCategoryItem';
+export { SettingItem } from './components/SettingItem';
+export { TextInputView } from './components/TextInputView';
+export { VocabularyCategoryItem } from './components/VocabularyCategoryItem';
+export { WordSearchItem } from './components/WordSearchItem';
+export { PercentRing, percentOf } from './components/PercentRing';
 
 export { countries } from './country/countries';
 export type { CountryInfo } from './country/countries';
@@ -24,7 +32,6 @@ export { Country } from './country/Country';
 export { SplashCountry } from './country/SplashCountry';
 
 export { AlertHost } from './components/AlertHost';
-export { SettingItem } from './components/SettingItem';
 export { AdmobBannerView } from './ads/AdmobBannerView';
 export { ButtonAdsView, ButtonAdsViewSmall } from './ads/ButtonAdsView';
 export { Setting } from './settings/Setting';

@@ -10,6 +10,8 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installNotifications } from '../notifications';
+import { nodeNotifications } from './notifications';
 import { installAuth, manualAuth } from '../auth';
 import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
@@ -24,6 +26,7 @@ import { recordingLinks, RecordingLinks, recordingShare, RecordingShare } from '
 export interface NodePlatform {
   root: string;
   kv: KeyValueStore;
+  notifications: ReturnType<typeof nodeNotifications>;
   /** Sign-in stand-in: `auth.setUser(u)` reports a sign-in or sign-out. */
   auth: ReturnType<typeof manualAuth>;
   /** Every analytics event logged since the install. */
@@ -55,6 +58,8 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAppState(state);
   const ads = fakeAdsSdk();
   installAds(ads);
+  const notifications = nodeNotifications(store);
+  installNotifications(notifications.service);
   const links = recordingLinks();
   installLinks(links);
   const share = recordingShare();
@@ -62,5 +67,5 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installMailComposer(mailtoComposer);
   const supportChat = mailSupportChat(() => 'support@lexora.test');
   installSupportChat(supportChat);
-  return { root, kv: store, auth, analytics: events, appState: state, ads, links, share, supportChat };
+  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications, links, share, supportChat };
 }

@@ -11,20 +11,15 @@ export interface SettingItemProps {
   testID?: string;
 }
 
-/** A row of the older settings pages: picture, title and a check mark while `checked`. */
+/** A settings row: picture, title and, when checked, a check mark. */
 export function SettingItem({ title, icon, checked, onPress, testID }: SettingItemProps): React.JSX.Element {
   const { theme } = useTheme();
-  const tint = { tintColor: theme.colors.primaryText };
+  const c = theme.colors;
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, { backgroundColor: theme.colors.itemBackground }]}>
-      <Image source={icon} style={[styles.icon, tint]} />
-      <Text
-        style={[styles.title, { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}
-        numberOfLines={1}
-      >
-        {title}
-      </Text>
-      {checked ? <Image testID={testID ? `${testID}-checked` : undefined} source={checkmarkIcon} style={[styles.check, tint]} /> : null}
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.row, { backgroundColor: c.itemBackground }]}>
+      <Image source={icon} style={[styles.icon, { tintColor: c.primaryText }]} />
+      <Text style={[styles.title, { color: c.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}>{title}</Text>
+      {checked ? <Image source={checkmarkIcon} style={[styles.check, { tintColor: c.primaryText }]} testID="setting-checked" /> : null}
     </Pressable>
   );
 }

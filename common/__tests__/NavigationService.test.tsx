@@ -1,0 +1,87 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationService, navigationRef } from '../NavigationService';
+import { ScreenTypes } from '../ScreenTypes';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const Stack = createNativeStackNavigator();
+const page = (label: string) => {
+  const Page = () => <Text>{label}</Text>;
+  return Page;
+};
+
+/** A container whose ready handler applies the remembered root change, as the app's does. */
+function mountStack(asked: () => void = () => undefined) {
+  const Splash = () => {
+    React.useEffect(asked, []);
+    return <Text>splash</Text>;
+  };
+  render(
+    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.goToInitialRoute()}>
+      <Stack.Navigator initialRouteName="SPLASH_SCREEN" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SPLASH_SCREEN" component={Splash} />
+        <Stack.Screen name="MAIN_TABBAR_SCREEN" component={page('tabs')} />
+        <Stack.Screen name="SPLASH_COUNTRY_SCREEN" component={page('region')} />
+        <Stack.Screen name="WORD_DETAIL_SCREEN" component={page('detail')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => NavigationService.resetForTests());
+
+describe('NavigationService', () => {
+  it('a root change asked before the container is ready is applied when it is; back does not return', async () => {
+    mountStack(() => NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN));
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    expect(routeNames()).toEqual(['MAIN_TABBAR_SCREEN']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('of two early root changes the second wins', async () => {
+    mountStack(() => {
+      NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN);
+      NavigationService.changeRoot(ScreenTypes.SPLASH_COUNTRY_SCREEN);
+    });
+    expect(await screen.findByText('region')).toBeTruthy();
+    expect(routeNames()).toEqual(['SPLASH_COUNTRY_SCREEN']);
+  });
+
+  it('navigate and goBack before the container is ready are dropped, not replayed', async () => {
+    NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN);
+    NavigationService.goBack();
+    mountStack();
+    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(routeNames()).toEqual(['SPLASH_SCREEN']);
+  });
+
+  it('a root change when ready replaces the whole history', async () => {
+    mountStack();
+    await screen.findByText('splash');
+    act(() => NavigationService.navigate(ScreenTypes.MAIN_TABBAR_SCREEN));
+    act(() => NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { id: 1 } }));
+    expect(routeNames()).toEqual(['SPLASH_SCREEN', 'MAIN_TABBAR_SCREEN', 'WORD_DETAIL_SCREEN']);
+    act(() => NavigationService.goBack());
+    expect(routeNames()).toEqual(['SPLASH_SCREEN', 'MAIN_TABBAR_SCREEN']);
+    act(() => NavigationService.changeRoot(ScreenTypes.SPLASH_COUNTRY_SCREEN));
+    expect(routeNames()).toEqual(['SPLASH_COUNTRY_SCREEN']);
+    expect(navigationRef.getRootState()?.index).toBe(0);
+  });
+});
+
+describe('ScreenTypes', () => {
+  it('has 72 names, each value equal to its name and ending in _SCREEN', () => {
+    const entries = Object.entries(ScreenTypes);
+    expect(entries).toHaveLength(72);
+    for (const [k, v] of entries) {
+      expect(v).toBe(k);
+      expect(k).toMatch(/_SCREEN$/);
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import Fastify, { FastifyInstance } from 'fastify';
+import { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { fileBookStore, vocabSyncRoutes, SYNC_VOCAB_PATH, VocabSyncOptions } from '../vocabSync';
+import type { TokenVerifier } from '../../auth/verifyIdToken';
+import { nodeHttpClient as http } from '@platform/node/http';
+
+interface Answer {
+  statusCode: number;
+  json(): { data: { vocabSets: { titleEng: string }[]; customWords: unknown[] } } & Record<string, unknown>;
+}
+
+/** Serves the plugin on loopback; `post` sends a JSON body with an optional Authorization header. */
+async function serve(opts: VocabSyncOptions) {
+  const app = Fastify();
+  await app.register(vocabSyncRoutes, opts);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const post = async (payload: unknown, auth?: string): Promise<Answer> => {
+    const res = await http(base + SYNC_VOCAB_PATH, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: auth } : {}) },
+      body: JSON.stringify(payload),
+    });
+    const text = await res.text();
+    return { statusCode: res.status, json: () => JSON.parse(text) };
+  };
+  return { app, post };
+}
+
+// Tokens of two learners as a stand-in verifier sees them
+const accounts: Record<string, string> = { 'token-ann': 'ann@example.com', 'token-bob': 'bob@example.com' };
+const verify: TokenVerifier = async (t) => (t in accounts ? { uid: 'uid-' + t, email: accounts[t] } : null);
+
+const body = (email: string, forceReplace: boolean, title = 'Travel') => ({
+  email,
+  vocabSets: [{ id: 6000, idCategories: 6000, titleEng: title, updateddate: 0, wordids: '500001', total: 1, totalRight: 0, totalWrong: 0 }],
+  customWords: [{ id: 500001, meanEng: 'passport' }],
+  forceReplace,
+});
+
+describe('sync-vocab endpoint', () => {
+  let app: FastifyInstance;
+  let post: Awaited<ReturnType<typeof serve>>['post'];
+  beforeEach(async () => {
+    ({ app, post } = await serve({ verify }));
+  });
+  afterEach(() => app.close());
+
+  it('stores the book of the signed-in learner and answers it', async () => {
+    const res = await post(body('ann@example.com', true), 'Bearer token-ann');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: true, data: { vocabSets: body('', true).vocabSets, customWords: body('', true).customWords } });
+  });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['a token that is not a bearer token', 'Basic token-ann', 401],
+    ['an unknown token', 'Bearer forged', 401],
+    ["another learner's e-mail", 'Bearer token-bob', 403],
+  ])('refuses a request with %s and stores nothing', async (_name, auth, status) => {
+    const res = await post(body('ann@example.com', true, 'Stolen'), auth);
+    expect(res.statusCode).toBe(status);
+    const own = await post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
+    expect(own.json().data.vocabSets).toEqual([]);
+  });
+
+  it('refuses a malformed body with 400', async () => {
+    const res = await post({ email: 'ann@example.com', forceReplace: 'yes', vocabSets: [], customWords: [] }, 'Bearer token-ann');
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('keeps the books of two learners apart and compares e-mails without letter case', async () => {
+    await post(body('Ann@Example.com', true, 'Ann folder'), 'Bearer token-ann');
+    await post(body('bob@example.com', true, 'Bob folder'), 'Bearer token-bob');
+    const res = await post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
+    expect(res.json().data.vocabSets.map((s) => s.titleEng)).toEqual(['Ann folder']);
+  });
+
+  it('answers 503 when tokens cannot be checked', async () => {
+    const broken = await serve({
+      verify: async () => {
+        throw new Error('emulator down');
+      },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const res = await broken.post(body('ann@example.com', true), 'Bearer token-ann');
+    expect(res.statusCode).toBe(503);
+    await broken.app.close();
+  });
+
+  it('keeps the books in files across restarts when given a folder', async () => {
+    const dir = path.join(mkdtempSync(path.join(tmpdir(), 'lexora-sync-')), 'books');
+    const first = await serve({ verify, store: fileBookStore(dir) });
+    await first.post(body('ann@example.com', true), 'Bearer token-ann');
+    await first.app.close();
+    const second = await serve({ verify, store: fileBookStore(dir) });
+    const res = await second.post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
+    expect(res.json().data.customWords).toEqual([{ id: 500001, meanEng: 'passport' }]);
+    await second.app.close();
+  });
+});

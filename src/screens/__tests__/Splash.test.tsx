@@ -1,0 +1,163 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installNodePlatform } from '@platform/node';
+import { reloadConstantsForTests } from '@vask/common/Constants';
+import { ApiManager } from '@vask/common/ApiManager';
+import { NavigationService } from '@vask/common/NavigationService';
+import { Splash, SPLASH_FALLBACK_MS } from '../Splash';
+import { withProviders } from '../../__tests__/testUtils';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+/** An install the test settles: "ok" installs (status 2), "refused" leaves status 1, "broken" 0. */
+function controlledInstall() {
+  let settle: ((outcome: 'ok' | 'refused' | 'broken') => void) | undefined;
+  const started = jest.spyOn(ApiManager, 'loadDBRealmIfNeed').mockImplementation(() => {
+    ApiManager.dbStatus = 1;
+    return new Promise((resolve) => {
+      settle = (outcome) => {
+        ApiManager.dbStatus = outcome === 'ok' ? 2 : outcome === 'refused' ? 1 : 0;
+        resolve(ApiManager.dbStatus);
+      };
+    });
+  });
+  return {
+    started,
+    settle: async (outcome: 'ok' | 'refused' | 'broken') => {
+      await act(async () => settle?.(outcome));
+    },
+  };
+}
+
+let changeRoot: jest.SpyInstance;
+
+function start(stored: Record<string, boolean | number> = {}) {
+  const platform = installNodePlatform();
+  for (const [k, v] of Object.entries(stored)) platform.kv.set(k, v);
+  reloadConstantsForTests();
+  ApiManager.dbStatus = platform.kv.getNumber('dbStatus') ?? 0;
+  changeRoot = jest.spyOn(NavigationService, 'changeRoot').mockImplementation(() => undefined);
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Splash', () => {
+  it.each([
+    [{ dbStatus: 2, kPassSplash: true }, 'MAIN_TABBAR_SCREEN'],
+    [{ dbStatus: 2 }, 'SPLASH_COUNTRY_SCREEN'],
+  ])('with the database installed it shows no start page and moves on at once (%j)', (stored, root) => {
+    start(stored);
+    const install = jest.spyOn(ApiManager, 'loadDBRealmIfNeed');
+    render(withProviders(<Splash />));
+    expect(screen.queryByTestId('splash-start')).toBeNull();
+    expect(changeRoot.mock.calls).toEqual([[root]]);
+    expect(install).not.toHaveBeenCalled();
+  });
+
+  it('a slow install: the press shows the spinner and the screen moves on once, when the install ends', async () => {
+    start();
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    expect(install.started).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(screen.getByTestId('spinner-view')).toBeTruthy();
+    await advance(5_000);
+    expect(changeRoot).not.toHaveBeenCalled();
+    await install.settle('ok');
+    expect(changeRoot.mock.calls).toEqual([['SPLASH_COUNTRY_SCREEN']]);
+    await advance(SPLASH_FALLBACK_MS);
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('an install that ended before the press: the press moves on at once, without the spinner', async () => {
+    start({ kPassSplash: true });
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    await install.settle('ok');
+    expect(changeRoot).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(screen.queryByTestId('spinner-view')).toBeNull();
+    expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
+  });
+
+  it('a download still under way 15,000 ms after the press: the screen moves on, and the later end does nothing', async () => {
+    start();
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    fireEvent.press(screen.getByText('Get Started'));
+    await advance(SPLASH_FALLBACK_MS - 1);
+    expect(changeRoot).not.toHaveBeenCalled();
+    await advance(1);
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Get Started'));
+    await install.settle('ok');
+    await advance(SPLASH_FALLBACK_MS);
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['refused', 'broken'] as const)('a %s install shows the failure with a retry and does not move on', async (outcome) => {
+    start();
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    fireEvent.press(screen.getByText('Get Started'));
+    await advance(3_000);
+    await install.settle(outcome);
+    expect(screen.getByTestId('splash-failed')).toHaveTextContent('Huh? No Internet? Reconnect and try again!');
+    expect(screen.queryByTestId('spinner-view')).toBeNull();
+    expect(screen.queryByText('Get Started')).toBeNull();
+    await advance(SPLASH_FALLBACK_MS * 2);
+    expect(changeRoot).not.toHaveBeenCalled();
+
+    // the retry downloads again and moves on when it succeeds
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(install.started).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('spinner-view')).toBeTruthy();
+    expect(screen.queryByTestId('splash-failed')).toBeNull();
+    await install.settle('ok');
+    expect(changeRoot.mock.calls).toEqual([['SPLASH_COUNTRY_SCREEN']]);
+  });
+
+  it('a failure before any press is shown at once; a failed retry shows it again', async () => {
+    start();
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    await install.settle('refused');
+    expect(screen.getByTestId('splash-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await install.settle('refused');
+    expect(screen.getByTestId('splash-failed')).toBeTruthy();
+    expect(changeRoot).not.toHaveBeenCalled();
+  });
+
+  it('several presses move on once, at the first of the install end and the earliest timer', async () => {
+    start();
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    fireEvent.press(screen.getByText('Get Started'));
+    await advance(4_000);
+    fireEvent.press(screen.getByText('Get Started'));
+    await advance(SPLASH_FALLBACK_MS - 4_000);
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+    await advance(4_000);
+    await install.settle('ok');
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the start page texts of the current language', () => {
+    start();
+    controlledInstall();
+    render(withProviders(<Splash />));
+    expect(screen.getByText('Lexora')).toBeTruthy();
+    expect(screen.getByText(/The habit of learning new words/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from '../kit/theme';
+
+export interface LanguageItemProps {
+  title: string;
+  /** The flag emoji. */
+  icon: string;
+  selected?: boolean;
+  onPress?: () => void;
+}
+
+/** A language row: flag and name, highlighted when selected. */
+export function LanguageItem({ title, icon, selected, onPress }: LanguageItemProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      style={[styles.row, { backgroundColor: selected ? '#0047b3' : c.itemBackground }]}
+    >
+      <Text style={styles.icon}>{icon}</Text>
+      <Text style={[styles.title, { color: c.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, marginHorizontal: 8, marginBottom: 12, paddingLeft: 8, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
+  icon: { fontSize: 32, marginLeft: 16 },
+  title: { marginLeft: 16 },
+});

@@ -1,0 +1,50 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Constants } from '@vask/common';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { CategoryItem, DataEmtpty, gridColumns } from '@vask/ui';
+import type { CategoryData, LoadStatus } from '../types';
+import type { VocaNavigation } from '../navigation';
+
+export interface CategoryListProps {
+  navigation: VocaNavigation;
+  categories: readonly CategoryData[];
+  loading: LoadStatus;
+}
+
+/** Where a tile leads: type 1 its word list; type 2 its sub-categories or its sets; others nowhere. */
+export function openCategory(navigation: Pick<VocaNavigation, 'navigate'>, item: CategoryData): void {
+  if (item.type === 1) {
+    navigation.navigate(ScreenTypes.VOCABULARY_LIST_SCREEN, { item });
+  } else if (item.type === 2) {
+    const hasChild = item.has_child === true || (typeof item.has_child === 'number' && item.has_child !== 0);
+    navigation.navigate(hasChild ? ScreenTypes.SUB_CATEGORY_SCREEN : ScreenTypes.VOCABULARY_CATEGORY_SCREEN, { item });
+  }
+}
+
+/** A grid of category tiles. */
+export function CategoryList({ navigation, categories, loading }: CategoryListProps): React.JSX.Element {
+  const columns = gridColumns(Constants.SCREEN_WIDTH);
+  const renderItem = useCallback(
+    ({ item, index }: { item: CategoryData; index: number }) => (
+      <CategoryItem item={item} index={index} flexItem={1 / columns} onPress={() => openCategory(navigation, item)} />
+    ),
+    [columns, navigation],
+  );
+  return (
+    <FlatList
+      key={`grid-${columns}`}
+      testID="category-grid"
+      data={categories as CategoryData[]}
+      numColumns={columns}
+      keyExtractor={(item, index) => `${item.id}${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<DataEmtpty isHidden={loading === 'loading' || loading === 'idle'} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: 120, paddingHorizontal: 6 },
+});

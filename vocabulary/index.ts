@@ -1,0 +1,49 @@
+// The vocabulary package: reducers of its five slices, its screens and lists, the word service
+// and the speech manager. The word database and the notification service have their own modules.
+export { mainCategoryReducer } from './slices/mainCategorySlice';
+export { subCategoryReducer } from './slices/subCategorySlice';
+export { vocaCategoryReducer } from './slices/vocaCategorySlice';
+export { vocaListReducer } from './slices/vocaListSlice';
+export { mywordCategoryReducer } from './slices/mywordCategorySlice';
+
+export { WordManager } from './WordManager';
+export type { VocabSet, VocabSyncRequest, VocabSyncResponse, PlainWord, WordCallback, WordStatus } from './WordManager';
+
+export {
+  SubCategory,
+  VocabularyCategory,
+  HomeVocabularyCategoryMain,
+  HomeSubCategoryMain,
+  VocabularyCategoryTab,
+  HomeVocabularyList,
+  TabVocabularyList,
+} from './screens/CategoryScreens';
+export { CategoryList } from './components/CategoryList';
+export { VocabularyCategoryList } from './components/VocabularyCategoryList';
+export { VocabularyList } from './screens/VocabularyList';
+export { VocabularListDetail } from './components/VocabularListDetail';
+export { VocabularyListItem } from './components/VocabularyListItem';
+export { HomeCategory } from './screens/HomeCategory';
+
+export {
+  WordDetail,
+  SoundButtonView,
+  VocabularySoundManager,
+  ButtonSound,
+  WordFlashCard,
+  RememberGame,
+  PuzzleGame,
+  ListenGame,
+  VoiceGame,
+  CreateWord,
+  WordBookmark,
+  WordBookmarkList,
+  MyWord,
+  MywordCategoryList,
+  DialogEditFolder,
+  DialogTimeRemindWord,
+  VocabularySearch,
+  VocabularySearchList,
+} from './placeholders';
+
+export type { CategoryData, CategoryArticle, VocaCategoryEntry } from './types';

@@ -1,0 +1,40 @@
+import { ApiManager } from '@vask/common';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { showAlert } from '@platform/alert';
+import { log } from '@platform/log';
+import type { NotificationContent } from '@platform/notifications';
+import { VaskDatabase } from '../database';
+
+/**
+ * A press on a word reminder: opens the word's detail, fetching its full entry first when the
+ * stored word lacks it. A word that is no longer stored is shown as an alert. Other
+ * notifications are ignored.
+ */
+export function openWordReminder(notification: NotificationContent, navigate: (route: string, params: object) => void): Promise<void> {
+  const data = notification.data ?? {};
+  if (data.notificationtype !== 'word') return Promise.resolve();
+  // data entries may travel as text
+  const id = Number(data.id);
+  const notFound = () => showAlert(notification.title, `${notification.body}\n${notification.subtitle ?? ''}`);
+  if (!Number.isSafeInteger(id)) {
+    notFound();
+    return Promise.resolve();
+  }
+  return VaskDatabase.queryWord(id).then(
+    (word) => {
+      if (!word) {
+        notFound();
+      } else if (word.fulled === 1) {
+        navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { ...word } });
+      } else {
+        ApiManager.searchWord({ ...word }, (status: string, entry: unknown) => {
+          if (status === 'success' && entry) navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: entry });
+        });
+      }
+    },
+    (e: unknown) => {
+      log.error('openWordReminder: word not read', e);
+      notFound();
+    },
+  );
+}

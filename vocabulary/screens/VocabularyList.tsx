@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { VaskUtils } from '@vask/common';
+import { log } from '@platform/log';
+import { IconGameAsset, NavigationHeader, SkeletonList, useTheme } from '@vask/ui';
+import { VaskDatabase } from '../database';
+import { VocabularListDetail } from '../components/VocabularListDetail';
+import { BottomSheetSelectGame } from '../placeholders';
+import { infoIcon } from '../assets';
+import * as words from '../slices/vocaListSlice';
+import { updateStatusCategory } from '../slices/vocaCategorySlice';
+import { paramsOf, useVocaDispatch, VocaDispatch, VocaScreenProps } from '../navigation';
+import type { CategoryData } from '../types';
+
+/** The set record with recounted totals, as stored and shown. */
+export interface SetTotalsRecord extends CategoryData {
+  total: number;
+  totalRight: number;
+  totalWrong: number;
+}
+
+/**
+ * Recounts a set from the answer codes stored per word (2 right, 1 wrong), stores the totals
+ * with the set (a set the database lacks is created in its category) and puts them on the
+ * set list. Nothing is done for an empty list, or when a word cannot be read.
+ */
+export async function updateSubCategoryAnswer(
+  item: CategoryData,
+  list: readonly { id?: number }[],
+  dispatch: VocaDispatch,
+): Promise<SetTotalsRecord | undefined> {
+  const ids = list.map((w) => w.id).filter((id): id is number => typeof id === 'number');
+  if (list.length === 0) return undefined;
+  let stored;
+  try {
+    stored = await Promise.all(ids.map((id) => VaskDatabase.queryWord(id)));
+  } catch (e) {
+    log.error('VocabularyList: answers not read; totals kept', e);
+    return undefined;
+  }
+  let totalRight = 0;
+  let totalWrong = 0;
+  for (const w of stored) {
+    const code = w?.answerd ?? 0;
+    if (code === 2) totalRight++;
+    else if (code === 1) totalWrong++;
+  }
+  const idCategories =
+    typeof item.idCategories === 'number' ? item.idCategories : typeof item.parent_id === 'number' ? item.parent_id : Number(item.id);
+  const record: SetTotalsRecord = {
+    ...item,
+    idCategories,
+    titleEng: item.titleEng ?? VaskUtils.getNameDisplay(item),
+    total: ids.length,
+    totalRight,
+    totalWrong,
+  };
+  try {
+    await VaskDatabase.updateSubCategory(record);
+  } catch (e) {
+    log.error('VocabularyList: totals of set', item.id, 'not stored', e);
+  }
+  dispatch(updateStatusCategory({ id: item.id, total: record.total, totalRight, totalWrong }));
+  return record;
+}
+
+const NO_WORDS: words.ListWord[] = [];
+
+/** Route VOCABULARY_LIST_SCREEN: the words of a set. */
+export function VocabularyList({ navigation, route }: VocaScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const dispatch = useVocaDispatch();
+  const item = paramsOf<{ item: CategoryData }>(route).item as CategoryData;
+  const datas = useSelector(words.selectDatas);
+  const sliceStatus = useSelector(words.selectLoading);
+  const setId = useSelector(words.selectSetId);
+  const [isShowDetail, setShowDetail] = useState(false);
+  const [gamesVisible, setGamesVisible] = useState(false);
+
+  // only this set's own list counts: another set's words are never shown or recounted here
+  const own = setId === item.id;
+  const status = own ? sliceStatus : 'loading';
+  const list = useMemo(() => (own && sliceStatus === 'fulfilled' ? datas : NO_WORDS), [own, sliceStatus, datas]);
+
+  useEffect(() => {
+    void dispatch(words.loadVocabularyListAsync(item));
+    // loads once, when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const current = useRef({ list, item });
+  current.current = { list, item };
+  const recount = useCallback(() => {
+    const { list: l, item: i } = current.current;
+    if (l.length > 0) void updateSubCategoryAnswer(i, l, dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (status === 'fulfilled') recount();
+  }, [status, list, recount]);
+
+  useEffect(() => navigation.addListener('focus', recount), [navigation, recount]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="vocabulary-list-screen">
+      <NavigationHeader
+        navigation={navigation}
+        title={VaskUtils.getNameDisplay(item)}
+        handlePressBack={() => navigation.goBack()}
+        rightButtons={[
+          { icon: infoIcon, handlePress: () => setShowDetail((v) => !v) },
+          { icon: IconGameAsset, isHidden: list.length < 4, handlePress: () => setGamesVisible(true) },
+        ]}
+      />
+      {status === 'loading' ? (
+        <SkeletonList isSquare={false} loading={status} />
+      ) : (
+        <VocabularListDetail navigation={navigation} parentCategory={item} datas={list} loading={status} isShowDetail={isShowDetail} />
+      )}
+      <BottomSheetSelectGame isVisible={gamesVisible} setIsVisible={setGamesVisible} datas={list} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { ApiManager } from '@vask/common';
+import type { CategoryData, LoadStatus } from '../types';
+import { listAt } from './answers';
+
+export interface SubCategoryState {
+  categories: CategoryData[];
+  loading: LoadStatus;
+  /** The category whose sub-categories `categories` holds (or is loading). */
+  parentId: number | null;
+  requestId: string | null;
+}
+
+const initialState: SubCategoryState = { categories: [], loading: 'idle', parentId: null, requestId: null };
+
+/** The sub-categories of a category: the one with id 1 opens its word list (type 1), the others type 2. */
+export const loadSubCategoriesAsync = createAsyncThunk('loadSubCategories', async (id: number): Promise<CategoryData[]> => {
+  const answer = await ApiManager.fetchData(ApiManager.apiChildCategory.format(id), true);
+  const list = listAt(answer, ['data']);
+  if (!list) throw new Error('sub-categories: no list in the answer');
+  return list.map((c, i) => ({ ...(c as unknown as CategoryData), type: c.id === 1 ? 1 : 2, index: i }));
+});
+
+const slice = createSlice({
+  name: 'subCategory',
+  initialState,
+  reducers: {
+    setCategories(state, action: PayloadAction<CategoryData[]>) {
+      state.categories = action.payload;
+    },
+  },
+  extraReducers: (b) => {
+    b.addCase(loadSubCategoriesAsync.pending, (s, a) => {
+      s.loading = 'loading';
+      s.parentId = a.meta.arg;
+      s.requestId = a.meta.requestId;
+    });
+    // a list that arrives after a later request was made is not shown
+    b.addCase(loadSubCategoriesAsync.fulfilled, (s, a) => {
+      if (a.meta.requestId !== s.requestId) return;
+      s.categories = a.payload;
+      s.loading = 'fulfilled';
+    });
+    b.addCase(loadSubCategoriesAsync.rejected, (s, a) => {
+      if (a.meta.requestId !== s.requestId) return;
+      s.loading = 'rejected';
+    });
+  },
+});
+
+export const { setCategories } = slice.actions;
+type Root = { subCategory: SubCategoryState };
+export const selectCategories = (state: Root) => state.subCategory.categories;
+export const selectLoading = (state: Root) => state.subCategory.loading;
+export const selectParentId = (state: Root) => state.subCategory.parentId;
+export const subCategoryReducer = slice.reducer;
+export default slice.reducer;

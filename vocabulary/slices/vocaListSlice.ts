@@ -1,0 +1,102 @@
+import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { ApiManager } from '@vask/common';
+import { log } from '@platform/log';
+import { perfMark } from '@platform/perf';
+import { VaskDatabase, WordModel } from '../database';
+import type { LoadStatus } from '../types';
+import { keyText, listAt } from './answers';
+
+/** A word of a set's list: the service's record with its list key. */
+export type ListWord = WordModel & { indexKey: string };
+
+export interface VocaListState {
+  datas: ListWord[];
+  loading: LoadStatus;
+  /** The set whose words `datas` holds (or is loading). */
+  setId: number | null;
+  requestId: string | null;
+}
+
+const initialState: VocaListState = { datas: [], loading: 'idle', setId: null, requestId: null };
+
+/** Delay between a word list's arrival and the storing of its words. */
+export const STORE_WORDS_DELAY_MS = 3000;
+
+const storing = new Set<Promise<void>>();
+
+/** Stores every word with answer code -1: new words are created, stored ones keep their code. */
+async function storeWords(words: WordModel[]): Promise<void> {
+  perfMark('vocaList:store:start');
+  await Promise.all(
+    words.map((w) =>
+      VaskDatabase.updateWord(w, -1).then(
+        () => undefined,
+        (e: unknown) => log.error('vocaList: word', w.id, 'not stored', e),
+      ),
+    ),
+  );
+  perfMark('vocaList:store:end');
+}
+
+/** Resolves when every store step started so far has finished (tests, benchmarks). */
+export async function whenWordsStored(): Promise<void> {
+  while (storing.size > 0) await Promise.all([...storing]);
+}
+
+/**
+ * The words of a set (up to 300), keyed by headword and position. 3,000 ms after they
+ * arrive every word is stored in the word database, also when the list has been left.
+ */
+export const loadVocabularyListAsync = createAsyncThunk(
+  'loadVocabularyList',
+  async (set: { id: number }): Promise<ListWord[]> => {
+    perfMark('vocaList:load:start');
+    const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(set.id), true);
+    const words = listAt(answer, ['data', 'data']);
+    if (!words) throw new Error('words: no list in the answer');
+    const received = words as unknown as WordModel[];
+    const list = received.map((w, p): ListWord => ({ ...w, indexKey: keyText(w.meanEng) + String(p + 1) }));
+    // the timer belongs to no screen: nothing cancels it
+    const step = new Promise<void>((resolve) => {
+      setTimeout(() => void storeWords(received).then(resolve), STORE_WORDS_DELAY_MS);
+    });
+    storing.add(step);
+    void step.then(() => storing.delete(step));
+    return list;
+  },
+);
+
+const slice = createSlice({
+  name: 'vocaList',
+  initialState,
+  reducers: {
+    setDatas(state, action: PayloadAction<ListWord[]>) {
+      state.datas = action.payload;
+    },
+  },
+  extraReducers: (b) => {
+    b.addCase(loadVocabularyListAsync.pending, (s, a) => {
+      s.loading = 'loading';
+      s.setId = a.meta.arg.id;
+      s.requestId = a.meta.requestId;
+    });
+    // a list that arrives after a later request was made is not shown
+    b.addCase(loadVocabularyListAsync.fulfilled, (s, a) => {
+      if (a.meta.requestId !== s.requestId) return;
+      s.datas = a.payload;
+      s.loading = 'fulfilled';
+    });
+    b.addCase(loadVocabularyListAsync.rejected, (s, a) => {
+      if (a.meta.requestId !== s.requestId) return;
+      s.loading = 'rejected';
+    });
+  },
+});
+
+export const { setDatas } = slice.actions;
+type Root = { vocaList: VocaListState };
+export const selectDatas = (state: Root) => state.vocaList.datas;
+export const selectLoading = (state: Root) => state.vocaList.loading;
+export const selectSetId = (state: Root) => state.vocaList.setId;
+export const vocaListReducer = slice.reducer;
+export default slice.reducer;

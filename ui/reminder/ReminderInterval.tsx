@@ -28,7 +28,7 @@ export function ReminderListItem({
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? theme.colors.itemSelected : theme.colors.itemBackground }]}
     >
-      <Text numberOfLines={2} style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.large }}>
+      <Text numberOfLines={2} style={{ color: selected ? '#ffffff' : theme.colors.primaryText, fontSize: theme.fontSize.large }}>
         {item.name}
       </Text>
     </Pressable>

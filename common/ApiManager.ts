@@ -430,8 +430,7 @@ const paths = {
   pathCategoryImage: 'upload/category/',
 } as const;
 
-export const ApiManager = {
-  ...paths,
+const client = {
   /** Root URL of the content service, ending in "/". */
   get baseURL(): string {
     return baseURL();
@@ -473,6 +472,9 @@ export const ApiManager = {
   cacheResponse,
   handleError,
 };
+
+// assign, not spread: a spread would read the getter once
+export const ApiManager = Object.assign(client, paths);
 
 /** Tests: reads "dbStatus" again, as a fresh start would. */
 export function reloadDBStatusForTests(): number {

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
+import { archiveRoutes } from './content/archive';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { speakingSyncRoutes } from './sync/speaking';
@@ -58,6 +59,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   });
 
   await app.register(contentRoutes, {});
+  await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);

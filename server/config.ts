@@ -8,6 +8,8 @@ export interface ServerConfig {
   firebaseProjectId: string;
   /** "host:port" of the Auth emulator, when tokens come from it. */
   authEmulatorHost: string;
+  /** A word-database archive to serve as "upload/voca.zip" in place of the demo one. */
+  vocaArchive?: string;
   /** Folder where the sync endpoints keep the learners' data; in memory when absent. */
   syncDir?: string;
 }
@@ -22,6 +24,7 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     webDir: env.LEXORA_WEB_DIR,
     firebaseProjectId: env.LEXORA_FIREBASE_PROJECT ?? 'demo-lexora',
     authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
+    vocaArchive: env.LEXORA_VOCA_ZIP || undefined,
     syncDir: env.LEXORA_SYNC_DIR || undefined,
   };
 }

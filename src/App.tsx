@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -7,6 +7,7 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 import { Constants } from '@vask/common/Constants';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ThemeProvider } from '@vask/ui/kit/theme';
+import { currentLanguage } from '@vask/translations/Localize';
 import { auth, AuthUser } from '@platform/auth';
 import { log } from '@platform/log';
 import { store } from './store';
@@ -15,6 +16,14 @@ import { initData } from './initData';
 import { Appcontainer } from './Appcontainer';
 
 const closeIcon = require('./assets/icons/ic_close.png');
+
+declare global {
+  // Read by the browser tests: the interface language as the store and the translation service hold it.
+  var __lexoraInspect: (() => { language: string; translation: string }) | undefined;
+}
+if (Platform.OS === 'web') {
+  globalThis.__lexoraInspect = () => ({ language: store.getState().system.language, translation: currentLanguage() });
+}
 
 let started = false;
 

@@ -6,6 +6,11 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 /** The navigation object a screen or panel is given. */
 export type VocaNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
 
+/** Anything that can open a route: a screen's navigation object, or a test's recorder. */
+export interface RouteOpener {
+  navigate(route: string, params?: object): void;
+}
+
 /** What a registered screen is given. */
 export interface VocaScreenProps {
   navigation: VocaNavigation;

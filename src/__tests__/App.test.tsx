@@ -204,7 +204,7 @@ describe('navigation and screen views', () => {
   it('a stack route above the tab bar is reported, and going back reports the tab again', async () => {
     await startAt(installedPassed);
     act(() => NavigationService.navigate('VOCABULARY_HOME_SCREEN'));
-    expect(await screen.findByTestId('placeholder-VocabularyHomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('vocabulary-home')).toBeTruthy();
     act(() => NavigationService.goBack());
     expect(views()).toEqual(['HOME_CATEGORY_SCREEN_AOS_Lexora', 'VOCABULARY_HOME_SCREEN_AOS_Lexora', 'HOME_CATEGORY_SCREEN_AOS_Lexora']);
   });

@@ -4,7 +4,7 @@ import { VaskUtils } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { NavigationHeader, useTheme } from '@vask/ui';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
-import type { VocaNavigation } from '@vask/vocabulary/navigation';
+import type { RouteOpener, VocaNavigation } from '@vask/vocabulary/navigation';
 
 /** A fixed vocabulary category card; its id is the content service's category id. */
 export interface VocabularyCard {
@@ -31,7 +31,7 @@ export function vocabularyCards(): VocabularyCard[] {
 }
 
 /** A card with sub-categories opens their grid; any other card the category's sets. */
-export function openCard(navigation: Pick<VocaNavigation, 'navigate'>, card: VocabularyCard): void {
+export function openCard(navigation: RouteOpener, card: VocabularyCard): void {
   navigation.navigate(card.has_child ? ScreenTypes.SUB_CATEGORY_SCREEN : ScreenTypes.VOCABULARY_CATEGORY_SCREEN, { item: card });
 }
 

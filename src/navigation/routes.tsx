@@ -8,6 +8,8 @@ import { Setting } from '@vask/ui/settings/Setting';
 import { ReminderInterval } from '@vask/ui/reminder/ReminderInterval';
 import { GrammarDetail } from '@vask/ui/grammar/GrammarDetail';
 import * as P from '../screens/placeholders';
+import { HomeVocabularyList, SubCategory, VocabularyCategory, VocabularyList } from '@vask/vocabulary';
+import { VocabularyHomeScreen } from '../home/VocabularyHomeScreen';
 import type { RouteEntry } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -24,10 +26,10 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.SPLASH_COUNTRY_SCREEN, component: SplashCountry, initialParams: withLanguage },
   { name: ScreenTypes.COUNTRY_SCREEN, component: Country },
   { name: ScreenTypes.REMINDER_SCREEN, component: ReminderInterval },
-  { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: P.SubCategory },
-  { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: P.HomeVocabularyList },
-  { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: P.VocabularyCategory },
-  { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: P.VocabularyList },
+  { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: SubCategory },
+  { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
+  { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
+  { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: VocabularyList },
   { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: P.WordFlashCard },
   { name: ScreenTypes.WORD_DETAIL_SCREEN, component: P.WordDetail },
   { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: P.PuzzleGame },
@@ -50,7 +52,7 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.GRAMMAR_PRACTICE_SCREEN, component: P.GrammarPractices },
   { name: ScreenTypes.HOME_CATEGORY_SCREEN, component: P.ToeicHomeCategory },
   { name: ScreenTypes.GRAMMAR_HOME_SCREEN, component: P.GrammarHomeCategory },
-  { name: ScreenTypes.VOCABULARY_HOME_SCREEN, component: P.VocabularyHomeScreen },
+  { name: ScreenTypes.VOCABULARY_HOME_SCREEN, component: VocabularyHomeScreen },
   { name: ScreenTypes.MYWORD_HOME_SCREEN, component: P.MywordHomeScreen },
   { name: ScreenTypes.SEARCH_SCREEN, component: P.DictionaryScreen },
   { name: ScreenTypes.SPEAKING_HOME_SCREEN, component: P.SpeakingHomeScreen },

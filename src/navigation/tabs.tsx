@@ -3,6 +3,7 @@ import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Setting } from '@vask/ui/settings/Setting';
 import * as P from '../screens/placeholders';
+import { HomeCategory } from '@vask/vocabulary';
 import type { RouteEntry } from './types';
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
@@ -41,7 +42,7 @@ export function mainTabs(): TabEntry[] {
   return [
     {
       name: ScreenTypes.HOME_CATEGORY_SCREEN,
-      component: P.HomeCategory,
+      component: HomeCategory,
       label: 'Flashcard',
       icon: require('../assets/icons/ic_flashcard.png'),
       initialParams: {

@@ -30,7 +30,6 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
 }
 
 // tab screens
-export const HomeCategory = placeholder('HomeCategory', 'home');
 export const VocabularySearch = placeholder('VocabularySearch', 'none');
 export const MywordHomeScreen = placeholder('MywordHomeScreen', 'none');
 
@@ -41,10 +40,6 @@ export const RegisterScreen = placeholder('RegisterScreen');
 export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 
 // vocabulary
-export const SubCategory = placeholder('SubCategory');
-export const HomeVocabularyList = placeholder('HomeVocabularyList');
-export const VocabularyCategory = placeholder('VocabularyCategory');
-export const VocabularyList = placeholder('VocabularyList');
 export const WordFlashCard = placeholder('WordFlashCard');
 export const WordDetail = placeholder('WordDetail');
 export const PuzzleGame = placeholder('PuzzleGame');
@@ -53,7 +48,6 @@ export const ListenGame = placeholder('ListenGame');
 export const VoiceGame = placeholder('VoiceGame');
 export const CreateWord = placeholder('CreateWord');
 export const WordBookmark = placeholder('WordBookmark');
-export const VocabularyHomeScreen = placeholder('VocabularyHomeScreen');
 export const DictionaryScreen = placeholder('DictionaryScreen');
 
 // test practice

@@ -7,7 +7,7 @@ import {
   vocaCategoryReducer,
   vocaListReducer,
   mywordCategoryReducer,
-} from './pendingReducers';
+} from '@vask/vocabulary';
 import {
   toeicTotalQuestionReducer,
   skillQuestionListReducer,

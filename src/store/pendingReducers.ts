@@ -11,11 +11,6 @@ export interface PendingSliceState {
 
 const pending = (): Reducer<PendingSliceState> => (state = { datas: [], loading: 'idle' }) => state;
 
-export const mainCategoryReducer = pending();
-export const subCategoryReducer = pending();
-export const vocaCategoryReducer = pending();
-export const vocaListReducer = pending();
-export const mywordCategoryReducer = pending();
 export const toeicTotalQuestionReducer = pending();
 export const skillQuestionListReducer = pending();
 export const toeicQuestionListReducer = pending();

@@ -4,7 +4,7 @@ import { Constants } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { CategoryItem, DataEmtpty, gridColumns } from '@vask/ui';
 import type { CategoryData, LoadStatus } from '../types';
-import type { VocaNavigation } from '../navigation';
+import type { RouteOpener, VocaNavigation } from '../navigation';
 
 export interface CategoryListProps {
   navigation: VocaNavigation;
@@ -13,7 +13,7 @@ export interface CategoryListProps {
 }
 
 /** Where a tile leads: type 1 its word list; type 2 its sub-categories or its sets; others nowhere. */
-export function openCategory(navigation: Pick<VocaNavigation, 'navigate'>, item: CategoryData): void {
+export function openCategory(navigation: RouteOpener, item: CategoryData): void {
   if (item.type === 1) {
     navigation.navigate(ScreenTypes.VOCABULARY_LIST_SCREEN, { item });
   } else if (item.type === 2) {

@@ -4,7 +4,7 @@ import { ApiManager } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { DataEmtpty, VocabularyCategoryItem } from '@vask/ui';
 import { CategoryData, isArticleLink, LoadStatus, VocaCategoryEntry } from '../types';
-import type { VocaNavigation } from '../navigation';
+import type { RouteOpener, VocaNavigation } from '../navigation';
 
 export interface VocabularyCategoryListProps {
   navigation: VocaNavigation;
@@ -19,7 +19,7 @@ export function articleUrl(key: string): string {
 }
 
 /** A set opens its word list; an article link opens the article page. */
-export function openSetEntry(navigation: Pick<VocaNavigation, 'navigate'>, parentCategory: CategoryData, item: VocaCategoryEntry): void {
+export function openSetEntry(navigation: RouteOpener, parentCategory: CategoryData, item: VocaCategoryEntry): void {
   if (isArticleLink(item)) {
     navigation.navigate(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb: articleUrl(item.title_search), title: item.title });
   } else {

@@ -130,13 +130,12 @@ function termsSelect(src: string): string {
 export const SEARCH_SQL: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS "WordModel_meanEng" ON ${W} (meanEng)`,
   `CREATE TABLE IF NOT EXISTS ${T} (term TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (term, id)) WITHOUT ROWID, STRICT`,
-  `CREATE INDEX IF NOT EXISTS "WordSearchTerm_id" ON ${T} (id)`,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_insert" AFTER INSERT ON ${W} WHEN new.meanEng IS NOT NULL AND new.meanEng <> '' BEGIN ` +
     `INSERT OR IGNORE INTO ${T} (term, id) ${termsSelect('new')}; END`,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_delete" AFTER DELETE ON ${W} BEGIN ` +
-    `DELETE FROM ${T} WHERE id = old.id; END`,
+    `DELETE FROM ${T} WHERE (term, id) IN (${termsSelect('old')}); END`,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_update" AFTER UPDATE OF meanEng, id ON ${W} BEGIN ` +
-    `DELETE FROM ${T} WHERE id = old.id; ` +
+    `DELETE FROM ${T} WHERE (term, id) IN (${termsSelect('old')}); ` +
     `INSERT OR IGNORE INTO ${T} (term, id) SELECT * FROM (${termsSelect('new')}) WHERE new.meanEng IS NOT NULL; END`,
 ];
 

@@ -41,3 +41,4 @@ export { reminders } from './reminder/reminders';
 export { GrammarDetail } from './grammar/GrammarDetail';
 export { ChangeFontSizeTooltip } from './grammar/ChangeFontSizeTooltip';
 export { articleUrl } from './grammar/articleHtml';
+export { HomeSingleScreen } from './home/HomeSingleScreen';

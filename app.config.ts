@@ -44,6 +44,7 @@ const config: ExpoConfig = {
       },
       supportChatSiteId: env.LEXORA_SUPPORT_CHAT_SITE ?? '00000000-0000-4000-8000-000000000000',
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
+      testHooks: flag(env.LEXORA_TEST_HOOKS),
       ads: {
         // the local units only label the web stand-in's placeholders
         units: {

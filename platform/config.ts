@@ -43,6 +43,8 @@ export interface AppConfig {
   supportChatSiteId: string;
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  /** Browser tests and benchmarks: expose read-only probes of the app's stores on the page. */
+  testHooks: boolean;
   ads: AdsConfig;
 }
 
@@ -95,6 +97,7 @@ const defaults: AppConfig = {
   },
   supportChatSiteId: '',
   scriptedSpeech: false,
+  testHooks: false,
   ads: {
     units: {
       adsBannerAOS: '',

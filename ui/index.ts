@@ -42,3 +42,5 @@ export { GrammarDetail } from './grammar/GrammarDetail';
 export { ChangeFontSizeTooltip } from './grammar/ChangeFontSizeTooltip';
 export { articleUrl } from './grammar/articleHtml';
 export { HomeSingleScreen } from './home/HomeSingleScreen';
+export { StatusWordGameView, AnswerWordGameView, ResultGameAnswer, NavigationStatusView, BottomSheetSelectGame } from './game';
+export { WordWebView } from './components/WordWebView';

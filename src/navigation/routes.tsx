@@ -4,6 +4,9 @@ import { Country } from '@vask/ui/country/Country';
 import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
+import { Setting } from '@vask/ui/settings/Setting';
+import { ReminderInterval } from '@vask/ui/reminder/ReminderInterval';
+import { GrammarDetail } from '@vask/ui/grammar/GrammarDetail';
 import * as P from '../screens/placeholders';
 import LoginScreen from '../account/LoginScreen';
 import MywordHomeScreen from '../MywordHomeScreen';
@@ -31,10 +34,10 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.SPLASH_SCREEN, component: Splash },
   { name: ScreenTypes.MAIN_TABBAR_SCREEN, component: MainTabbar },
   { name: ScreenTypes.LANGUAGE_SCREEN, component: LanguageFull, initialParams: withLanguage },
-  { name: ScreenTypes.SETTING_SCREEN, component: P.Setting, initialParams: withLanguage },
+  { name: ScreenTypes.SETTING_SCREEN, component: Setting, initialParams: withLanguage },
   { name: ScreenTypes.SPLASH_COUNTRY_SCREEN, component: SplashCountry, initialParams: withLanguage },
   { name: ScreenTypes.COUNTRY_SCREEN, component: Country },
-  { name: ScreenTypes.REMINDER_SCREEN, component: P.ReminderInterval },
+  { name: ScreenTypes.REMINDER_SCREEN, component: ReminderInterval },
   { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: SubCategory },
   { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
   { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
@@ -48,7 +51,7 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.CREATE_WORD_SCREEN, component: CreateWord },
   { name: ScreenTypes.WORD_BOOKMARK_SCREEN, component: WordBookmark },
   { name: ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, component: P.ToeicListGrammar },
-  { name: ScreenTypes.GRAMMAR_DETAIL_SCREEN, component: P.GrammarDetail },
+  { name: ScreenTypes.GRAMMAR_DETAIL_SCREEN, component: GrammarDetail },
   { name: ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, component: P.SkillListQuestion },
   { name: ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, component: P.SkillTestComponent },
   { name: ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, component: P.ListSubCategoryComponent },

@@ -29,15 +29,6 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
   return Placeholder;
 }
 
-// tab screens
-export const Setting = placeholder('Setting', 'none');
-
-// settings and account
-export const ReminderInterval = placeholder('ReminderInterval');
-export const GrammarDetail = placeholder('GrammarDetail');
-
-// vocabulary
-
 // test practice
 export const ToeicListGrammar = placeholder('ToeicListGrammar');
 export const SkillListQuestion = placeholder('SkillListQuestion');

@@ -30,3 +30,6 @@ export { getFlag } from './country/getFlag';
 export { CountryList } from './country/CountryList';
 export { Country } from './country/Country';
 export { SplashCountry } from './country/SplashCountry';
+
+export { StatusWordGameView, AnswerWordGameView, ResultGameAnswer, NavigationStatusView, BottomSheetSelectGame } from './game';
+export { WordWebView } from './components/WordWebView';

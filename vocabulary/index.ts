@@ -25,16 +25,17 @@ export { VocabularListDetail } from './components/VocabularListDetail';
 export { VocabularyListItem } from './components/VocabularyListItem';
 export { HomeCategory } from './screens/HomeCategory';
 
+export { WordDetail } from './screens/WordDetail';
+export { SoundButtonView } from './components/SoundButtonView';
+export { VocabularySoundManager } from './VocabularySoundManager';
+export { ButtonSound } from './components/ButtonSound';
+export { WordFlashCard } from './screens/WordFlashCard';
+export { RememberGame } from './screens/RememberGame';
+export { PuzzleGame } from './screens/PuzzleGame';
+export { ListenGame } from './screens/ListenGame';
+export { VoiceGame } from './screens/VoiceGame';
+
 export {
-  WordDetail,
-  SoundButtonView,
-  VocabularySoundManager,
-  ButtonSound,
-  WordFlashCard,
-  RememberGame,
-  PuzzleGame,
-  ListenGame,
-  VoiceGame,
   CreateWord,
   WordBookmark,
   WordBookmarkList,

@@ -7,6 +7,12 @@ import { MainTabbar } from '../screens/MainTabbar';
 import * as P from '../screens/placeholders';
 import { HomeVocabularyList, SubCategory, VocabularyCategory, VocabularyList } from '@vask/vocabulary';
 import { VocabularyHomeScreen } from '../home/VocabularyHomeScreen';
+import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
+import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
+import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
+import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
+import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
+import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RouteEntry } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -27,12 +33,12 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
   { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
   { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: VocabularyList },
-  { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: P.WordFlashCard },
-  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: P.WordDetail },
-  { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: P.PuzzleGame },
-  { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: P.RememberGame },
-  { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: P.ListenGame },
-  { name: ScreenTypes.WORD_GAME_VOICE_SCREEN, component: P.VoiceGame },
+  { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: WordFlashCard },
+  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: WordDetail },
+  { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: PuzzleGame },
+  { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: RememberGame },
+  { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: ListenGame },
+  { name: ScreenTypes.WORD_GAME_VOICE_SCREEN, component: VoiceGame },
   { name: ScreenTypes.CREATE_WORD_SCREEN, component: P.CreateWord },
   { name: ScreenTypes.WORD_BOOKMARK_SCREEN, component: P.WordBookmark },
   { name: ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, component: P.ToeicListGrammar },

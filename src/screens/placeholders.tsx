@@ -43,12 +43,6 @@ export const RegisterScreen = placeholder('RegisterScreen');
 export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 
 // vocabulary
-export const WordFlashCard = placeholder('WordFlashCard');
-export const WordDetail = placeholder('WordDetail');
-export const PuzzleGame = placeholder('PuzzleGame');
-export const RememberGame = placeholder('RememberGame');
-export const ListenGame = placeholder('ListenGame');
-export const VoiceGame = placeholder('VoiceGame');
 export const CreateWord = placeholder('CreateWord');
 export const WordBookmark = placeholder('WordBookmark');
 export const DictionaryScreen = placeholder('DictionaryScreen');

@@ -6,7 +6,7 @@ import { log } from '@platform/log';
 import { IconGameAsset, NavigationHeader, SkeletonList, useTheme } from '@vask/ui';
 import { VaskDatabase } from '../database';
 import { VocabularListDetail } from '../components/VocabularListDetail';
-import { BottomSheetSelectGame } from '../placeholders';
+import { BottomSheetSelectGame } from '@vask/ui/game/BottomSheetSelectGame';
 import { infoIcon } from '../assets';
 import * as words from '../slices/vocaListSlice';
 import { updateStatusCategory } from '../slices/vocaCategorySlice';

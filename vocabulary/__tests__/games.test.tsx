@@ -244,6 +244,17 @@ describe('Listen game', () => {
   });
 });
 
+describe('banner slot', () => {
+  it.each([
+    [3, false],
+    [4, true],
+  ])('with %d pages the banner slot shows: %s', (count, shown) => {
+    reloadConstantsForTests().intervalDayFromInstalled = 10;
+    renderScreen(<ListenGame navigation={fakeNavigation()} route={{ params: { datas: WORDS.slice(0, count) } }} />);
+    expect(screen.queryByTestId('banner-slot') !== null).toBe(shown);
+  });
+});
+
 describe('Voice game', () => {
   it('judges nothing and leaves at once on close', async () => {
     const nav = fakeNavigation();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonBottomView } from '@vask/ui';
+import { AdmobBannerView, ButtonBottomView } from '@vask/ui';
 import { ResultGameAnswer, StatusWordGameView } from '@vask/ui/game';
 
 const BACKGROUND = require('../assets/images/bg_game.png');
@@ -37,6 +37,7 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
         total={p.total}
         onPressClose={p.onClose}
       />
+      <AdmobBannerView isHidden={few} bannerType={1} intervalDayCheckShowAds={3} />
       {p.children}
       {p.bottomButton ? (
         <View style={styles.bottomRow}>

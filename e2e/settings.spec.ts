@@ -186,6 +186,8 @@ test.describe('settings', () => {
 
   test('feedback opens a mail with an encoded subject and body; the chat button mails support', async ({ page }) => {
     await page.addInitScript(() => {
+      // frames (the sandboxed web views) have no storage of their own
+      if (window.top !== window) return;
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
       window.open = ((u?: string | URL) => {

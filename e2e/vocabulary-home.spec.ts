@@ -17,6 +17,8 @@ async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => {
+    // frames (the sandboxed web views) have no storage of their own
+    if (window.top !== window) return;
     if (!localStorage.getItem('dbStatus')) {
       localStorage.setItem('dbStatus', 'n2');
       localStorage.setItem('kPassSplash', 'b1');
@@ -153,6 +155,8 @@ test('the nine vocabulary cards open their screens; article links open the artic
 test('a word reminder falls due as a browser notification and a press opens the word', async ({ page }) => {
   // a recording stand-in for the browser's notifications
   await page.addInitScript(() => {
+    // frames (the sandboxed web views) have no storage of their own
+    if (window.top !== window) return;
     const shown: { title: string; options: unknown; click(): void }[] = [];
     class FakeNotification {
       static permission = 'granted';

@@ -15,6 +15,7 @@ export { SkeletonList } from './components/SkeletonList';
 export { gridColumns } from './components/gridColumns';
 export { IconGameAsset } from './assets';
 export { SearchInput } from './components/SearchInput';
+export { AlertHost } from './components/AlertHost';
 export { CategoryItem } from './components/CategoryItem';
 export { LanguageItem } from './components/LanguageItem';
 export { MywordCategoryItem } from './components/MywordCategoryItem';
@@ -31,7 +32,6 @@ export { CountryList } from './country/CountryList';
 export { Country } from './country/Country';
 export { SplashCountry } from './country/SplashCountry';
 
-export { AlertHost } from './components/AlertHost';
 export { AdmobBannerView } from './ads/AdmobBannerView';
 export { ButtonAdsView, ButtonAdsViewSmall } from './ads/ButtonAdsView';
 export { Setting } from './settings/Setting';

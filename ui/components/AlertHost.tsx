@@ -1,60 +1,77 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlertRequest, pressAlertButton, subscribeAlerts } from '@platform/alert';
+import { type AlertRequest, pressAlertButton, subscribeAlerts } from '@platform/alert';
 import { useTheme } from '../kit/theme';
 
 /**
- * Draws the app's own alerts (the web and tests; phones use the system's).
- * Mounted once, above everything else; the newest alert is on top.
+ * Draws the open alerts of the in-app alert host (web, tests) over everything, newest on top.
+ * A button closes its alert and runs its handler.
  */
 export function AlertHost(): React.JSX.Element | null {
   const { theme } = useTheme();
+  const { colors } = theme;
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
-  useEffect(() => subscribeAlerts(setAlerts), []);
-  const top = alerts[alerts.length - 1];
-  if (!top) return null;
+  useEffect(() => subscribeAlerts((list) => setAlerts([...list])), []);
+  if (alerts.length === 0) return null;
   return (
-    <View style={styles.backdrop} testID="alert">
-      <View style={[styles.box, { backgroundColor: theme.colors.itemBackground }]} accessibilityRole="alert">
-        <Text style={[styles.title, { color: theme.colors.primaryText }]} testID="alert-title">
-          {top.title}
-        </Text>
-        {top.message ? (
-          <Text style={[styles.message, { color: theme.colors.primaryText }]} testID="alert-message">
-            {top.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable key={i} testID={`alert-button-${i}`} accessibilityRole="button" onPress={() => pressAlertButton(top.id, i)} style={styles.button}>
-              <Text style={[styles.buttonText, { color: b.style === 'destructive' ? '#dc3545' : theme.colors.primary }, b.style === 'cancel' && styles.cancel]}>
-                {b.text}
+    <View style={styles.layer} testID="alert-layer">
+      {alerts.map((a) => (
+        <View key={a.id} style={styles.dim}>
+          <View
+            style={[styles.card, { backgroundColor: colors.itemBackground }]}
+            testID="alert-card"
+            accessibilityRole="alert"
+          >
+            <Text style={[styles.title, { color: colors.primaryText }]} testID="alert-title">
+              {a.title}
+            </Text>
+            {a.message ? (
+              <Text style={[styles.message, { color: colors.primaryText }]} testID="alert-message">
+                {a.message}
               </Text>
-            </Pressable>
-          ))}
+            ) : null}
+            <View style={styles.buttons}>
+              {a.buttons.map((b, i) => (
+                <Pressable
+                  key={`${a.id}-${i}`}
+                  accessibilityRole="button"
+                  testID={`alert-button-${b.text}`}
+                  style={styles.button}
+                  onPress={() => pressAlertButton(a.id, i)}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: b.style === 'destructive' ? colors.bgFalse : colors.main },
+                      b.style === 'cancel' && styles.cancelText,
+                    ]}
+                  >
+                    {b.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
         </View>
-      </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    padding: 24,
   },
-  box: { width: '80%', maxWidth: 340, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  card: { width: '100%', maxWidth: 340, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  message: { fontSize: 14, marginTop: 8, textAlign: 'center', lineHeight: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: 16, fontWeight: '600' },
-  cancel: { fontWeight: '400' },
+  cancelText: { fontWeight: '400' },
 });

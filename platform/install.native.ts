@@ -26,6 +26,10 @@ import { nativeAuth } from './native/auth';
 import { nativeAnalytics } from './native/analytics';
 import { installAds } from './ads';
 import { phoneAdsSdk } from './native/ads';
+import { installMailComposer } from './mail';
+import { expoMailComposer } from './native/mail';
+import { installSupportChat, mailSupportChat } from './supportChat';
+import { appConfig } from './config';
 
 installKv(mmkvStore());
 installFs(expoFileSystem());
@@ -41,3 +45,6 @@ installAudio(expoAudio());
 installRecorder(expoRecorders());
 installWebView(NativeWebView);
 installAds(phoneAdsSdk());
+installMailComposer(expoMailComposer());
+// the chat service's phone client plugs in here; until then a mail reaches support
+installSupportChat(mailSupportChat(() => appConfig().links.emailSupport));

@@ -30,6 +30,9 @@ import { installFlagEmojiSupport } from './emojiFlags';
 import { webFlagEmojiSupport } from './web/emojiFlags';
 import { installAds } from './ads';
 import { webAdsSdk } from './web/ads';
+import { installShareSheet } from './share';
+import { webShareSheet } from './web/share';
+import { installSupportChat, mailSupportChat } from './supportChat';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
@@ -58,4 +61,6 @@ installNotifications(webNotifications());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
 installAds(webAdsSdk());
+installShareSheet(webShareSheet());
+installSupportChat(mailSupportChat(() => appConfig().links.emailSupport));
 installFlagEmojiSupport(webFlagEmojiSupport());

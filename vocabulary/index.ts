@@ -35,17 +35,15 @@ export { PuzzleGame } from './screens/PuzzleGame';
 export { ListenGame } from './screens/ListenGame';
 export { VoiceGame } from './screens/VoiceGame';
 
-export {
-  CreateWord,
-  WordBookmark,
-  WordBookmarkList,
-  MyWord,
-  MywordCategoryList,
-  DialogEditFolder,
-  DialogTimeRemindWord,
-  VocabularySearch,
-  VocabularySearchList,
-} from './placeholders';
+export { default as CreateWord } from './myword/CreateWord';
+export { default as WordBookmark } from './myword/WordBookmark';
+export { default as WordBookmarkList } from './myword/WordBookmarkList';
+export { default as MyWord } from './myword/MyWord';
+export { default as MywordCategoryList } from './myword/MywordCategoryList';
+export { default as DialogEditFolder } from './myword/DialogEditFolder';
+export { default as DialogTimeRemindWord } from './myword/DialogTimeRemindWord';
+export { default as VocabularySearch } from './search/VocabularySearch';
+export { default as VocabularySearchList } from './search/VocabularySearchList';
 
 export type { CategoryData, CategoryArticle, VocaCategoryEntry } from './types';
 

@@ -25,6 +25,11 @@ import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
 import { installAds } from '../ads';
 import { fakeAdsSdk, FakeAdsSdk } from './ads';
+import { installLinks } from '../links';
+import { installShareSheet } from '../share';
+import { installMailComposer, mailtoComposer } from '../mail';
+import { installSupportChat, mailSupportChat } from '../supportChat';
+import { recordingLinks, RecordingLinks, recordingShare, RecordingShare } from './recorders';
 
 export interface NodePlatform {
   root: string;
@@ -38,6 +43,10 @@ export interface NodePlatform {
   appState: ReturnType<typeof manualAppState>;
   /** The ads SDK stand-in that tests drive. */
   ads: FakeAdsSdk;
+  /** What the app asked to open (mail addresses included). */
+  links: RecordingLinks;
+  share: RecordingShare;
+  supportChat: ReturnType<typeof mailSupportChat>;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -64,5 +73,12 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAds(ads);
   const notifications = nodeNotifications(store);
   installNotifications(notifications.service);
-  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications };
+  const links = recordingLinks();
+  installLinks(links);
+  const share = recordingShare();
+  installShareSheet(share);
+  installMailComposer(mailtoComposer);
+  const supportChat = mailSupportChat(() => 'support@lexora.test');
+  installSupportChat(supportChat);
+  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications, links, share, supportChat };
 }

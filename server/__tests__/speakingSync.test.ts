@@ -1,6 +1,7 @@
 import { startServer } from '../app';
 import { configFromEnv } from '../config';
-import { startAuthEmulator, emulatorSignUp, emulatorDeleteAccount, AuthEmulator } from '../auth/emulator';
+import { startAuthEmulator, AuthEmulator } from '../authEmulator';
+import { emulatorSignUp, emulatorDeleteAccount } from '../auth/accounts';
 import { emulatorTokenVerifier, bearerToken } from '../auth/verifyIdToken';
 import { mergeSpeaking } from '../sync/speaking';
 import { nodeHttpClient as http } from '@platform/node/http';
@@ -22,7 +23,7 @@ describe('speaking sync endpoint', () => {
   let bob: { idToken: string; uid: string };
 
   beforeAll(async () => {
-    emulator = await startAuthEmulator('demo-lexora');
+    emulator = await startAuthEmulator({ projectId: 'demo-lexora', quiet: true });
     server = await startServer({ ...configFromEnv({}), port: 0, accessToken: ACCESS, authEmulatorHost: emulator.host });
     ann = await emulatorSignUp(emulator.host, 'ann@example.com', 'secret-ann-1');
     bob = await emulatorSignUp(emulator.host, 'bob@example.com', 'secret-bob-1');

@@ -6,7 +6,7 @@ import type { VocabSet } from '../../WordManager';
 import { loadFolders, refreshFolder, removeWordFromFolder, saveFolderName, saveWordIntoFolder } from '../folderActions';
 
 const word = (id: number, meanEng: string, answerd = 0): WordModel => ({ id, meanEng, meanDetailEng: `meaning of ${meanEng}`, answerd, fulled: 1 });
-const folder = (id: number, titleEng: string, wordids = ''): VocabSet => ({
+const folder = (id: number, titleEng: string, wordids = ''): VocabSet & Record<string, unknown> => ({
   id,
   idCategories: id,
   titleEng,

@@ -17,13 +17,8 @@ async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => {
-<<<<<<< HEAD
     // only the app's own page: sandboxed frames of the word detail have no storage
     if (window !== window.top) return;
-=======
-    // frames (the sandboxed web views) have no storage of their own
-    if (window.top !== window) return;
->>>>>>> issue-5
     if (!localStorage.getItem('dbStatus')) {
       localStorage.setItem('dbStatus', 'n2');
       localStorage.setItem('kPassSplash', 'b1');

@@ -17,6 +17,8 @@ async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => {
+    // init scripts run in every frame; the word detail's sandboxed page frames have no storage
+    if (window !== window.top) return;
     if (!localStorage.getItem('dbStatus')) {
       localStorage.setItem('dbStatus', 'n2');
       localStorage.setItem('kPassSplash', 'b1');

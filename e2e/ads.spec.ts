@@ -3,6 +3,8 @@ import { test, expect, type Page } from '@playwright/test';
 /** Installs the app as if it had been installed `days` ago, then lands on the tab bar. */
 async function openInstalledDaysAgo(page: Page, days: number): Promise<void> {
   await page.addInitScript((age) => {
+    // frames (the sandboxed web views) have no storage of their own
+    if (window.top !== window) return;
     if (localStorage.getItem('dateInstallApp') === null) {
       localStorage.setItem('dateInstallApp', `n${Math.floor(Date.now() / 86_400_000) - age}`);
     }

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { fetchedSounds, firstSetWords, openGame } from './support/vocabulary';
 
 const url = () => process.env.LEXORA_E2E_URL!;
 
@@ -88,6 +89,25 @@ test.describe('settings', () => {
     await expect(page.getByTestId('settings-sound-switch').locator('input')).not.toBeChecked();
   });
 
+  test('with sound off a game answer plays no sound', async ({ page }) => {
+    const words = await firstSetWords();
+    const meaning = new Map(words.map((w) => [w.meanEng, w.meanDetailEng]));
+    await openTabBar(page);
+    await openSettings(page);
+    await page.getByTestId('settings-sound-switch').click();
+    await expect(page.getByTestId('settings-sound-switch').locator('input')).not.toBeChecked();
+    await page.locator('[data-testid="tab-HOME_CATEGORY_SCREEN"]:visible').last().click();
+    await page.locator('[data-testid^="set-row-"]').first().click();
+    await expect(page.getByTestId('word-row').first()).toBeVisible();
+    await openGame(page, 1);
+    const first = await page.getByTestId('remember-word').innerText();
+    await page.getByText(meaning.get(first)!, { exact: true }).click();
+    await page.getByText('Check', { exact: true }).click();
+    await expect(page.getByTestId('game-total-right')).toHaveText('  :  1');
+    await page.waitForTimeout(500);
+    expect(await fetchedSounds(page)).toEqual([]);
+  });
+
   test('the region row shows the country picked on the region screen', async ({ page }) => {
     await openTabBar(page, ['CA', 'Canada']);
     await openSettings(page);
@@ -166,6 +186,8 @@ test.describe('settings', () => {
 
   test('feedback opens a mail with an encoded subject and body; the chat button mails support', async ({ page }) => {
     await page.addInitScript(() => {
+      // frames (the sandboxed web views) have no storage of their own
+      if (window.top !== window) return;
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
       window.open = ((u?: string | URL) => {

@@ -139,3 +139,60 @@ test.fixme('answering in a game and coming back stores the folder totals', async
   const text = await page.getByTestId('folder-Games').innerText();
   expect(text).toMatch(/(0%|25%)/);
 });
+
+test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps the list and says so', async ({ page }) => {
+  const bodies: { email: string; forceReplace: boolean; customWords: { id: number; meanEng: string }[]; auth: string }[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/apiv1/user/sync-vocab') && r.method() === 'POST') {
+      bodies.push({ ...(r.postDataJSON() as Omit<(typeof bodies)[number], 'auth'>), auth: r.headers()['authorization'] ?? '' });
+    }
+  });
+  const email = `sync${Date.now()}@example.com`;
+  await openTabs(page);
+  await openTab(page, 'My words');
+
+  // Signed out: the sync offers the sign-in screen and sends nothing.
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  expect((await lastAlert(page)).title).toBe('Login Required');
+  await pressAlertButton(page, 'Login');
+  await page.getByTestId('login-to-register').click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('secret123');
+  await page.getByTestId('register-confirm').fill('secret123');
+  await page.getByTestId('register-submit').click();
+  await pressAlertButton(page, 'OK');
+  expect(bodies).toHaveLength(0);
+
+  await openTab(page, 'My words');
+  await addFolder(page, 'Sync');
+  await page.getByTestId('folder-Sync').click();
+  await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
+  await page.getByTestId('folder-screen').getByTestId('header-back').click();
+
+  for (const [button, flag] of [
+    ['No', false],
+    ['Yes', true],
+  ] as const) {
+    await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+    expect(await lastAlert(page)).toEqual({ title: 'Sync Data', message: 'Do you want to overwrite the data already on the server?' });
+    await pressAlertButton(page, button);
+    await expect.poll(() => bodies.length).toBe(flag ? 2 : 1);
+    const body = bodies[bodies.length - 1];
+    expect(body.forceReplace).toBe(flag);
+    expect(body.email).toBe(email);
+    expect(body.auth).toMatch(/^Bearer .+/);
+    expect(body.customWords.map((w) => w.meanEng)).toEqual(['boarding gate']);
+    expect(body.customWords[0].id).toBeGreaterThanOrEqual(500000);
+    await expect(page.getByTestId('myword-syncing')).toHaveCount(0);
+    await expect(page.getByTestId('folder-Sync').getByText('0/1 words')).toBeVisible();
+  }
+
+  // The service fails: the list stays and the learner is told.
+  await page.route('**/apiv1/user/sync-vocab', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  await pressAlertButton(page, 'Yes');
+  await expect(page.getByTestId('alert-card')).toBeVisible();
+  expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Sync failed. Please try again.' });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('folder-Sync')).toBeVisible();
+});

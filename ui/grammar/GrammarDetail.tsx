@@ -10,8 +10,8 @@ import { SpinnerView } from '../components/SpinnerView';
 import { DataEmtpty } from '../components/DataEmtpty';
 import { fontSizeIcon } from '../assets';
 import { ChangeFontSizeTooltip } from './ChangeFontSizeTooltip';
-import { ArticleFrame } from './ArticleFrame';
-import { articleDocument, clampFontSize } from './articleHtml';
+import { PlatformWebView } from '@platform/webview';
+import { articleDocument, clampFontSize, fontSizeCss } from './articleHtml';
 
 export interface GrammarDetailParams {
   urlWeb: string;
@@ -33,9 +33,6 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const [showPopover, setShowPopover] = useState(false);
   const [page, setPage] = useState<Page>({ kind: 'loading' });
   const anchor = useRef<Image | null>(null);
-  // the document carries the size it was opened with; later sizes reach it without a reload
-  const sizeNow = useRef(fontSize);
-  sizeNow.current = fontSize;
 
   useEffect(() => {
     let live = true;
@@ -56,15 +53,17 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
     };
   }, [urlWeb]);
 
-  const doc = useMemo(() => (page.kind === 'html' ? articleDocument(page.html, urlWeb, sizeNow.current) : null), [page, urlWeb]);
+  const doc = useMemo(() => (page.kind === 'html' ? articleDocument(page.html, urlWeb) : undefined), [page, urlWeb]);
 
   const changeSize = (size: number) => {
     const next = clampFontSize(size);
     setFontSize(next);
     Constants.updateFontSize(next);
   };
+  // a link followed in the page opens outside; the article stays
   const openLink = (url: string) => {
     links.open(url).catch((e: unknown) => log.error('GrammarDetail: could not open the link', url, e));
+    return false;
   };
 
   return (
@@ -78,7 +77,13 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
       <View style={styles.body}>
         {page.kind === 'error' ? <DataEmtpty /> : null}
         {page.kind === 'uri' || page.kind === 'html' ? (
-          <ArticleFrame testID="article" html={doc} uri={urlWeb} fontSize={fontSize} onLink={openLink} />
+          <PlatformWebView
+            testID="article"
+            html={doc}
+            uri={page.kind === 'uri' ? urlWeb : undefined}
+            pageStyle={fontSizeCss(fontSize)}
+            onShouldNavigate={openLink}
+          />
         ) : null}
         <SpinnerView isLoading={page.kind === 'loading'} />
       </View>

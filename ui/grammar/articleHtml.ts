@@ -1,8 +1,5 @@
 export const FONT_SIZE_MIN = 8;
 export const FONT_SIZE_MAX = 25;
-export const FONT_STYLE_ID = 'lexora-font-size';
-export const LINK_MESSAGE = 'lexora-article-link';
-export const FONT_MESSAGE = 'lexora-font-size';
 
 /** Whole sizes within the slider's range. */
 export function clampFontSize(size: number): number {
@@ -18,40 +15,11 @@ export function fontSizeCss(size: number): string {
 
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-// Runs inside the page: links go to the app, and the app can change the text size.
-const PAGE_SCRIPT =
-  '<script>(function(){' +
-  'document.addEventListener("click",function(e){var t=e.target;' +
-  'while(t&&!(t.nodeType===1&&t.tagName==="A"&&t.hasAttribute("href")))t=t.parentNode;' +
-  'if(!t)return;e.preventDefault();e.stopPropagation();' +
-  `parent.postMessage({kind:"${LINK_MESSAGE}",url:t.href},"*");},true);` +
-  'window.addEventListener("message",function(e){var d=e.data;' +
-  `if(!d||d.kind!=="${FONT_MESSAGE}"||typeof d.css!=="string")return;` +
-  `var s=document.getElementById("${FONT_STYLE_ID}");if(s)s.textContent=d.css;});` +
-  '})();</script>';
-
-/**
- * The article as shown: a base address so its relative links and pictures
- * resolve against `pageUrl`, the text-size rule after the page's own styles,
- * and the link and size script.
- */
-export function articleDocument(html: string, pageUrl: string, fontSize: number, withScript = true): string {
-  const head = `<base href="${escapeAttr(pageUrl)}">`;
-  const tail = `<style id="${FONT_STYLE_ID}">${fontSizeCss(fontSize)}</style>${withScript ? PAGE_SCRIPT : ''}`;
-  let out = html;
-  const open = /<head(\s[^>]*)?>/i.exec(out);
-  out = open ? out.slice(0, open.index + open[0].length) + head + out.slice(open.index + open[0].length) : head + out;
-  const close = /<\/head>/i.exec(out);
-  return close ? out.slice(0, close.index) + tail + out.slice(close.index) : out + tail;
-}
-
-/** A script for a phone's web view that applies a new size without reloading. */
-export function fontSizeScript(size: number): string {
-  return (
-    `(function(){var s=document.getElementById(${JSON.stringify(FONT_STYLE_ID)});` +
-    `if(!s){s=document.createElement("style");s.id=${JSON.stringify(FONT_STYLE_ID)};(document.head||document.documentElement).appendChild(s);}` +
-    `s.textContent=${JSON.stringify(fontSizeCss(size))};})();true;`
-  );
+/** The article as shown: a base address first in its head, so its relative links and pictures resolve against `pageUrl`. */
+export function articleDocument(html: string, pageUrl: string): string {
+  const base = `<base href="${escapeAttr(pageUrl)}">`;
+  const open = /<head(\s[^>]*)?>/i.exec(html);
+  return open ? html.slice(0, open.index + open[0].length) + base + html.slice(open.index + open[0].length) : base + html;
 }
 
 export interface ArticleColors {

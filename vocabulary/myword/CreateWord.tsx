@@ -8,12 +8,12 @@ import { Localize } from '@vask/translations';
 import { ButtonBottomView, NavigationHeader, SearchInput, SpinnerView, TextInputView } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
-import { VaskDatabase } from '../database';
 import type { WordModel } from '../database';
 import type { VocabSet } from '../WordManager';
 import VocabularySearchList from '../search/VocabularySearchList';
 import { useWordSearch } from '../search/useWordSearch';
-import { type WordTexts, appendWordId, emptyWordTexts, planSave } from './wordBookLogic';
+import { saveWordIntoFolder } from './folderActions';
+import { type WordTexts, emptyWordTexts, planSave } from './wordBookLogic';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -99,12 +99,7 @@ export default function CreateWord({ navigation, route }: Props): React.JSX.Elem
     }
     setSaving(true);
     try {
-      // The word is stored before the folder lists it.
-      if (plan.newWord) await VaskDatabase.insertNewWord(plan.newWord);
-      // The folder as stored now: the route's copy may predate words added since it was opened.
-      const stored = await VaskDatabase.querySubCategory(folder.id);
-      const current = stored ? { ...folder, ...stored } : folder;
-      await VaskDatabase.updateSubCategory({ ...current, wordids: appendWordId(current.wordids, plan.wordId) });
+      await saveWordIntoFolder(folder, plan);
       navigation.goBack();
     } catch (e) {
       log.error('Create word: could not store the word', e);

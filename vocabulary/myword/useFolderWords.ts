@@ -1,23 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { log } from '@platform/log';
-import { VaskDatabase } from '../database';
-import type { WordModel } from '../database';
-import { WordManager, type VocabSet } from '../WordManager';
-import { countTotals, keyAndSortWords, splitWordIds } from './wordBookLogic';
+import type { VocabSet } from '../WordManager';
+import { type FolderWord, refreshFolder } from './folderActions';
 
-export type FolderWord = WordModel & { indexKey: string };
-
-function queryWords(wordids: string): Promise<WordModel[] | null> {
-  return new Promise((resolve) => {
-    let done = false;
-    WordManager.queryWordRemind(wordids, (status: string, data: unknown) => {
-      if (done) return;
-      done = true;
-      resolve(status === 'success' && Array.isArray(data) ? (data as WordModel[]) : null);
-    });
-  });
-}
+export type { FolderWord } from './folderActions';
 
 /**
  * The folder as last stored and its words in headword order, read again at every focus; each read
@@ -39,26 +26,15 @@ export function useFolderWords(routeFolder: VocabSet): {
   }, []);
 
   const reload = useCallback(async () => {
-    let base = current.current;
     try {
-      const stored = await VaskDatabase.querySubCategory(routeFolder.id);
-      if (stored) base = { ...base, ...plainFolder(stored) };
+      const fresh = await refreshFolder(current.current);
+      if (!fresh) return;
+      setFolder(fresh.folder);
+      setWords(fresh.words);
     } catch (e) {
       log.error('Folder: could not read the folder', e);
-      return;
     }
-    const ids = base.wordids ?? '';
-    const found = splitWordIds(ids).length > 0 ? await queryWords(ids) : [];
-    if (found === null) return;
-    const next = { ...base, ...countTotals(found) };
-    try {
-      await VaskDatabase.updateSubCategory(next);
-    } catch (e) {
-      log.error('Folder: could not store the totals', e);
-    }
-    setFolder(next);
-    setWords(keyAndSortWords(found));
-  }, [routeFolder.id, setFolder]);
+  }, [setFolder]);
 
   useFocusEffect(
     useCallback(() => {
@@ -68,17 +44,4 @@ export function useFolderWords(routeFolder: VocabSet): {
 
   const currentFolder = useCallback(() => current.current, []);
   return { folder, words, reload, setFolder, currentFolder };
-}
-
-function plainFolder(stored: Partial<VocabSet>): Partial<VocabSet> {
-  return {
-    id: stored.id,
-    idCategories: stored.idCategories,
-    titleEng: stored.titleEng,
-    updateddate: stored.updateddate,
-    wordids: stored.wordids ?? '',
-    total: stored.total,
-    totalRight: stored.totalRight,
-    totalWrong: stored.totalWrong,
-  };
 }

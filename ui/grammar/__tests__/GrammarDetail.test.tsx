@@ -6,18 +6,12 @@ import { setAppConfig } from '@platform/config';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { GrammarDetail } from '../GrammarDetail';
-import type { ArticleFrameProps } from '../ArticleFrame';
+import { drawnWebViews, resetDrawnWebViews } from '@platform/node/webview';
 import { Slider } from '../../components/Slider';
+import { fontSizeCss } from '../articleHtml';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const frames: ArticleFrameProps[] = [];
-jest.mock('../ArticleFrame', () => ({
-  ArticleFrame: (props: ArticleFrameProps) => {
-    frames.push(props);
-    return null;
-  },
-}));
 
 const BASE = 'http://127.0.0.1:9/';
 const ARTICLE = `${BASE}apiv1/grammar/article?key=phrasal-verbs`;
@@ -38,7 +32,7 @@ function load(stored: Record<string, number> = {}) {
     return { status: ok ? 200 : 500, text: async () => (ok ? PAGE : 'error'), bytes: async () => new Uint8Array() };
   };
   installHttp(client);
-  frames.length = 0;
+  resetDrawnWebViews();
 }
 
 async function open(urlWeb = ARTICLE) {
@@ -48,7 +42,10 @@ async function open(urlWeb = ARTICLE) {
   });
 }
 
-const lastFrame = () => frames[frames.length - 1];
+const lastFrame = () => {
+  const v = drawnWebViews()[drawnWebViews().length - 1];
+  return { ...v, fontSize: Number(/font-size: (\d+)px/.exec(v.pageStyle ?? '')?.[1]) };
+};
 /** Opens the popover with the header's text-size button and answers its slider. */
 function tooltip() {
   if (!screen.queryByTestId('font-size-tooltip')) fireEvent.press(screen.getAllByRole('button')[1]);
@@ -64,8 +61,8 @@ describe('GrammarDetail', () => {
     await open();
     expect(requests).toEqual([{ url: ARTICLE, headers: expect.objectContaining({ 'X-Authorization': 'access-0001' }) }]);
     expect(lastFrame().fontSize).toBe(14);
-    expect(lastFrame().html).toContain('font-size: 14px !important');
-    expect(lastFrame().html).toContain(`<base href="${ARTICLE}">`);
+    expect(lastFrame().pageStyle).toBe(fontSizeCss(14));
+    expect(lastFrame().html).toContain(`<head><base href="${ARTICLE}">`);
     const slider = tooltip();
     expect(slider.props).toMatchObject({ value: 14, minimumValue: 8, maximumValue: 25 });
   });
@@ -74,7 +71,7 @@ describe('GrammarDetail', () => {
     load();
     await open('https://grammar.example.org/tenses');
     expect(requests).toEqual([]);
-    expect(lastFrame()).toMatchObject({ html: null, uri: 'https://grammar.example.org/tenses' });
+    expect(lastFrame()).toMatchObject({ html: undefined, uri: 'https://grammar.example.org/tenses' });
   });
 
   it('a page that does not load shows the empty view', async () => {
@@ -112,13 +109,15 @@ describe('GrammarDetail', () => {
     load({ fontsizewebview: stored });
     await open();
     expect(lastFrame().fontSize).toBe(21);
-    expect(lastFrame().html).toContain('font-size: 21px !important');
+    expect(lastFrame().pageStyle).toBe(fontSizeCss(21));
   });
 
   it('a link in the page is handed to the URL opener', async () => {
     load();
     await open();
-    act(() => lastFrame().onLink('https://example.org/more'));
+    let stays: boolean | undefined;
+    act(() => void (stays = lastFrame().onShouldNavigate?.('https://example.org/more')));
+    expect(stays).toBe(false);
     await act(async () => undefined);
     expect(p.links.opened).toEqual(['https://example.org/more']);
   });

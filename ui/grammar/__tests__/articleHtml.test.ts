@@ -1,4 +1,5 @@
-import { articleDocument, articleUrl, clampFontSize, fontSizeCss, fontSizeScript } from '../articleHtml';
+import { articleDocument, articleUrl, clampFontSize, fontSizeCss } from '../articleHtml';
+import { pageStyleScript, withPageStyle } from '@platform/webview';
 
 describe('article page helpers', () => {
   it.each([
@@ -11,20 +12,24 @@ describe('article page helpers', () => {
     expect(clampFontSize(asked)).toBe(size);
   });
 
-  it('puts the base address first in the head and the size rule after the page styles', () => {
-    const doc = articleDocument('<html><head><style>p{color:red}</style></head><body>x</body></html>', 'http://h/a?key="x"', 20);
-    expect(doc.indexOf('<base href="http://h/a?key=&quot;x&quot;">')).toBeLessThan(doc.indexOf('<style>p{color:red}'));
-    expect(doc.indexOf('<style>p{color:red}')).toBeLessThan(doc.indexOf(fontSizeCss(20)));
-    expect(doc.indexOf(fontSizeCss(20))).toBeLessThan(doc.indexOf('</head>'));
+  it('puts the base address first in the head, escaped', () => {
+    expect(articleDocument('<html><head><style>p{}</style></head></html>', 'http://h/a?key="x"')).toBe(
+      '<html><head><base href="http://h/a?key=&quot;x&quot;"><style>p{}</style></head></html>',
+    );
+    expect(articleDocument('<p>plain</p>', 'http://h/')).toBe('<base href="http://h/"><p>plain</p>');
   });
 
-  it('a page without a head still gets both', () => {
-    const doc = articleDocument('<p>plain</p>', 'http://h/', 9, false);
-    expect(doc).toBe(`<base href="http://h/"><p>plain</p><style id="lexora-font-size">${fontSizeCss(9)}</style>`);
+  it('the size rule sets the text but not the headings, within the bounds', () => {
+    expect(fontSizeCss(30)).toContain('font-size: 25px !important');
+    expect(fontSizeCss(30)).not.toMatch(/\bh1\b/);
   });
 
-  it('the phone script replaces the rule in place', () => {
-    expect(fontSizeScript(30)).toContain(JSON.stringify(fontSizeCss(25)));
+  it('the web view puts the page style after the page own styles, and the script replaces it in place', () => {
+    const html = withPageStyle('<html><head><style>p{color:red}</style></head><body></body></html>', fontSizeCss(20));
+    expect(html.indexOf('p{color:red}')).toBeLessThan(html.indexOf(fontSizeCss(20)));
+    expect(html.indexOf(fontSizeCss(20))).toBeLessThan(html.indexOf('</head>'));
+    expect(withPageStyle('<p>x</p>', 'b{}</style><script>')).toBe('<p>x</p><style id="lexora-page-style">b{}<\\/style><script></style>');
+    expect(pageStyleScript(fontSizeCss(9))).toContain(JSON.stringify(fontSizeCss(9)));
   });
 
   it('encodes the key and the colour values so they reach the server', () => {

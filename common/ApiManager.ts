@@ -8,6 +8,7 @@ import { http, HttpResponse } from '@platform/http';
 import { appConfig } from '@platform/config';
 import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
 import { extractEntry } from '@platform/zip';
+import { DatabaseInUseError } from '@platform/sql';
 import { log } from '@platform/log';
 import { installWordDatabase } from '@vask/vocabulary/database/install';
 import { Constants } from './Constants';
@@ -314,8 +315,13 @@ async function runInstall(url: string): Promise<number | undefined> {
     await installWordDatabase(entry);
   } catch (e) {
     log.error('ApiManager: word database install failed', e);
-    storeDBStatus(0);
     await fs.remove(DB_ZIP).catch(() => undefined);
+    if (e instanceof DatabaseInUseError) {
+      // another tab holds the database (and may have installed it): its stored status stays
+      ApiManager.dbStatus = readStoredDBStatus();
+      return undefined;
+    }
+    storeDBStatus(0);
     return 0;
   }
   storeDBStatus(2);

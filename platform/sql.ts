@@ -44,10 +44,52 @@ export interface SqlDriver {
   remove(name: string): Promise<void>;
 }
 
+/**
+ * The database files are held by another page of the app: in a browser only one
+ * tab can hold them, and every other tab is refused until that one is closed.
+ */
+export class DatabaseInUseError extends Error {
+  constructor(readonly database: string) {
+    super(`${database}: the database is held by another page of the app`);
+    this.name = 'DatabaseInUseError';
+  }
+}
+
+/** Whether a driver's failure means that another page holds the database storage. */
+export function isHeldElsewhere(e: unknown): boolean {
+  if (e instanceof DatabaseInUseError) return true;
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  // the first refusal of the browser's file handles, then the worker's state after it
+  return /NoModificationAllowedError|createSyncAccessHandle|Invalid VFS state/.test(text);
+}
+
+type InUseListener = () => void;
+let inUse = false;
+const inUseListeners = new Set<InUseListener>();
+
+/** Calls `l` once the databases turn out to be held elsewhere (at once when they already did). */
+export function onDatabaseInUse(l: InUseListener): () => void {
+  inUseListeners.add(l);
+  if (inUse) l();
+  return () => void inUseListeners.delete(l);
+}
+
+/** Passes a driver's result on; an in-use refusal is reported to the listeners first. */
+function watched<T>(work: Promise<T>): Promise<T> {
+  return work.catch((e: unknown) => {
+    if (e instanceof DatabaseInUseError && !inUse) {
+      inUse = true;
+      inUseListeners.forEach((l) => l());
+    }
+    throw e;
+  });
+}
+
 const slot = makeSlot<SqlDriver>('sql');
 export const installSqlDriver = (d: SqlDriver): void => {
   slot.install(d);
   open.clear();
+  inUse = false;
 };
 
 /** Serialises the statements on one connection; a transaction holds the queue. */
@@ -114,10 +156,7 @@ const open = new Map<string, Promise<QueuedDatabase>>();
 export function openDatabase(name: string): Promise<SqlDatabase> {
   let db = open.get(name);
   if (!db) {
-    db = slot
-      .get()
-      .open(name)
-      .then((c) => new QueuedDatabase(name, c));
+    db = watched(slot.get().open(name)).then((c) => new QueuedDatabase(name, c));
     open.set(name, db);
     db.catch(() => open.delete(name));
   }
@@ -132,7 +171,7 @@ export async function closeDatabase(name: string): Promise<void> {
 }
 
 export function databaseExists(name: string): Promise<boolean> {
-  return slot.get().exists(name);
+  return watched(slot.get().exists(name));
 }
 
 /**
@@ -146,15 +185,15 @@ export async function installDatabase(
   prepare?: (db: SqlDatabase) => Promise<void>,
 ): Promise<void> {
   await closeDatabase(name);
-  await slot.get().install(name, bytes, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw))));
+  await watched(slot.get().install(name, bytes, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw)))));
 }
 
 export async function exportDatabase(name: string): Promise<Uint8Array> {
   await closeDatabase(name);
-  return slot.get().exportBytes(name);
+  return watched(slot.get().exportBytes(name));
 }
 
 export async function removeDatabase(name: string): Promise<void> {
   await closeDatabase(name);
-  await slot.get().remove(name);
+  await watched(slot.get().remove(name));
 }

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@vask/ui/kit/theme';
 import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
+import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 
-/** The screen-level view under the providers: theme background, status bar, the stack and the app's alerts. */
+/** The screen-level view under the providers: theme background, status bar, the stack, the app's alerts and the notice of a database held by another tab. */
 export function Appcontainer(): React.JSX.Element {
   const { theme } = useTheme();
   return (
@@ -13,6 +14,7 @@ export function Appcontainer(): React.JSX.Element {
       <StatusBar barStyle={theme.colors.statusBarStyle} networkActivityIndicatorVisible backgroundColor={theme.colors.background} />
       <AppNavigation />
       <AlertHost />
+      <DatabaseInUseNotice />
     </SafeAreaView>
   );
 }

@@ -6,7 +6,8 @@ import { zipSync } from 'fflate';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
-import { closeDatabase } from '@platform/sql';
+import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
+import { nodeSqlDriver } from '@platform/node/sql';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { ApiManager, reloadDBStatusForTests } from '../ApiManager';
 import { reloadConstantsForTests } from '../Constants';
@@ -118,6 +119,18 @@ describe('word database install', () => {
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBeUndefined();
     expect(ApiManager.dbStatus).toBe(1);
     expect(platform.kv.contains('dbStatus')).toBe(false);
+  });
+
+  it('a database held by another tab keeps the status that tab stored and leaves no archive', async () => {
+    await useService();
+    const real = nodeSqlDriver(nodePath.join(root, 'sqlite'));
+    installSqlDriver({ ...real, open: () => Promise.reject(new DatabaseInUseError('voca.realm')) });
+    // the other tab finishes its install while this one downloads
+    platform.kv.set('dbStatus', 2);
+    await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBeUndefined();
+    expect(platform.kv.getNumber('dbStatus')).toBe(2);
+    expect(ApiManager.dbStatus).toBe(2);
+    expect(await fs.list('dbrealm')).toEqual([]);
   });
 
   const database = buildVocaDatabase(dictionary.slice(0, 5) as never[], []);

@@ -6,7 +6,17 @@ import * as nodePath from 'node:path';
 import { zipSync } from 'fflate';
 import { fs, writeTextAtomic, safeRelative } from '../fs';
 import { kv, memoryKv, installKv } from '../kv';
-import { openDatabase, installDatabase, exportDatabase, closeDatabase, installSqlDriver } from '../sql';
+import {
+  openDatabase,
+  installDatabase,
+  exportDatabase,
+  closeDatabase,
+  installSqlDriver,
+  DatabaseInUseError,
+  isHeldElsewhere,
+  onDatabaseInUse,
+  SqlDriver,
+} from '../sql';
 import { nodeSqlDriver } from '../node/sql';
 import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from '../base64';
 import { extractEntry } from '../zip';
@@ -139,6 +149,63 @@ describe('sql (better-sqlite3)', () => {
     await closeDatabase('dest.db');
     await expect(installDatabase('dest.db', new Uint8Array(1000).fill(7))).rejects.toThrow();
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
+  });
+});
+
+describe('sql: databases held by another tab', () => {
+  const held = () => new DatabaseInUseError('voca.realm');
+  let driver: SqlDriver;
+  let refuse: boolean;
+  beforeEach(() => {
+    const real = nodeSqlDriver(mkdtempSync(nodePath.join(tmpdir(), 'lexora-sql-')));
+    refuse = true;
+    const gate = <T,>(work: () => Promise<T>) => (refuse ? Promise.reject(held()) : work());
+    driver = {
+      open: (name) => gate(() => real.open(name)),
+      exists: (name) => gate(() => real.exists(name)),
+      install: (name, bytes, prepare) => gate(() => real.install(name, bytes, prepare)),
+      exportBytes: (name) => gate(() => real.exportBytes(name)),
+      remove: (name) => gate(() => real.remove(name)),
+    };
+    installSqlDriver(driver);
+  });
+
+  it.each([
+    ["the browser's refusal of a file handle", new Error("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'"), true],
+    ['a refusal by its error name', Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' }), true],
+    ["the worker's state after the refusal", new Error('Invalid VFS state'), true],
+    ['our own error', new DatabaseInUseError('voca.realm'), true],
+    ['a damaged file', new Error('file is not a database'), false],
+    ['a busy database', new Error('SQLITE_BUSY: database is locked'), false],
+  ])('%s counts as held elsewhere: %s', (_name, error, expected) => {
+    expect(isHeldElsewhere(error)).toBe(expected);
+  });
+
+  it('tells the listeners once, tells a later one at once, and opens once the storage is free', async () => {
+    const early = jest.fn();
+    onDatabaseInUse(early);
+    await expect(openDatabase('voca.realm')).rejects.toBeInstanceOf(DatabaseInUseError);
+    await expect(installDatabase('voca.realm', new Uint8Array(10))).rejects.toBeInstanceOf(DatabaseInUseError);
+    await expect(openDatabase('voca.realm')).rejects.toBeInstanceOf(DatabaseInUseError);
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    const stop = onDatabaseInUse(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    stop();
+
+    // a failed open is not kept: the next call tries again
+    refuse = false;
+    const db = await openDatabase('voca.realm');
+    await db.exec('CREATE TABLE t (x)');
+    expect(await db.all('SELECT * FROM t')).toEqual([]);
+  });
+
+  it('other failures tell no one', async () => {
+    const listener = jest.fn();
+    onDatabaseInUse(listener);
+    refuse = false;
+    await expect(installDatabase('voca.realm', new Uint8Array(1000).fill(7))).rejects.toThrow();
+    expect(listener).not.toHaveBeenCalled();
   });
 });
 

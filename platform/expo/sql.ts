@@ -1,5 +1,5 @@
 import * as SQLite from 'expo-sqlite';
-import { RawConnection, SqlDriver, SqlParams } from '../sql';
+import { DatabaseInUseError, isHeldElsewhere, RawConnection, SqlDriver, SqlParams } from '../sql';
 
 type BindValue = string | number | null | Uint8Array;
 
@@ -15,9 +15,19 @@ function wrap(db: SQLite.SQLiteDatabase): RawConnection {
   };
 }
 
+/** Runs a driver step; a refusal because another tab holds the storage becomes a `DatabaseInUseError`. */
+async function guarded<T>(name: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    if (isHeldElsewhere(e)) throw new DatabaseInUseError(name);
+    throw e;
+  }
+}
+
 /** expo-sqlite (phones, and the web through its wasm worker over OPFS). */
 export function expoSqlDriver(): SqlDriver {
-  return {
+  const driver: SqlDriver = {
     async open(name) {
       const db = await SQLite.openDatabaseAsync(name);
       await db.execAsync('PRAGMA cache_size = -16000');
@@ -57,7 +67,17 @@ export function expoSqlDriver(): SqlDriver {
       }
     },
     async remove(name) {
-      await SQLite.deleteDatabaseAsync(name).catch(() => undefined);
+      await SQLite.deleteDatabaseAsync(name).catch((e: unknown) => {
+        // a file that is not there is removed already; one held by another tab is not
+        if (isHeldElsewhere(e)) throw e;
+      });
     },
+  };
+  return {
+    open: (name) => guarded(name, () => driver.open(name)),
+    exists: (name) => guarded(name, () => driver.exists(name)),
+    install: (name, bytes, prepare) => guarded(name, () => driver.install(name, bytes, prepare)),
+    exportBytes: (name) => guarded(name, () => driver.exportBytes(name)),
+    remove: (name) => guarded(name, () => driver.remove(name)),
   };
 }

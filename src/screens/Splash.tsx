@@ -9,6 +9,7 @@ import { Localize } from '@vask/translations/Localize';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useTheme } from '@vask/ui/kit/theme';
 import { selectLanguage } from '../store/systemSlice';
+import { darkColors } from '../theme';
 
 const appIcon = require('../assets/icons/ic_app_icon.png');
 
@@ -99,7 +100,7 @@ export function Splash(): React.JSX.Element {
   if (!page) return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="splash-empty" />;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="splash-start">
+    <View style={[styles.page, styles.startPage]} testID="splash-start">
       <View style={styles.middle}>
         <Image source={appIcon} style={styles.icon} />
         <Text style={styles.title}>{Localize.translate('app_name')}</Text>
@@ -128,6 +129,8 @@ export function Splash(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // the start page's texts are white in both modes, so it keeps a dark background in both
+  startPage: { backgroundColor: darkColors.background },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   icon: { width: 100, height: 100, borderRadius: 22 },
   title: { color: 'white', fontSize: 36, fontWeight: '800', marginTop: 16 },

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Localize } from '@vask/translations/Localize';
 import { useTheme } from '../kit/theme';
+import { noFocusRing } from '../kit/focus';
 import { BaseIconButton } from './BaseIconButton';
 import { searchIcon } from '../assets';
 
@@ -14,10 +15,13 @@ export interface SearchInputProps {
 /** A rounded search field with a search button; the field keeps its own text. */
 export function SearchInput({ handleInputAnswer, onPressSearch }: SearchInputProps): React.JSX.Element {
   const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.row, { borderColor: theme.colors.itemBackground }]}>
+    <View style={[styles.row, { borderColor: focused ? theme.colors.main : theme.colors.itemBackground }]} testID="search-input-frame">
       <TextInput
-        style={[styles.field, { color: theme.colors.primaryText }]}
+        style={[styles.field, noFocusRing, { color: theme.colors.primaryText }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={Localize.translate('Input_search_holder')}
         placeholderTextColor={theme.colors.line}
         onChangeText={(t) => handleInputAnswer(t)}
@@ -40,6 +44,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // the rounded row is the field's frame: no browser focus outline inside it
-  field: { flex: 1, height: 45, marginHorizontal: 16, textAlign: 'left', fontSize: 16, outlineWidth: 0 },
+  // the rounded row is the field's frame and shows its focus
+  field: { flex: 1, height: 45, marginHorizontal: 16, textAlign: 'left', fontSize: 16 },
 });

@@ -56,7 +56,7 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
         onTestAgain={p.onTestAgain}
         onBacktoTopics={p.onBacktoTopics}
       />
-      <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+      <ImageBackground source={BACKGROUND} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
         <View style={[styles.fill, styles.shade, { paddingTop: insets.top }]}>
           {p.scroll ? <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView> : body}
         </View>
@@ -67,6 +67,8 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the picture covers the whole screen, not its own size (the web sizes it by the file otherwise)
+  cover: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   scroll: { paddingBottom: 24 },
   bottomRow: { height: 70, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localize, VaskUtils } from '@vask/common';
 import { BaseIconButton } from '@vask/ui';
+import { noFocusRing } from '@vask/ui/kit/focus';
 import { CommonUtils } from '@vask/common/CommonUtils';
 import { ButtonSound } from '../components/ButtonSound';
 import { GameFrame } from '../games/GameFrame';
@@ -23,6 +24,7 @@ interface PageProps {
 }
 
 export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, actionCheckAnswer, voice }: PageProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
   const word = datas[page];
   if (datas.length === 0 || !word) return <View style={styles.empty} />;
   return (
@@ -35,7 +37,9 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
         <ButtonSound meanEng={word.meanEng} path={word.audio ?? undefined} size={40} />
         <TextInput
           testID="listen-answer"
-          style={styles.input}
+          style={[styles.input, noFocusRing, focused && styles.inputFocused]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={userAnswer}
           onChangeText={handleInputAnswer}
           placeholder={Localize.translate('Enter you answer')}
@@ -117,4 +121,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 6,
   },
+  // the underline shows the focus in place of the browser's ring
+  inputFocused: { borderBottomWidth: 2, paddingBottom: 5 },
 });

@@ -34,9 +34,10 @@ export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.
 
   const word = words[index];
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={BACKGROUND} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
       <View style={[styles.fill, styles.shade]} testID="flashcard-screen">
-        <NavigationHeader navigation={navigation} title={route.params?.name ?? ''} />
+        {/* on its own bar: the theme's text colours do not show on the picture in both modes */}
+        <NavigationHeader navigation={navigation} title={route.params?.name ?? ''} showBgColor />
         <Text style={styles.position} testID="flashcard-position">
           {words.length > 0 ? `${index + 1}/${words.length}` : ''}
         </Text>
@@ -60,6 +61,8 @@ export default WordFlashCard;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the picture covers the whole screen, not its own size (the web sizes it by the file otherwise)
+  cover: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
   position: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 4 },
   card: { flex: 1, marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: 'white', overflow: 'hidden' },

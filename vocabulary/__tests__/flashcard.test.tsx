@@ -120,6 +120,36 @@ describe('flashcard front face', () => {
     expect(screen.getByTestId('flashcard-record').props.accessibilityState).toEqual({ selected: false });
   });
 
+  it.each([
+    ['reports it unavailable', (o: typeof RECOGNITION_OPTIONS) => (engine.start(o), engine.fail('service-not-allowed', 'no recogniser'))],
+    ['fails to start', () => {
+      throw new Error('SpeechRecognition is not defined');
+    }],
+  ])('a recogniser that %s returns the face to idle with a message, which the next attempt clears', async (_name, start) => {
+    installSpeech({ ...engine, start });
+    renderFace(<FlashcardFront item={apple} />);
+    expect(screen.queryByTestId('flashcard-speech-unavailable')).toBeNull();
+    await startAttempt();
+    expect(screen.getByTestId('flashcard-speech-unavailable').props.children).toBe('Cannot start speech recognition. Please try again later.');
+    expect(screen.getByTestId('flashcard-record').props.accessibilityState).toEqual({ selected: false });
+    expect(recorder().isRecording()).toBe(false);
+    expect(scored()).toBe('');
+
+    installSpeech(engine);
+    await startAttempt();
+    expect(screen.queryByTestId('flashcard-speech-unavailable')).toBeNull();
+    expect(engine.isListening()).toBe(true);
+  });
+
+  it('an attempt that hears nothing ends without the message', async () => {
+    renderFace(<FlashcardFront item={apple} />);
+    await startAttempt();
+    act(() => engine.fail('no-speech', 'nothing heard'));
+    await settle();
+    expect(screen.queryByTestId('flashcard-speech-unavailable')).toBeNull();
+    expect(screen.getByTestId('flashcard-record').props.accessibilityState).toEqual({ selected: false });
+  });
+
   it('another card clears the score and hides the stars', async () => {
     const view = renderFace(<FlashcardFront item={apple} />);
     await startAttempt();

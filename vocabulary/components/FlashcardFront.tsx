@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { speech, RecognitionEvent, RecognitionOptions, RecognitionSession } from '@platform/speech';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
+import { Localize } from '@vask/common';
 import { ButtonSound } from './ButtonSound';
 import { wordImageUrl } from './wordImage';
 import { StarRating } from './StarRating';
@@ -21,6 +22,9 @@ export const RECOGNITION_OPTIONS: RecognitionOptions = {
   requiresOnDeviceRecognition: false,
   addsPunctuation: false,
 };
+
+// errors that end an attempt in the normal way; any other means recognition cannot be used here
+const ORDINARY_ENDS = new Set(['no-speech', 'speech-timeout', 'aborted']);
 
 // one recorder and player for every front face, made on first use
 let shared: Recorder | null = null;
@@ -46,6 +50,8 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
   const [scored, setScored] = useState('');
   const [stars, setStars] = useState(0);
   const [recording, setRecording] = useState(false);
+  // recognition failed or is missing: the face says so until the next attempt
+  const [unavailable, setUnavailable] = useState(false);
   const session = useRef<RecognitionSession | null>(null);
   const heardNow = useRef('');
   const recordingNow = useRef(false);
@@ -101,6 +107,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
       }
     } else if (event.type === 'error') {
       log.debug('flashcard: recognition error', event.error, event.message);
+      if (!ORDINARY_ENDS.has(event.error)) setUnavailable(true);
       session.current = null;
       void stopRecording();
     } else if (event.type === 'end') {
@@ -125,6 +132,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
       session.current = speech.start(RECOGNITION_OPTIONS, onRecognition);
     } catch (e) {
       log.debug('flashcard: recognition did not start', e);
+      setUnavailable(true);
       setRecordingFlag(false);
       return;
     }
@@ -147,6 +155,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
       void handleStopRecording();
     } else {
       heardNow.current = '';
+      setUnavailable(false);
       setRecordingFlag(true);
       void handleStartRecording();
     }
@@ -157,6 +166,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
     void stopRecording();
     heardNow.current = '';
     setScored('');
+    setUnavailable(false);
     sharedRecorder().stopPlaying();
   }, [meanEng, stopRecording]);
   useEffect(() => () => void stopRecording(), [stopRecording]);
@@ -190,6 +200,11 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
           </Pressable>
         ) : null}
       </View>
+      {unavailable ? (
+        <Text style={styles.unavailable} testID="flashcard-speech-unavailable" accessibilityRole="alert">
+          {Localize.translate('speech_recognition_error')}
+        </Text>
+      ) : null}
       {scored !== '' ? <StarRating value={stars} size={25} /> : null}
       <Text style={styles.scored} testID="flashcard-scored">
         {scored}
@@ -209,5 +224,6 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44 },
   icon: { width: 44, height: 44 },
   scored: { fontSize: 22, fontWeight: '500', textAlign: 'center', color: '#1C1C1C', marginTop: 6 },
+  unavailable: { fontSize: 15, color: '#B00020', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
   picture: { width: 220, height: 165, margin: 20, borderRadius: 5 },
 });

@@ -141,6 +141,25 @@ describe('sql (better-sqlite3)', () => {
     await expect(installDatabase('dest.db', new Uint8Array(1000).fill(7))).rejects.toThrow();
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
   });
+
+  it('lets the install change the new database first; a failing change keeps the old file', async () => {
+    const src = await openDatabase('src.db');
+    await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);
+    const bytes = await exportDatabase('src.db');
+    const old = await openDatabase('dest.db');
+    await old.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('old')`);
+
+    await expect(
+      installDatabase('dest.db', bytes, async (db) => {
+        await db.run(`INSERT INTO k VALUES (?)`, ['carried']);
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'old' }]);
+
+    await installDatabase('dest.db', bytes, (db) => db.transaction(async (tx) => void (await tx.run(`INSERT INTO k VALUES (?)`, ['carried']))));
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k ORDER BY v')).toEqual([{ v: 'carried' }, { v: 'new' }]);
+  });
 });
 
 describe('base64', () => {

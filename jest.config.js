@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/platform/node/jest-setup.ts'],
+  // better-sqlite3 is a native module that binds to the first test file's realm; a
+  // fresh worker per test file keeps its errors working
+  workerIdleMemoryLimit: '1MB',
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // the sign-in SDK's node build (its default entry is an ES module)

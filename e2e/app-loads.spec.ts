@@ -4,6 +4,6 @@ test('the web build loads and the root component renders', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(process.env.LEXORA_E2E_URL!);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('app-container')).toBeVisible();
   expect(errors).toEqual([]);
 });

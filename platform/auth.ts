@@ -6,6 +6,8 @@ export interface AuthUser {
   uid: string;
   email: string | null;
   displayName: string | null;
+  /** Address of the account's picture, when it has one. */
+  photoURL?: string | null;
   emailVerified: boolean;
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
@@ -35,6 +37,11 @@ export interface AuthService {
   createUserWithEmail(email: string, password: string): Promise<AuthUser>;
   /** Signs in with an identity token of the Google or Apple sign-in SDK. */
   signInWithIdToken(provider: 'google' | 'apple', idToken: string, rawNonce?: string): Promise<AuthUser>;
+  /**
+   * Signs in through the service's own Google or Apple provider window (the web).
+   * Gives null when the learner closes the window.
+   */
+  signInWithProvider(provider: 'google' | 'apple'): Promise<AuthUser | null>;
   updateDisplayName(name: string): Promise<void>;
   sendEmailVerification(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
@@ -53,6 +60,7 @@ export const auth: AuthService = {
   signInWithEmail: (e, p) => slot.get().signInWithEmail(e, p),
   createUserWithEmail: (e, p) => slot.get().createUserWithEmail(e, p),
   signInWithIdToken: (provider, token, nonce) => slot.get().signInWithIdToken(provider, token, nonce),
+  signInWithProvider: (provider) => slot.get().signInWithProvider(provider),
   updateDisplayName: (n) => slot.get().updateDisplayName(n),
   sendEmailVerification: () => slot.get().sendEmailVerification(),
   sendPasswordResetEmail: (e) => slot.get().sendPasswordResetEmail(e),
@@ -107,6 +115,7 @@ export function manualAuth(initial: AuthUser | null = null) {
     signInWithEmail: unsupported,
     createUserWithEmail: unsupported,
     signInWithIdToken: unsupported,
+    signInWithProvider: unsupported,
     updateDisplayName: unsupported,
     sendEmailVerification: unsupported,
     sendPasswordResetEmail: unsupported,

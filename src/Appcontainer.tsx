@@ -2,15 +2,17 @@ import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@vask/ui/kit/theme';
+import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 
-/** The screen-level view under the providers: theme background, status bar, the stack. */
+/** The screen-level view under the providers: theme background, status bar, the stack and the app's alerts. */
 export function Appcontainer(): React.JSX.Element {
   const { theme } = useTheme();
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-container">
       <StatusBar barStyle={theme.colors.statusBarStyle} networkActivityIndicatorVisible backgroundColor={theme.colors.background} />
       <AppNavigation />
+      <AlertHost />
     </SafeAreaView>
   );
 }

@@ -16,7 +16,12 @@ export interface FirebaseAuthSdk {
   deleteUser: typeof import('firebase/auth').deleteUser;
   GoogleAuthProvider: typeof import('firebase/auth').GoogleAuthProvider;
   OAuthProvider: typeof import('firebase/auth').OAuthProvider;
+  /** Present where the platform can open the provider's window (the web). */
+  signInWithPopup?: typeof import('firebase/auth').signInWithPopup;
 }
+
+// Codes with which the SDK reports that the learner closed the provider's window.
+const POPUP_CLOSED = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
 
 export interface FirebaseSettings {
   apiKey: string;
@@ -33,6 +38,7 @@ function toUser(u: User): AuthUser {
     uid: u.uid,
     email: u.email,
     displayName: u.displayName,
+    photoURL: u.photoURL,
     emailVerified: u.emailVerified,
     getIdToken: (force?: boolean) => u.getIdToken(force),
   };
@@ -87,6 +93,23 @@ export function firebaseAuthService(sdk: FirebaseAuthSdk, makeAuth: () => { app:
             ? sdk.GoogleAuthProvider.credential(idToken)
             : new sdk.OAuthProvider('apple.com').credential({ idToken, rawNonce });
         return toUser((await sdk.signInWithCredential(a(), credential)).user);
+      }),
+    signInWithProvider: (provider) =>
+      call(async () => {
+        const popup = sdk.signInWithPopup;
+        if (!popup) throw new AuthError('auth/operation-not-supported-in-this-environment', 'no provider window here');
+        const p = provider === 'google' ? new sdk.GoogleAuthProvider() : new sdk.OAuthProvider('apple.com');
+        if (provider === 'apple') {
+          (p as InstanceType<typeof sdk.OAuthProvider>).addScope('email');
+          (p as InstanceType<typeof sdk.OAuthProvider>).addScope('name');
+        }
+        try {
+          return toUser((await popup(a(), p)).user);
+        } catch (e) {
+          const code = (e as { code?: unknown })?.code;
+          if (typeof code === 'string' && POPUP_CLOSED.has(code)) return null;
+          throw e;
+        }
       }),
     updateDisplayName: (name) => call(() => sdk.updateProfile(signedIn(), { displayName: name })),
     sendEmailVerification: () => call(() => sdk.sendEmailVerification(signedIn())),

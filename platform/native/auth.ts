@@ -22,7 +22,8 @@ type RnAuthSdk = typeof sdk & {
 export function nativeAuth(): AuthService {
   const rn = sdk as RnAuthSdk;
   return firebaseAuthService(
-    sdk,
+    // No provider windows on phones: Google and Apple come through their sign-in SDKs' tokens.
+    { ...sdk, signInWithPopup: undefined },
     () => {
       const cfg = appConfig().firebase;
       const app = getApps().find((x) => x.name === APP_NAME) ?? initializeApp(firebaseOptions(cfg), APP_NAME);

@@ -3,19 +3,41 @@ import * as sdk from 'firebase/auth';
 import { AuthService, authEmulatorUrl } from '../auth';
 import { appConfig } from '../config';
 import { firebaseAuthService, firebaseOptions } from '../firebase/authService';
+import { emulatorProviderToken } from './emulatorProvider';
 
 const APP_NAME = 'lexora';
 
 /** The Firebase JS SDK in the browser; the account is kept in IndexedDB (localStorage as fallback). */
 export function webAuth(): AuthService {
-  return firebaseAuthService(
+  const emulatorUrl = () => authEmulatorUrl(appConfig(), typeof window !== 'undefined' ? window.location.origin : undefined);
+  const service = firebaseAuthService(
     sdk,
     () => {
       const cfg = appConfig().firebase;
       const app = getApps().find((x) => x.name === APP_NAME) ?? initializeApp(firebaseOptions(cfg), APP_NAME);
-      const auth = sdk.initializeAuth(app, { persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] });
+      const auth = sdk.initializeAuth(app, {
+        persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+        // The provider window of Google and Apple sign-in.
+        popupRedirectResolver: sdk.browserPopupRedirectResolver,
+      });
       return { app, auth };
     },
-    () => authEmulatorUrl(appConfig(), typeof window !== 'undefined' ? window.location.origin : undefined),
+    emulatorUrl,
   );
+  return {
+    ...service,
+    // The emulator serves no provider scripts offline; its own provider page stands in, and the
+    // token it hands back signs in like a provider's.
+    async signInWithProvider(provider) {
+      const url = emulatorUrl();
+      if (!url || new URL(url).origin !== window.location.origin) return service.signInWithProvider(provider);
+      const token = await emulatorProviderToken({
+        emulatorUrl: url.replace(/\/+$/, ''),
+        apiKey: appConfig().firebase.apiKey,
+        appName: APP_NAME,
+        providerId: provider === 'google' ? 'google.com' : 'apple.com',
+      });
+      return token ? service.signInWithIdToken(provider, token) : null;
+    },
+  };
 }

@@ -29,30 +29,6 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
   return Placeholder;
 }
 
-// tab screens
-export const VocabularySearch = placeholder('VocabularySearch', 'none');
-export const MywordHomeScreen = placeholder('MywordHomeScreen', 'none');
-export const Setting = placeholder('Setting', 'none');
-
-// settings and account
-export const LanguageFull = placeholder('LanguageFull');
-export const ReminderInterval = placeholder('ReminderInterval');
-export const GrammarDetail = placeholder('GrammarDetail');
-export const LoginScreen = placeholder('LoginScreen');
-export const RegisterScreen = placeholder('RegisterScreen');
-export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
-
-// vocabulary
-export const WordFlashCard = placeholder('WordFlashCard');
-export const WordDetail = placeholder('WordDetail');
-export const PuzzleGame = placeholder('PuzzleGame');
-export const RememberGame = placeholder('RememberGame');
-export const ListenGame = placeholder('ListenGame');
-export const VoiceGame = placeholder('VoiceGame');
-export const CreateWord = placeholder('CreateWord');
-export const WordBookmark = placeholder('WordBookmark');
-export const DictionaryScreen = placeholder('DictionaryScreen');
-
 // test practice
 export const ToeicListGrammar = placeholder('ToeicListGrammar');
 export const SkillListQuestion = placeholder('SkillListQuestion');

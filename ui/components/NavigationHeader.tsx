@@ -23,31 +23,33 @@ export interface NavigationHeaderProps {
   showBgColor?: boolean;
   handlePressBack?: (() => void) | null;
   rightButtons?: HeaderButton[] | null;
+  /** No back arrow (a tab screen has nothing to go back to); the title stays. */
+  hideBack?: boolean;
 }
 
 const present = <T,>(v: T | null | undefined): v is T => v !== undefined && v !== null;
 
-function RightButton({ button }: { button: HeaderButton }): React.JSX.Element | null {
+function RightButton({ button, testID }: { button: HeaderButton; testID: string }): React.JSX.Element | null {
   const { theme } = useTheme();
   if (button.isHidden) return null;
   const press = () => button.handlePress?.();
   if (present(button.iconName)) {
     return (
-      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
         <FontAwesome5 name={button.iconName as ComponentProps<typeof FontAwesome5>['name']} color="#6c757d" />
       </Pressable>
     );
   }
   if (present(button.text)) {
     return (
-      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
         <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge }}>{button.text}</Text>
       </Pressable>
     );
   }
   if (present(button.icon)) {
     return (
-      <Pressable onPress={press} style={styles.flat} accessibilityRole="button">
+      <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
         <Image ref={button.ref} source={button.icon} style={[styles.rightIcon, { tintColor: theme.colors.primaryText }]} />
       </Pressable>
     );
@@ -56,7 +58,7 @@ function RightButton({ button }: { button: HeaderButton }): React.JSX.Element | 
 }
 
 /** The header of a pushed screen: back arrow with the title, and optional right buttons. */
-export function NavigationHeader({ navigation, title, showBgColor, handlePressBack, rightButtons }: NavigationHeaderProps): React.JSX.Element {
+export function NavigationHeader({ navigation, title, showBgColor, handlePressBack, rightButtons, hideBack }: NavigationHeaderProps): React.JSX.Element {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -76,8 +78,14 @@ export function NavigationHeader({ navigation, title, showBgColor, handlePressBa
       ]}
     >
       <View style={styles.left}>
-        <Pressable onPress={back} style={styles.backButton} accessibilityRole="button" testID="header-back">
-          <Image source={backIcon} style={[styles.backIcon, { tintColor: theme.colors.primaryText }]} />
+        <Pressable
+          onPress={back}
+          disabled={hideBack}
+          style={[styles.backButton, hideBack && styles.noBack]}
+          accessibilityRole={hideBack ? 'header' : 'button'}
+          testID={hideBack ? 'header-title' : 'header-back'}
+        >
+          {hideBack ? null : <Image source={backIcon} style={[styles.backIcon, { tintColor: theme.colors.primaryText }]} />}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -89,7 +97,7 @@ export function NavigationHeader({ navigation, title, showBgColor, handlePressBa
       </View>
       <View style={styles.right}>
         {(rightButtons ?? []).map((b, i) => (
-          <RightButton key={i} button={b} />
+          <RightButton key={i} button={b} testID={`header-right-${i}`} />
         ))}
       </View>
     </View>
@@ -100,6 +108,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 0 },
   left: { flex: 1, minWidth: 0 },
   backButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, minWidth: 0 },
+  noBack: { paddingLeft: 8 },
   backIcon: { width: 25, height: 25, padding: 3, resizeMode: 'contain' },
   title: { marginLeft: 8, height: 30, lineHeight: 30, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  field: { flex: 1, height: 45, marginHorizontal: 16, textAlign: 'left', fontSize: 16 },
+  // the rounded row is the field's frame: no browser focus outline inside it
+  field: { flex: 1, height: 45, marginHorizontal: 16, textAlign: 'left', fontSize: 16, outlineWidth: 0 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { canDrawFlagEmoji } from '@platform/emojiFlags';
 import { useTheme } from '../kit/theme';
 import type { CountryInfo } from './countries';
 import { getFlag } from './getFlag';
@@ -19,9 +20,16 @@ export function CountryListItem({ item, onPress }: CountryListItemProps): React.
       accessibilityRole="button"
       testID={`country-${item.code}`}
     >
-      <Text numberOfLines={2} style={[styles.flag, { fontSize: theme.fontSize.extraLarge }]}>
-        {getFlag(item.code)}
-      </Text>
+      {canDrawFlagEmoji() ? (
+        <Text numberOfLines={2} style={[styles.flag, { fontSize: theme.fontSize.extraLarge }]}>
+          {getFlag(item.code)}
+        </Text>
+      ) : (
+        // no emoji font: the code on a badge in place of the flag
+        <View style={[styles.flag, styles.badge, { borderColor: theme.colors.line }]}>
+          <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.small, fontWeight: theme.fontWeight.bold }}>{item.code}</Text>
+        </View>
+      )}
       <Text
         numberOfLines={2}
         style={[styles.name, { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}
@@ -43,5 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   flag: { width: 40 },
+  badge: { height: 26, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginLeft: 8 },
 });

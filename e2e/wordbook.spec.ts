@@ -1,0 +1,198 @@
+import { test, expect, type Page } from '@playwright/test';
+import { lastAlert, openTab, openTabs, pressAlertButton } from './support/app';
+
+async function addFolder(page: Page, name: string): Promise<void> {
+  await page.getByTestId('folder-add').click();
+  await page.getByTestId('folder-name-input').fill(name);
+  await page.getByTestId('folder-confirm').click();
+  await expect(page.getByTestId(`folder-${name}`)).toBeVisible();
+}
+
+async function addWordFromSearch(page: Page, text: string, headword: string): Promise<void> {
+  await page.getByTestId('folder-add-word').click();
+  const screen = page.getByTestId('create-word-screen');
+  const row = page.getByTestId('search-results').getByText(headword, { exact: true });
+  // Typed once the pushed screen has settled.
+  await expect(async () => {
+    await screen.getByTestId('search-input').fill(text);
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await row.click();
+  await expect(page.getByTestId('create-word-form')).toBeVisible();
+  await screen.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('folder-screen')).toBeVisible();
+}
+
+async function addOwnWord(page: Page, headword: string, meaning: string): Promise<void> {
+  await page.getByTestId('folder-add-word').click();
+  const form = page.getByTestId('create-word-form');
+  const fields = form.locator('input, textarea');
+  await expect(async () => {
+    await fields.nth(0).fill(headword);
+    await fields.nth(1).fill(meaning);
+    await page.waitForTimeout(200);
+    expect(await fields.nth(0).inputValue()).toBe(headword);
+  }).toPass();
+  await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('folder-screen')).toBeVisible();
+}
+
+async function folderWords(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('folder-screen').getByTestId('word-row');
+  return (await rows.allInnerTexts()).map((t) => t.trim().split(/\s*\//)[0].trim());
+}
+
+async function searchFinds(page: Page, text: string): Promise<boolean> {
+  await openTab(page, 'Search');
+  const input = page.getByTestId('search-screen').getByTestId('search-input');
+  await input.fill(text);
+  const results = page.getByTestId('search-screen').getByTestId('search-results');
+  const found = results.getByText(text, { exact: true });
+  await expect(found.or(page.getByTestId('search-screen').getByTestId('data-empty'))).toBeVisible();
+  return (await found.count()) > 0;
+}
+
+test('word book: folders, words from search and own words, removal, rename, delete', async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await expect(page.getByTestId('myword-empty')).toBeVisible();
+  // A tab has nothing to go back to.
+  await expect(page.getByTestId('myword-screen').getByTestId('header-back')).toHaveCount(0);
+
+  await addFolder(page, 'Travel');
+  const card = page.getByTestId('folder-Travel');
+  await expect(card.getByText('0/0 words')).toBeVisible();
+  await expect(card.getByText('0%')).toBeVisible();
+
+  await card.click();
+  await expect(page.getByTestId('folder-screen')).toBeVisible();
+  await addWordFromSearch(page, 'passport', 'passport');
+  await addWordFromSearch(page, 'LUGG', 'luggage');
+  await addWordFromSearch(page, 'itiner', 'itinerary');
+  await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
+  // Picking the same word again leaves the folder as it was.
+  await addWordFromSearch(page, 'passport', 'passport');
+
+  // Headword order.
+  await expect.poll(() => folderWords(page)).toEqual(['boarding gate', 'itinerary', 'luggage', 'passport']);
+  await expect(page.getByTestId('folder-screen').getByTestId('header-right-1')).toBeVisible();
+
+  // Back on the tab the folder shows its stored totals.
+  await page.getByTestId('folder-screen').getByTestId('header-back').click();
+  await expect(card.getByText('0/4 words')).toBeVisible();
+
+  // Rename keeps the words.
+  await page.getByTestId('folder-rename-Travel').click();
+  await page.getByTestId('folder-name-input').fill('Trips');
+  await page.getByTestId('folder-confirm').click();
+  const renamed = page.getByTestId('folder-Trips');
+  await expect(renamed.getByText('0/4 words')).toBeVisible();
+
+  // Removing the own word deletes its record; removing a dictionary word keeps it.
+  await renamed.click();
+  const rows = page.getByTestId('folder-screen').getByTestId('word-row');
+  await rows.filter({ hasText: 'boarding gate' }).getByTestId('word-delete').click();
+  await rows.filter({ hasText: 'passport' }).getByTestId('word-delete').click();
+  await expect.poll(() => folderWords(page)).toEqual(['itinerary', 'luggage']);
+  // Below 4 words there is no game button.
+  await expect(page.getByTestId('folder-screen').getByTestId('header-right-1')).toHaveCount(0);
+  await page.getByTestId('folder-screen').getByTestId('header-back').click();
+  await expect(renamed.getByText('0/2 words')).toBeVisible();
+  expect(await searchFinds(page, 'boarding gate')).toBe(false);
+  expect(await searchFinds(page, 'passport')).toBe(true);
+
+  // Delete asks first and keeps the words the folder listed.
+  await openTab(page, 'My words');
+  await page.getByTestId('folder-delete-Trips').click();
+  expect(await lastAlert(page)).toEqual({
+    title: 'Confirm Delete',
+    message: 'Are you sure you want to delete the word group "Trips"?',
+  });
+  await pressAlertButton(page, 'Cancel');
+  await expect(renamed).toBeVisible();
+  await page.getByTestId('folder-delete-Trips').click();
+  await pressAlertButton(page, 'Delete');
+  await expect(page.getByTestId('myword-empty')).toBeVisible();
+  expect(await searchFinds(page, 'luggage')).toBe(true);
+  expect(await searchFinds(page, 'itinerary')).toBe(true);
+});
+
+// Runs once the word games are in the stack (their screens are still stand-ins).
+test.fixme('answering in a game and coming back stores the folder totals', async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await addFolder(page, 'Games');
+  await page.getByTestId('folder-Games').click();
+  for (const w of ['passport', 'luggage', 'itinerary', 'invoice']) await addWordFromSearch(page, w, w);
+  await page.getByTestId('folder-screen').getByTestId('header-right-1').click();
+  await page.getByText('Remember word', { exact: true }).click();
+  const game = page.getByTestId('remember-game');
+  await expect(game).toBeVisible();
+  // Answer the first question (whichever chip), then leave the game.
+  await game.getByTestId('answer-chip').first().click();
+  await game.getByTestId('game-close').click();
+  const result = page.getByText('Back to Topics', { exact: true });
+  if (await result.isVisible().catch(() => false)) await result.click();
+  await expect(page.getByTestId('folder-screen')).toBeVisible();
+  await page.getByTestId('folder-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('folder-Games').getByText(/^[01]\/4 words$/)).toBeVisible();
+  const text = await page.getByTestId('folder-Games').innerText();
+  expect(text).toMatch(/(0%|25%)/);
+});
+
+test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps the list and says so', async ({ page }) => {
+  const bodies: { email: string; forceReplace: boolean; customWords: { id: number; meanEng: string }[]; auth: string }[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/apiv1/user/sync-vocab') && r.method() === 'POST') {
+      bodies.push({ ...(r.postDataJSON() as Omit<(typeof bodies)[number], 'auth'>), auth: r.headers()['authorization'] ?? '' });
+    }
+  });
+  const email = `sync${Date.now()}@example.com`;
+  await openTabs(page);
+  await openTab(page, 'My words');
+
+  // Signed out: the sync offers the sign-in screen and sends nothing.
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  expect((await lastAlert(page)).title).toBe('Login Required');
+  await pressAlertButton(page, 'Login');
+  await page.getByTestId('login-to-register').click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('secret123');
+  await page.getByTestId('register-confirm').fill('secret123');
+  await page.getByTestId('register-submit').click();
+  await pressAlertButton(page, 'OK');
+  expect(bodies).toHaveLength(0);
+
+  await openTab(page, 'My words');
+  await addFolder(page, 'Sync');
+  await page.getByTestId('folder-Sync').click();
+  await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
+  await page.getByTestId('folder-screen').getByTestId('header-back').click();
+
+  for (const [button, flag] of [
+    ['No', false],
+    ['Yes', true],
+  ] as const) {
+    await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+    expect(await lastAlert(page)).toEqual({ title: 'Sync Data', message: 'Do you want to overwrite the data already on the server?' });
+    await pressAlertButton(page, button);
+    await expect.poll(() => bodies.length).toBe(flag ? 2 : 1);
+    const body = bodies[bodies.length - 1];
+    expect(body.forceReplace).toBe(flag);
+    expect(body.email).toBe(email);
+    expect(body.auth).toMatch(/^Bearer .+/);
+    expect(body.customWords.map((w) => w.meanEng)).toEqual(['boarding gate']);
+    expect(body.customWords[0].id).toBeGreaterThanOrEqual(500000);
+    await expect(page.getByTestId('myword-syncing')).toHaveCount(0);
+    await expect(page.getByTestId('folder-Sync').getByText('0/1 words')).toBeVisible();
+  }
+
+  // The service fails: the list stays and the learner is told.
+  await page.route('**/apiv1/user/sync-vocab', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  await pressAlertButton(page, 'Yes');
+  await expect(page.getByTestId('alert-card')).toBeVisible();
+  expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Sync failed. Please try again.' });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('folder-Sync')).toBeVisible();
+});

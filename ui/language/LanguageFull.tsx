@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Constants } from '@vask/common/Constants';
+import { Localize } from '@vask/translations';
+import { useTheme } from '../kit/theme';
+import { NavigationHeader } from '../components/NavigationHeader';
+import { LanguageItem } from '../components/LanguageItem';
+import { buildLanguageOptions, filterLanguageOptions } from './languageOptions';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
+  route: { params?: object };
+};
+
+const noLanguage = () => '';
+
+/** Picks the interface language among 49, searchable by translated, native or English name. */
+export default function LanguageFull({ navigation, route }: Props): React.JSX.Element {
+  const { theme } = useTheme();
+  const { colors, fontSize } = theme;
+  const dispatch = useDispatch();
+  const language = useSelector(Constants.selectLanguageReducer ?? noLanguage);
+  const [search, setSearch] = useState('');
+  const shown = filterLanguageOptions(buildLanguageOptions(), search);
+
+  const pick = (code: string) => {
+    if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
+    (route.params as { updateLanguageI18?: (code: string) => void } | undefined)?.updateLanguageI18?.(code);
+    Constants.updateLanguage(code);
+    // One tab bar, drawn anew in the new language.
+    navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="language-screen">
+      <NavigationHeader navigation={navigation} title={Localize.translate('Language')} showBgColor />
+      <TextInput
+        testID="language-search"
+        style={[
+          styles.search,
+          { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium },
+        ]}
+        placeholder={Localize.translate('Input_search_holder')}
+        placeholderTextColor={colors.grey3}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.map((o) => (
+          <View key={o.code} testID={`language-row-${o.code}`}>
+            <LanguageItem title={o.name} icon={o.icon} selected={language === o.code} onPress={() => pick(o.code)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { height: 40, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Localize } from '@vask/translations';
+import { log } from '@platform/log';
+import { saveFolderName, type EditableFolder } from './folderActions';
+
+export interface DialogEditFolderProps {
+  visible: boolean;
+  /** Called whenever the dialog ends, after its write has finished. */
+  onClose: () => void;
+  /** The folder to rename; none to add one. */
+  item?: EditableFolder | null;
+  /** The id a folder added in this opening takes. */
+  lastedID: number;
+}
+
+const tr = (key: string) => Localize.translate(key, undefined, key);
+
+/** Adds a folder or renames one. */
+export default function DialogEditFolder({ visible, onClose, item, lastedID }: DialogEditFolderProps): React.JSX.Element {
+  const [name, setName] = useState(item?.titleEng ?? '');
+  const [focused, setFocused] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    setName(item?.titleEng ?? '');
+  }, [item, visible]);
+
+  const editing = !!item;
+
+  const onConfirm = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      await saveFolderName(item ?? null, name, lastedID);
+    } catch (e) {
+      log.error('Folder dialog: could not store the folder', e);
+    } finally {
+      setSaving(false);
+      onClose();
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.card} testID="folder-dialog">
+          <Text style={styles.title}>{editing ? tr('Edit') : tr('Add folder')}</Text>
+          <TextInput
+            testID="folder-name-input"
+            style={[styles.input, focused && styles.inputFocused]}
+            value={name}
+            onChangeText={setName}
+            placeholder={Localize.translate('Enter Folder Name')}
+            placeholderTextColor="#757575"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoFocus
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="folder-cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
+              <Text style={styles.cancelText}>{tr('Cancel')}</Text>
+            </Pressable>
+            <Pressable
+              testID="folder-confirm"
+              style={[styles.button, styles.confirm, saving && styles.disabled]}
+              disabled={saving}
+              onPress={onConfirm}
+            >
+              <Text style={styles.confirmText}>{editing ? tr('OK') : tr('Add')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: '#333333', marginBottom: 16, textAlign: 'center' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: '#333333',
+  },
+  inputFocused: { borderColor: '#4A90E2' },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#E0E0E0' },
+  cancelText: { color: '#555555', fontSize: 16, fontWeight: '600' },
+  confirm: { backgroundColor: '#4CAF50' },
+  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,83 @@
+import React, { useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '@vask/ui/kit/theme';
+import { log } from '@platform/log';
+import { VaskDatabase } from '../database';
+import type { VocabSet } from '../WordManager';
+import DialogEditFolder from './DialogEditFolder';
+import MywordCategoryList from './MywordCategoryList';
+import { loadFolders } from './folderActions';
+
+const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
+
+function ButtonAddBottom({ onPressAddFolder, color }: { onPressAddFolder: () => void; color: string }) {
+  return (
+    <Pressable style={[styles.add, { backgroundColor: color }]} onPress={onPressAddFolder}>
+      <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The folders as a tile grid, without header or sync; a tile's delete removes it at once. */
+export default function MyWord({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+  const { colors } = useTheme().theme;
+  const insets = useSafeAreaInsets();
+  const [folders, setFolders] = useState<VocabSet[]>([]);
+  const [dialog, setDialog] = useState<{ visible: boolean; itemEdit: VocabSet | null; lastedID: number }>({
+    visible: false,
+    itemEdit: null,
+    lastedID: Date.now(),
+  });
+
+  const reload = useCallback(async () => setFolders(await loadFolders()), []);
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <MywordCategoryList
+        navigation={navigation}
+        categories={folders}
+        callbackEdit={(item) => setDialog({ visible: true, itemEdit: item, lastedID: Date.now() })}
+        callbackDelete={(item) => {
+          VaskDatabase.deleteSubCategory(item.id)
+            .catch((e: unknown) => log.error('Folders: delete failed', e))
+            .finally(() => void reload());
+        }}
+      />
+      <ButtonAddBottom
+        color={colors.main}
+        onPressAddFolder={() => setDialog({ visible: true, itemEdit: null, lastedID: Date.now() })}
+      />
+      <DialogEditFolder
+        visible={dialog.visible}
+        item={dialog.itemEdit}
+        lastedID={dialog.lastedID}
+        onClose={() => {
+          setDialog({ visible: false, itemEdit: null, lastedID: Date.now() });
+          void reload();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  add: {
+    position: 'absolute',
+    right: 15,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { paramsOf } from '../navigation';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenTypes } from '@vask/common';
+import { DataEmtpty, IconGameAsset, NavigationHeader } from '@vask/ui';
+import { BottomSheetSelectGame } from '@vask/ui';
+import { useTheme } from '@vask/ui/kit/theme';
+import { log } from '@platform/log';
+import type { VocabSet } from '../WordManager';
+import WordBookmarkList from './WordBookmarkList';
+import { removeWordFromFolder } from './folderActions';
+import { type FolderWord, useFolderWords } from './useFolderWords';
+
+import { infoIcon } from '../assets';
+const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: object };
+};
+
+function ButtonAddBottom({ onPressAddFolder, color, bottom }: { onPressAddFolder: () => void; color: string; bottom: number }) {
+  return (
+    <Pressable testID="folder-add-word" style={[styles.add, { backgroundColor: color, bottom }]} onPress={onPressAddFolder}>
+      <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The words of one folder: totals stored at every focus, removal, flashcards, games and word creation. */
+export default function WordBookmark({ navigation, route }: Props): React.JSX.Element {
+  const { colors } = useTheme().theme;
+  const insets = useSafeAreaInsets();
+  const routeFolder = paramsOf<{ item: VocabSet }>(route).item as VocabSet;
+  const { folder, words, reload, setFolder, currentFolder } = useFolderWords(routeFolder);
+  const [showDetail, setShowDetail] = useState(false);
+  const [showGames, setShowGames] = useState(false);
+  // Removals run one after another, each on the folder the one before left.
+  const removals = useRef<Promise<void>>(Promise.resolve());
+
+  const onPressDelete = useCallback(
+    (word: FolderWord) => {
+      removals.current = removals.current.then(async () => {
+        try {
+          setFolder(await removeWordFromFolder(currentFolder(), word.id));
+        } catch (e) {
+          log.error('Folder: could not remove the word', e);
+        }
+        await reload();
+      });
+    },
+    [currentFolder, reload, setFolder],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]} testID="folder-screen">
+      <NavigationHeader
+        navigation={navigation}
+        title={routeFolder.titleEng ?? ''}
+        showBgColor
+        rightButtons={[
+          { icon: infoIcon, handlePress: () => setShowDetail((on) => !on) },
+          { icon: IconGameAsset, handlePress: () => setShowGames(true), isHidden: words.length < 4 },
+        ]}
+      />
+      <DataEmtpty isHidden={words.length > 0} />
+      <WordBookmarkList
+        navigation={navigation}
+        parentCategory={folder}
+        datas={words}
+        onPressDelete={onPressDelete}
+        isShowDetail={showDetail}
+      />
+      <ButtonAddBottom
+        color={colors.main}
+        bottom={insets.bottom + 16}
+        onPressAddFolder={() => navigation.navigate(ScreenTypes.CREATE_WORD_SCREEN, { item: folder })}
+      />
+      <BottomSheetSelectGame isVisible={showGames} setIsVisible={setShowGames} datas={words} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  add: {
+    position: 'absolute',
+    right: 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 35, height: 35 },
+});

@@ -1,0 +1,81 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ApiManager, Constants, ScreenTypes } from '@vask/common';
+import { WordSearchItem } from '@vask/ui';
+import { log } from '@platform/log';
+import { VaskDatabase } from '../database';
+import type { WordModel } from '../database';
+
+export interface VocabularySearchListProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  datas: readonly WordModel[];
+  loading?: boolean;
+  /** When given, a chosen word is handed here instead of being opened. */
+  onSelectWord?: (word: WordModel) => void;
+  onLoading?: (on: boolean) => void;
+}
+
+/** A word needs no fetch when its full entry is stored, or when it is the learner's own. */
+export function isWordComplete(word: Pick<WordModel, 'id' | 'fulled'>): boolean {
+  return word.fulled === 1 || word.id >= Constants.mywordIdStart;
+}
+
+/** Found words; a press opens (or hands over) the word, fetching and storing its full entry first when needed. */
+export default function VocabularySearchList({
+  navigation,
+  datas,
+  onSelectWord,
+  onLoading,
+}: VocabularySearchListProps): React.JSX.Element {
+  // Entries fetched and stored while the list is shown: the listed records are older copies.
+  const fetched = useRef(new Map<number, WordModel>());
+
+  const deliver = useCallback(
+    (word: WordModel) => {
+      if (onSelectWord) onSelectWord(word);
+      else navigation.navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: word });
+    },
+    [navigation, onSelectWord],
+  );
+
+  const onPressWord = useCallback(
+    (listed: WordModel) => {
+      const word = fetched.current.get(listed.id) ?? listed;
+      if (isWordComplete(word)) {
+        deliver(word);
+        return;
+      }
+      try {
+        ApiManager.searchWord(word, (status, data) => {
+          onLoading?.(status === 'loading');
+          if (status !== 'success' || !data) return;
+          const entry = data as WordModel;
+          VaskDatabase.updateWord(entry, -1)
+            .then(() => void fetched.current.set(listed.id, entry))
+            .catch((e: unknown) => log.error('Search: could not store the entry', e))
+            .finally(() => deliver(entry));
+        });
+      } catch (e) {
+        log.error('Search: fetch failed', e);
+        onLoading?.(false);
+      }
+    },
+    [deliver, onLoading],
+  );
+
+  return (
+    <FlatList
+      testID="search-results"
+      data={datas}
+      keyExtractor={(item, index) => `${item.id}${index}`}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => <WordSearchItem item={item} index={index} onPress={() => onPressWord(item)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+});

@@ -1,0 +1,33 @@
+import { useCallback, useRef, useState } from 'react';
+import { WordManager } from '../WordManager';
+import type { WordModel } from '../database';
+import { latestOnly } from '../myword/wordBookLogic';
+
+/**
+ * Search-as-you-type over the stored headwords. Each search is numbered and only the newest one's
+ * report is shown, so a slow earlier search never replaces the results of a later text.
+ */
+export function useWordSearch(onResults?: (words: WordModel[]) => void): {
+  results: WordModel[];
+  search: (text: string) => void;
+} {
+  const [results, setResults] = useState<WordModel[]>([]);
+  const guard = useRef(latestOnly()).current;
+  const listener = useRef(onResults);
+  listener.current = onResults;
+
+  const search = useCallback(
+    (text: string) => {
+      const n = guard.next();
+      WordManager.searchWordWithText(text, (status, data) => {
+        if (!guard.isLatest(n)) return;
+        const words = status === 'success' && Array.isArray(data) ? (data as WordModel[]) : [];
+        setResults(words);
+        listener.current?.(words);
+      });
+    },
+    [guard],
+  );
+
+  return { results, search };
+}

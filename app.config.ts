@@ -36,10 +36,15 @@ const config: ExpoConfig = {
         rateAndroid: env.LEXORA_LINK_RATE_ANDROID ?? `market://details?id=${storeId}`,
         rateIOS: env.LEXORA_LINK_RATE_IOS ?? `https://apps.apple.com/app/id${appleAppId}?action=write-review`,
         about: env.LEXORA_LINK_ABOUT ?? 'https://lexora.example.com/',
+        aboutPage: env.LEXORA_LINK_ABOUT_PAGE ?? 'https://lexora.example.com/about',
+        termsOfUse: env.LEXORA_LINK_TERMS ?? 'https://lexora.example.com/terms',
+        privacy: env.LEXORA_LINK_PRIVACY ?? 'https://lexora.example.com/privacy',
         emailSupport: env.LEXORA_SUPPORT_EMAIL ?? 'support@lexora.example.com',
         appleAppId,
       },
+      supportChatSiteId: env.LEXORA_SUPPORT_CHAT_SITE ?? '00000000-0000-4000-8000-000000000000',
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
+      testHooks: flag(env.LEXORA_TEST_HOOKS),
       ads: {
         // the local units only label the web stand-in's placeholders
         units: {

@@ -13,6 +13,7 @@ import { installWordDatabase } from '@vask/vocabulary/database/install';
 import { Constants } from './Constants';
 import { Define } from './Define';
 import { format, installStringFormat } from './format';
+import * as speakingSync from './speakingSync';
 
 installStringFormat();
 
@@ -216,6 +217,24 @@ async function updateData<T = unknown>(path: string, body: unknown): Promise<T |
     log.error('ApiManager.updateData', path, e);
     return undefined;
   }
+}
+
+/** True for an address of the content service itself (never an outside host). */
+function isContentServiceUrl(url: string): boolean {
+  const base = baseURL();
+  return base !== '' && url.startsWith(base);
+}
+
+/**
+ * The HTML text of a page of the content service (article pages), fetched with
+ * the access header. Outside addresses are refused, so the access value never
+ * leaves the service. Rejects on any failure.
+ */
+async function fetchHtmlPage(url: string): Promise<string> {
+  if (!isContentServiceUrl(url)) throw new Error(`not a content-service page: ${url}`);
+  const res = await http(url, { headers: { ...authHeader(), Accept: 'text/html' } });
+  if (!isOk(res)) throw new Error(`HTTP ${res.status} for ${url}`);
+  return res.text();
 }
 
 async function clearApiCache(): Promise<void> {
@@ -427,10 +446,16 @@ const client = {
   readCache,
   searchWord,
   syncMyWord,
+  /** Uploads the speaking lists of the signed-in learner and keeps the service's copy. */
+  syncMySpeaking: (forceReplace: boolean, callback: speakingSync.SyncCallback) => speakingSync.syncMySpeaking(forceReplace, callback),
+  pushMySpeakingData: (body: speakingSync.SpeakingSyncRequest, callback: speakingSync.SyncCallback) =>
+    speakingSync.pushMySpeakingData(body, callback),
   postJSON,
   postDataAndGetResponse,
   updateData,
   clearApiCache,
+  isContentServiceUrl,
+  fetchHtmlPage,
 
   loadDBRealmIfNeed,
   getDBRealmFile,

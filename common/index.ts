@@ -12,3 +12,5 @@ export type { ScreenName } from './ScreenTypes';
 export { vaskLog } from './vaskLog';
 export { speakingService } from './speakingService';
 export type { SpeakingData, SpeakingGroup, SpeakingSentence } from './speakingData';
+export { AdmobNativeAds } from './AdmobNativeAds';
+export type { AdRow } from './AdmobNativeAds';

@@ -1,11 +1,9 @@
-import { http } from '@platform/http';
-import { appConfig } from '@platform/config';
 import { log } from '@platform/log';
+import { ApiManager } from './ApiManager';
 import { Constants } from './Constants';
 import { isSpeakingData, SpeakingData } from './speakingData';
 import { SpeakingFileAccess, withSpeakingFile } from './speakingService';
 
-export const pathSyncSpeaking = 'apiv1/user/sync-speaking';
 /** An upload that has not answered after this long counts as failed. */
 export const SPEAKING_SYNC_TIMEOUT_MS = 30_000;
 
@@ -21,35 +19,6 @@ export interface SpeakingSyncResponse {
 
 export type SyncStatus = 'loading' | 'success' | 'error' | 'fail';
 export type SyncCallback = (status: SyncStatus, data: SpeakingSyncResponse | null) => void;
-
-function baseURL(): string {
-  const base = appConfig().contentBaseUrl;
-  if (base) return base;
-  return typeof location !== 'undefined' ? `${location.origin}/` : '';
-}
-
-/** POST of JSON with the access header and the sign-in token; the parsed body on status 200, else null. */
-async function postJSONWithToken(path: string, body: unknown, idToken: string): Promise<unknown> {
-  try {
-    const res = await http(baseURL() + path, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Authorization': appConfig().accessToken,
-        Authorization: `Bearer ${idToken}`,
-      },
-      body: JSON.stringify(body),
-    });
-    if (res.status !== 200) {
-      log.error('speaking sync: the service answered', res.status);
-      return null;
-    }
-    return JSON.parse(await res.text()) as unknown;
-  } catch (e) {
-    log.error('speaking sync: the upload failed', e);
-    return null;
-  }
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: T): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -114,7 +83,8 @@ async function push(body: SpeakingSyncRequest, callback: SyncCallback, file: Spe
     report.error();
     return;
   }
-  const answer = await withTimeout(postJSONWithToken(pathSyncSpeaking, body, token), SPEAKING_SYNC_TIMEOUT_MS, null);
+  const upload = ApiManager.postJSON(ApiManager.pathSyncSpeaking, body, { Authorization: `Bearer ${token}` });
+  const answer = await withTimeout(upload, SPEAKING_SYNC_TIMEOUT_MS, null);
   if (!isSyncResponse(answer)) {
     if (answer !== null) log.error('speaking sync: the answer is not speaking data');
     report.error();

@@ -13,10 +13,18 @@ const root = path.resolve(__dirname, '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.join(root, 'dist');
   if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // --clear: settings from the environment are inlined at transform time, so a cached transform could keep old ones
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // the browser tests drive speech through the scripted stand-ins and read the page probes
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        LEXORA_TEST_HOOKS: '1',
+        LEXORA_SCRIPTED_SPEECH: process.env.LEXORA_SCRIPTED_SPEECH ?? '1',
+      },
     });
   }
   const base = configFromEnv();

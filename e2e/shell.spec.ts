@@ -12,6 +12,8 @@ const screenViews = (page: Page) =>
 /** Records, from the first script on, whether the splash start page was ever drawn. */
 async function watchStartPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // frames (the sandboxed web views) have no storage of their own
+    if (window.top !== window) return;
     const w = window as unknown as { __startPageSeen?: boolean };
     w.__startPageSeen = false;
     new MutationObserver(() => {
@@ -64,7 +66,7 @@ test('first run: start page, install, region pick, tab bar in English; a reload 
   expect(await page.evaluate(() => globalThis.__lexoraInspect?.())).toEqual({ language: 'fr', translation: 'fr' });
   // the home header's settings button switches to the Settings tab
   await page.getByTestId('home-header-settings').click();
-  await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
+  await expect(page.getByTestId('settings-user')).toBeVisible();
   expect((await screenViews(page)).at(-1)).toBe('screen_view:SETTING_SCREEN_AOS_Lexora');
   expect(errors).toEqual([]);
 });
@@ -105,6 +107,8 @@ test('with the service stopped the start page shows the failure and a retry that
 
 test('the stored light mode is applied from the splash on and recolours the tab bar', async ({ page }) => {
   await page.addInitScript(() => {
+    // frames (the sandboxed web views) have no storage of their own
+    if (window.top !== window) return;
     localStorage.setItem('dbStatus', 'n2');
     localStorage.setItem('kPassSplash', 'b1');
     localStorage.setItem('enabledarkmode', 'b0');

@@ -6,6 +6,8 @@ export interface AuthUser {
   uid: string;
   email: string | null;
   displayName: string | null;
+  /** Address of the account's picture, when it has one. */
+  photoURL?: string | null;
   emailVerified: boolean;
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }

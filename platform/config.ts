@@ -31,12 +31,20 @@ export interface AppConfig {
     rateAndroid: string;
     rateIOS: string;
     about: string;
+    /** The about page of the settings screen (the maker's website). */
+    aboutPage: string;
+    termsOfUse: string;
+    privacy: string;
     emailSupport: string;
     appleAppId: string;
   };
 
+  /** Site identifier of the support-chat service. */
+  supportChatSiteId: string;
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
+  /** Browser tests and benchmarks: expose read-only probes of the app's stores on the page. */
+  testHooks: boolean;
   ads: AdsConfig;
 }
 
@@ -75,8 +83,21 @@ const defaults: AppConfig = {
   deviceCountry: '',
   storeId: '',
   firebase: { apiKey: '', projectId: '', authDomain: '', authEmulatorHost: '', authEmulatorSameOrigin: false },
-  links: { iosStoreApp: '', androidStoreApp: '', rateAndroid: '', rateIOS: '', about: '', emailSupport: '', appleAppId: '' },
+  links: {
+    iosStoreApp: '',
+    androidStoreApp: '',
+    rateAndroid: '',
+    rateIOS: '',
+    about: '',
+    aboutPage: '',
+    termsOfUse: '',
+    privacy: '',
+    emailSupport: '',
+    appleAppId: '',
+  },
+  supportChatSiteId: '',
   scriptedSpeech: false,
+  testHooks: false,
   ads: {
     units: {
       adsBannerAOS: '',

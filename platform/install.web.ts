@@ -2,10 +2,24 @@ import { installKv } from './kv';
 import { installFs } from './fs';
 import { installSqlDriver } from './sql';
 import { installDevice } from './device';
+import { installTts } from './tts';
+import { installSpeech } from './speech';
+import { installAudio } from './audio';
+import { installRecorder } from './recorder';
+import { installWebView } from './webview';
+import { appConfig } from './config';
+import { log } from './log';
 import { localStorageKv } from './web/kv';
 import { opfsFileSystem } from './web/fs';
 import { expoSqlDriver } from './expo/sql';
 import { webDevice } from './web/device';
+import { expoTts } from './expo/tts';
+import { expoRecognition } from './expo/speech';
+import { htmlAudio } from './web/audio';
+import { webRecorders } from './web/recorder';
+import { SandboxedFrameWebView } from './web/webview';
+import { recordingTts, scriptedRecognition } from './scripted/speech';
+import { attachSpeechTestHook } from './web/speechTestHook';
 import { installNotifications } from './notifications';
 import { webNotifications } from './web/notifications';
 import { installAuth } from './auth';
@@ -16,13 +30,37 @@ import { installFlagEmojiSupport } from './emojiFlags';
 import { webFlagEmojiSupport } from './web/emojiFlags';
 import { installAds } from './ads';
 import { webAdsSdk } from './web/ads';
+import { installShareSheet } from './share';
+import { webShareSheet } from './web/share';
+import { installSupportChat, mailSupportChat } from './supportChat';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
 installSqlDriver(expoSqlDriver());
 installDevice(webDevice());
+installAudio(htmlAudio());
+installWebView(SandboxedFrameWebView);
+
+if (appConfig().scriptedSpeech) {
+  // Configured stand-ins for browsers without a recogniser or voices (headless test runs).
+  log.debug('speech: scripted stand-ins selected by configuration');
+  const recognition = scriptedRecognition();
+  const voice = recordingTts([
+    { identifier: 'en-us-x-iol-local', name: 'English (United States)', language: 'en-US' },
+    { identifier: 'en-gb-x-gbb-local', name: 'English (United Kingdom)', language: 'en-GB' },
+  ]);
+  installSpeech(recognition);
+  installTts(voice);
+  installRecorder(webRecorders(attachSpeechTestHook(recognition, voice)));
+} else {
+  installSpeech(expoRecognition());
+  installTts(expoTts());
+  installRecorder(webRecorders());
+}
 installNotifications(webNotifications());
 installAuth(webAuth());
 installAnalytics(webAnalytics());
 installAds(webAdsSdk());
+installShareSheet(webShareSheet());
+installSupportChat(mailSupportChat(() => appConfig().links.emailSupport));
 installFlagEmojiSupport(webFlagEmojiSupport());

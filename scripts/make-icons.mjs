@@ -23,7 +23,25 @@ const icons = [
   ['src/assets/icons/ic_close.png', 'times', 96, 0.8],
   ['src/assets/icons/ic_app_icon.png', 'book-open', 256, 0.55, '#FF5200'],
   ['ui/assets/images/nodata.png', 'box-open', 320, 0.5, 'none', '#A0AEC0'],
+  ['ui/assets/icons/ic_font_size.png', 'text-height', 96, 0.8],
+  ['ui/assets/icons/ic_chat.png', 'comment-dots', 96, 0.8],
+  ['ui/assets/icons/ic_watchads.png', 'play-circle', 96, 0.8],
+  ['ui/assets/icons/ic_email.png', 'envelope', 96, 0.8],
+  ['ui/assets/icons/ic_update.png', 'sync-alt', 96, 0.8],
+  ['ui/assets/icons/ic_share.png', 'share-alt', 96, 0.8],
+  ['ui/assets/icons/ic_like.png', 'thumbs-up', 96, 0.8],
+  ['ui/assets/icons/ic_about.png', 'info-circle', 96, 0.8],
+  ['ui/assets/icons/ic_country.png', 'globe-asia', 96, 0.8],
+  ['ui/assets/icons/ic_dark_mode.png', 'moon', 96, 0.8],
+  ['ui/assets/icons/ic_sound_effect.png', 'volume-up', 96, 0.8],
+  ['ui/assets/icons/ic_explain.png', 'lightbulb', 96, 0.8],
+  ['ui/assets/icons/ic_clock_reminder.png', 'clock', 96, 0.8],
+  ['ui/assets/icons/ic_language.png', 'language', 96, 0.8],
 ];
+
+// only the files named on the command line, when any are
+const only = process.argv.slice(2);
+if (only.length) icons.splice(0, icons.length, ...icons.filter(([file]) => only.includes(file)));
 
 const browserPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: browserPath, args: ['--no-sandbox', '--disable-gpu'] });

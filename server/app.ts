@@ -8,7 +8,7 @@ import { contentRoutes } from './content/routes';
 import { archiveRoutes } from './content/archive';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
-import { speakingSyncRoutes } from './sync/speaking';
+import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 
 export interface LoggedRequest {
@@ -63,7 +63,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);
-  await app.register(speakingSyncRoutes, { verify });
+  await app.register(speakingSyncRoutes, { verify, store: config.syncDir ? fileSpeakingStore(path.join(config.syncDir, 'speaking')) : undefined });
   await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {

@@ -5,7 +5,7 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 
-/** The screen-level view under the providers: theme background, status bar, the stack. */
+/** The screen-level view under the providers: theme background, status bar, the stack and the app's alerts. */
 export function Appcontainer(): React.JSX.Element {
   const { theme } = useTheme();
   return (

@@ -10,3 +10,21 @@ export const IconGameAsset: ImageSourcePropType = require('./assets/icons/ic_gam
 export const editIcon: ImageSourcePropType = require('./assets/icons/ic_edit.png');
 export const deleteIcon: ImageSourcePropType = require('./assets/icons/ic_delete_syc.png');
 export const checkmarkIcon: ImageSourcePropType = require('./assets/icons/ic_checkmark.png');
+
+// settings, reminder and article pages
+export const chatIcon: ImageSourcePropType = require('./assets/icons/ic_chat.png');
+export const fontSizeIcon: ImageSourcePropType = require('./assets/icons/ic_font_size.png');
+export const watchAdsIcon: ImageSourcePropType = require('./assets/icons/ic_watchads.png');
+export const settingIcons = {
+  email: require('./assets/icons/ic_email.png') as ImageSourcePropType,
+  update: require('./assets/icons/ic_update.png') as ImageSourcePropType,
+  share: require('./assets/icons/ic_share.png') as ImageSourcePropType,
+  like: require('./assets/icons/ic_like.png') as ImageSourcePropType,
+  about: require('./assets/icons/ic_about.png') as ImageSourcePropType,
+  country: require('./assets/icons/ic_country.png') as ImageSourcePropType,
+  darkMode: require('./assets/icons/ic_dark_mode.png') as ImageSourcePropType,
+  soundEffect: require('./assets/icons/ic_sound_effect.png') as ImageSourcePropType,
+  explain: require('./assets/icons/ic_explain.png') as ImageSourcePropType,
+  clockReminder: require('./assets/icons/ic_clock_reminder.png') as ImageSourcePropType,
+  language: require('./assets/icons/ic_language.png') as ImageSourcePropType,
+};

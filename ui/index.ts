@@ -31,3 +31,16 @@ export { getFlag } from './country/getFlag';
 export { CountryList } from './country/CountryList';
 export { Country } from './country/Country';
 export { SplashCountry } from './country/SplashCountry';
+
+export { AdmobBannerView } from './ads/AdmobBannerView';
+export { ButtonAdsView, ButtonAdsViewSmall } from './ads/ButtonAdsView';
+export { Setting } from './settings/Setting';
+export { SettingsGroup, HelpGroup, SettingOnTab, SettingVNOnly } from './settings/OlderSettings';
+export { ReminderInterval } from './reminder/ReminderInterval';
+export { reminders } from './reminder/reminders';
+export { GrammarDetail } from './grammar/GrammarDetail';
+export { ChangeFontSizeTooltip } from './grammar/ChangeFontSizeTooltip';
+export { articleUrl } from './grammar/articleHtml';
+export { HomeSingleScreen } from './home/HomeSingleScreen';
+export { StatusWordGameView, AnswerWordGameView, ResultGameAnswer, NavigationStatusView, BottomSheetSelectGame } from './game';
+export { WordWebView } from './components/WordWebView';

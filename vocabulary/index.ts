@@ -25,17 +25,16 @@ export { VocabularListDetail } from './components/VocabularListDetail';
 export { VocabularyListItem } from './components/VocabularyListItem';
 export { HomeCategory } from './screens/HomeCategory';
 
-export {
-  WordDetail,
-  SoundButtonView,
-  VocabularySoundManager,
-  ButtonSound,
-  WordFlashCard,
-  RememberGame,
-  PuzzleGame,
-  ListenGame,
-  VoiceGame,
-} from './placeholders';
+export { WordDetail } from './screens/WordDetail';
+export { SoundButtonView } from './components/SoundButtonView';
+export { VocabularySoundManager } from './VocabularySoundManager';
+export { ButtonSound } from './components/ButtonSound';
+export { WordFlashCard } from './screens/WordFlashCard';
+export { RememberGame } from './screens/RememberGame';
+export { PuzzleGame } from './screens/PuzzleGame';
+export { ListenGame } from './screens/ListenGame';
+export { VoiceGame } from './screens/VoiceGame';
+
 export { default as CreateWord } from './myword/CreateWord';
 export { default as WordBookmark } from './myword/WordBookmark';
 export { default as WordBookmarkList } from './myword/WordBookmarkList';
@@ -47,3 +46,6 @@ export { default as VocabularySearch } from './search/VocabularySearch';
 export { default as VocabularySearchList } from './search/VocabularySearchList';
 
 export type { CategoryData, CategoryArticle, VocaCategoryEntry } from './types';
+
+// probes for browser tests, present only when configured
+import './testHooks';

@@ -5,7 +5,8 @@ import { fs } from '@platform/fs';
 import { setAppConfig } from '@platform/config';
 import { startServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
-import { startAuthEmulator, emulatorSignUp, AuthEmulator } from '../../server/auth/emulator';
+import { startAuthEmulator, AuthEmulator } from '../../server/authEmulator';
+import { emulatorSignUp } from '../../server/auth/accounts';
 import { Constants, reloadConstantsForTests } from '../Constants';
 import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '../speakingService';
 import { syncMySpeaking, SyncStatus } from '../speakingSync';
@@ -31,7 +32,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
   const requests = () => server.requestLog.filter((r) => r.url === '/apiv1/user/sync-speaking');
 
   beforeAll(async () => {
-    emulator = await startAuthEmulator('demo-lexora');
+    emulator = await startAuthEmulator({ projectId: 'demo-lexora', quiet: true });
     server = await startServer({ ...configFromEnv({}), port: 0, accessToken: ACCESS, authEmulatorHost: emulator.host });
     ann = await emulatorSignUp(emulator.host, 'ann@example.com', 'secret-ann-1');
     bob = await emulatorSignUp(emulator.host, 'bob@example.com', 'secret-bob-1');

@@ -38,6 +38,7 @@ function toUser(u: User): AuthUser {
     uid: u.uid,
     email: u.email,
     displayName: u.displayName,
+    photoURL: u.photoURL,
     emailVerified: u.emailVerified,
     getIdToken: (force?: boolean) => u.getIdToken(force),
   };

@@ -10,6 +10,14 @@ import { nodeHttpClient } from './http';
 import { nodeFileSystem } from './fs';
 import { nodeSqlDriver } from './sql';
 import { nodeDevice, NodeDeviceOptions } from './device';
+import { installTts } from '../tts';
+import { installSpeech } from '../speech';
+import { installAudio } from '../audio';
+import { installRecorder } from '../recorder';
+import { recordingTts, scriptedRecognition } from '../scripted/speech';
+import { fakeAudio, fakeRecorders } from './media';
+import { installWebView } from '../webview';
+import { TestWebView } from './webview';
 import { installNotifications } from '../notifications';
 import { nodeNotifications } from './notifications';
 import { installAuth, manualAuth } from '../auth';
@@ -17,6 +25,11 @@ import { installAnalytics, recordingAnalytics } from '../analytics';
 import { installAppState, manualAppState } from '../appState';
 import { installAds } from '../ads';
 import { fakeAdsSdk, FakeAdsSdk } from './ads';
+import { installLinks } from '../links';
+import { installShareSheet } from '../share';
+import { installMailComposer, mailtoComposer } from '../mail';
+import { installSupportChat, mailSupportChat } from '../supportChat';
+import { recordingLinks, RecordingLinks, recordingShare, RecordingShare } from './recorders';
 
 export interface NodePlatform {
   root: string;
@@ -30,6 +43,10 @@ export interface NodePlatform {
   appState: ReturnType<typeof manualAppState>;
   /** The ads SDK stand-in that tests drive. */
   ads: FakeAdsSdk;
+  /** What the app asked to open (mail addresses included). */
+  links: RecordingLinks;
+  share: RecordingShare;
+  supportChat: ReturnType<typeof mailSupportChat>;
 }
 
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
@@ -41,6 +58,11 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installSqlDriver(nodeSqlDriver(nodePath.join(root, 'sqlite')));
   installDevice(nodeDevice(opts.device));
   installHttp(nodeHttpClient);
+  installTts(recordingTts());
+  installSpeech(scriptedRecognition());
+  installAudio(fakeAudio());
+  installRecorder(fakeRecorders().factory);
+  installWebView(TestWebView);
   const auth = manualAuth();
   const events = recordingAnalytics();
   const state = manualAppState();
@@ -51,5 +73,12 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAds(ads);
   const notifications = nodeNotifications(store);
   installNotifications(notifications.service);
-  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications };
+  const links = recordingLinks();
+  installLinks(links);
+  const share = recordingShare();
+  installShareSheet(share);
+  installMailComposer(mailtoComposer);
+  const supportChat = mailSupportChat(() => 'support@lexora.test');
+  installSupportChat(supportChat);
+  return { root, kv: store, auth, analytics: events, appState: state, ads, notifications, links, share, supportChat };
 }

@@ -10,23 +10,44 @@ function safeName(name: string): string {
 
 const bind = (params: SqlParams) => params.map((v) => (v instanceof Uint8Array ? Buffer.from(v) : v));
 
+/**
+ * The driver's errors as errors of the caller's realm: the native module keeps the
+ * error class of the context that loaded it first, which `instanceof Error` in
+ * another context (a second test file) does not recognise.
+ */
+function ownError(e: unknown): Error {
+  if (e instanceof Error) return e;
+  const src = e as { message?: unknown; code?: unknown };
+  const err = new Error(typeof src?.message === 'string' ? src.message : String(e)) as Error & { code?: unknown };
+  if (src?.code !== undefined) err.code = src.code;
+  return err;
+}
+
+function guarded<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (e) {
+    return Promise.reject(ownError(e));
+  }
+}
+
 function connection(db: Database.Database, onClose: () => void): RawConnection {
   return {
-    async exec(sql) {
-      db.exec(sql);
-    },
-    async run(sql, params) {
-      const r = db.prepare(sql).run(...bind(params));
-      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
-    },
-    async all<T>(sql: string, params: SqlParams) {
-      const st = db.prepare(sql);
-      if (!st.reader) {
-        st.run(...bind(params));
-        return [] as T[];
-      }
-      return st.all(...bind(params)) as T[];
-    },
+    exec: (sql) => guarded(() => void db.exec(sql)),
+    run: (sql, params) =>
+      guarded(() => {
+        const r = db.prepare(sql).run(...bind(params));
+        return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+      }),
+    all: <T>(sql: string, params: SqlParams) =>
+      guarded(() => {
+        const st = db.prepare(sql);
+        if (!st.reader) {
+          st.run(...bind(params));
+          return [] as T[];
+        }
+        return st.all(...bind(params)) as T[];
+      }),
     async close() {
       onClose();
       db.close();
@@ -57,14 +78,14 @@ export function nodeSqlDriver(dir: string): SqlDriver {
         // a file that is not a SQLite database throws here and nothing is replaced
         const db = new Database(tmp, { fileMustExist: true });
         try {
-          db.prepare('SELECT count(*) FROM sqlite_master').get();
+          await guarded(() => db.prepare('SELECT count(*) FROM sqlite_master').get());
           if (prepare) await prepare(connection(db, () => undefined));
         } finally {
           db.close();
         }
       } catch (e) {
         rmSync(tmp, { force: true });
-        throw e;
+        throw ownError(e);
       }
       for (const ext of ['', '-wal', '-shm']) rmSync(f + ext, { force: true });
       renameSync(tmp, f);

@@ -1,8 +1,12 @@
 import { startServer } from '../app';
 import { configFromEnv } from '../config';
-import { startAuthEmulator, emulatorSignUp, emulatorDeleteAccount, AuthEmulator } from '../auth/emulator';
+import { startAuthEmulator, AuthEmulator } from '../authEmulator';
+import { emulatorSignUp, emulatorDeleteAccount } from '../auth/accounts';
 import { emulatorTokenVerifier, bearerToken } from '../auth/verifyIdToken';
-import { mergeSpeaking } from '../sync/speaking';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { fileSpeakingStore, mergeSpeaking } from '../sync/speaking';
 import { nodeHttpClient as http } from '@platform/node/http';
 
 jest.setTimeout(90_000);
@@ -22,7 +26,7 @@ describe('speaking sync endpoint', () => {
   let bob: { idToken: string; uid: string };
 
   beforeAll(async () => {
-    emulator = await startAuthEmulator('demo-lexora');
+    emulator = await startAuthEmulator({ projectId: 'demo-lexora', quiet: true });
     server = await startServer({ ...configFromEnv({}), port: 0, accessToken: ACCESS, authEmulatorHost: emulator.host });
     ann = await emulatorSignUp(emulator.host, 'ann@example.com', 'secret-ann-1');
     bob = await emulatorSignUp(emulator.host, 'bob@example.com', 'secret-bob-1');
@@ -121,5 +125,21 @@ describe('token helpers', () => {
     expect(mergeSpeaking(stored, uploaded)).toEqual({
       groups: [group('c'), group('a', [['1', 'new', 30], ['2', 'kept', 20]]), group('b')],
     });
+  });
+});
+
+describe('speaking store on disk', () => {
+  it('keeps each learner in a file of its own, and a damaged file reads as none', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'lexora-speaking-'));
+    const store = fileSpeakingStore(dir);
+    store.set('uid-a', { groups: [group('1')] });
+    store.set('uid-b', { groups: [] });
+    expect(store.get('uid-a')).toEqual({ groups: [group('1')] });
+    expect(store.get('uid-c')).toBeUndefined();
+    const files = readdirSync(dir);
+    expect(files).toHaveLength(2);
+    expect(files.join()).not.toContain('uid-a');
+    writeFileSync(path.join(dir, files[0]), '{"groups": ');
+    expect([store.get('uid-a'), store.get('uid-b')].filter(Boolean)).toHaveLength(1);
   });
 });

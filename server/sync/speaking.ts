@@ -1,11 +1,42 @@
 import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
 import { isSpeakingData, SpeakingData, SpeakingGroup, SpeakingSentence } from '../../common/speakingData';
 import { requireSignedInUser, TokenVerifier } from '../auth/verifyIdToken';
 
+/** Each learner's speaking lists by account id. */
+export interface SpeakingStore {
+  get(uid: string): SpeakingData | undefined;
+  set(uid: string, data: SpeakingData): void;
+}
+
+/** One JSON file per learner in `dir`, named by a hash of the account id, written whole and moved into place. */
+export function fileSpeakingStore(dir: string): SpeakingStore {
+  mkdirSync(dir, { recursive: true });
+  const fileOf = (uid: string) => path.join(dir, createHash('sha256').update(uid).digest('hex') + '.json');
+  return {
+    get(uid) {
+      try {
+        const data: unknown = JSON.parse(readFileSync(fileOf(uid), 'utf8'));
+        return isSpeakingData(data) ? data : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    set(uid, data) {
+      const file = fileOf(uid);
+      const tmp = `${file}.tmp-${process.pid}`;
+      writeFileSync(tmp, JSON.stringify(data));
+      renameSync(tmp, file);
+    },
+  };
+}
+
 export interface SpeakingSyncOptions {
   verify: TokenVerifier;
-  /** Each learner's speaking lists by account id; in memory unless the caller hands a store. */
-  store?: Map<string, SpeakingData>;
+  /** In memory unless the caller hands a store. */
+  store?: SpeakingStore;
 }
 
 const BODY_LIMIT = 5 * 1024 * 1024;
@@ -52,7 +83,7 @@ export function mergeSpeaking(stored: SpeakingData, uploaded: SpeakingData): Spe
 
 /** "apiv1/user/sync-speaking": keeps the signed-in learner's speaking lists and answers them. */
 export async function speakingSyncRoutes(app: FastifyInstance, opts: SpeakingSyncOptions): Promise<void> {
-  const store = opts.store ?? new Map<string, SpeakingData>();
+  const store: SpeakingStore = opts.store ?? new Map<string, SpeakingData>();
 
   app.post('/apiv1/user/sync-speaking', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
     const body = req.body as Record<string, unknown> | null;

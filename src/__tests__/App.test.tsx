@@ -233,7 +233,7 @@ describe('navigation and screen views', () => {
     fireEvent.press(screen.getByText('Search'));
     await settle();
     expect(errors).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
-    expect(screen.getByTestId('placeholder-VocabularySearch')).toBeTruthy();
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('My words'));
     await settle();

@@ -4,6 +4,9 @@ import { Country } from '@vask/ui/country/Country';
 import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
+import { Setting } from '@vask/ui/settings/Setting';
+import { ReminderInterval } from '@vask/ui/reminder/ReminderInterval';
+import { GrammarDetail } from '@vask/ui/grammar/GrammarDetail';
 import * as P from '../screens/placeholders';
 import LoginScreen from '../account/LoginScreen';
 import MywordHomeScreen from '../MywordHomeScreen';
@@ -13,6 +16,12 @@ import RegisterScreen from '../account/RegisterScreen';
 import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
 import { CreateWord, HomeVocabularyList, SubCategory, VocabularyCategory, VocabularyList, WordBookmark } from '@vask/vocabulary';
 import { VocabularyHomeScreen } from '../home/VocabularyHomeScreen';
+import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
+import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
+import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
+import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
+import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
+import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RouteEntry } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -25,24 +34,24 @@ export const stackRoutes: readonly RouteEntry[] = [
   { name: ScreenTypes.SPLASH_SCREEN, component: Splash },
   { name: ScreenTypes.MAIN_TABBAR_SCREEN, component: MainTabbar },
   { name: ScreenTypes.LANGUAGE_SCREEN, component: LanguageFull, initialParams: withLanguage },
-  { name: ScreenTypes.SETTING_SCREEN, component: P.Setting, initialParams: withLanguage },
+  { name: ScreenTypes.SETTING_SCREEN, component: Setting, initialParams: withLanguage },
   { name: ScreenTypes.SPLASH_COUNTRY_SCREEN, component: SplashCountry, initialParams: withLanguage },
   { name: ScreenTypes.COUNTRY_SCREEN, component: Country },
-  { name: ScreenTypes.REMINDER_SCREEN, component: P.ReminderInterval },
+  { name: ScreenTypes.REMINDER_SCREEN, component: ReminderInterval },
   { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: SubCategory },
   { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
   { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
   { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: VocabularyList },
-  { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: P.WordFlashCard },
-  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: P.WordDetail },
-  { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: P.PuzzleGame },
-  { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: P.RememberGame },
-  { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: P.ListenGame },
-  { name: ScreenTypes.WORD_GAME_VOICE_SCREEN, component: P.VoiceGame },
+  { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: WordFlashCard },
+  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: WordDetail },
+  { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: PuzzleGame },
+  { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: RememberGame },
+  { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: ListenGame },
+  { name: ScreenTypes.WORD_GAME_VOICE_SCREEN, component: VoiceGame },
   { name: ScreenTypes.CREATE_WORD_SCREEN, component: CreateWord },
   { name: ScreenTypes.WORD_BOOKMARK_SCREEN, component: WordBookmark },
   { name: ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, component: P.ToeicListGrammar },
-  { name: ScreenTypes.GRAMMAR_DETAIL_SCREEN, component: P.GrammarDetail },
+  { name: ScreenTypes.GRAMMAR_DETAIL_SCREEN, component: GrammarDetail },
   { name: ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, component: P.SkillListQuestion },
   { name: ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, component: P.SkillTestComponent },
   { name: ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, component: P.ListSubCategoryComponent },

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import * as P from '../screens/placeholders';
+import { Setting } from '@vask/ui/settings/Setting';
 import { VocabularySearch } from '@vask/vocabulary';
 import MywordHomeScreen from '../MywordHomeScreen';
 import { HomeCategory } from '@vask/vocabulary';
@@ -55,6 +55,6 @@ export function mainTabs(): TabEntry[] {
     },
     { name: ScreenTypes.SEARCH_SCREEN, component: VocabularySearch, label: 'Search', icon: require('../assets/icons/ic_search.png') },
     { name: ScreenTypes.MY_WORD_SCREEN, component: MywordHomeScreen, label: 'My words', icon: require('../assets/icons/ic_folder.png') },
-    { name: ScreenTypes.SETTING_SCREEN, component: P.Setting, label: 'Settings', icon: require('../assets/icons/icon_setting.png') },
+    { name: ScreenTypes.SETTING_SCREEN, component: Setting, label: 'Settings', icon: require('../assets/icons/icon_setting.png') },
   ];
 }

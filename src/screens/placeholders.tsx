@@ -29,21 +29,6 @@ function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): R
   return Placeholder;
 }
 
-// tab screens
-export const Setting = placeholder('Setting', 'none');
-
-// settings and account
-export const ReminderInterval = placeholder('ReminderInterval');
-export const GrammarDetail = placeholder('GrammarDetail');
-
-// vocabulary
-export const WordFlashCard = placeholder('WordFlashCard');
-export const WordDetail = placeholder('WordDetail');
-export const PuzzleGame = placeholder('PuzzleGame');
-export const RememberGame = placeholder('RememberGame');
-export const ListenGame = placeholder('ListenGame');
-export const VoiceGame = placeholder('VoiceGame');
-
 // test practice
 export const ToeicListGrammar = placeholder('ToeicListGrammar');
 export const SkillListQuestion = placeholder('SkillListQuestion');

@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
-// Replace a line with the feature package's import when its slice lands.
 import {
   mainCategoryReducer,
   subCategoryReducer,

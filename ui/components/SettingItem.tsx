@@ -8,14 +8,15 @@ export interface SettingItemProps {
   icon: ImageSourcePropType;
   checked?: boolean;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A settings row: picture, title and, when checked, a check mark. */
-export function SettingItem({ title, icon, checked, onPress }: SettingItemProps): React.JSX.Element {
+export function SettingItem({ title, icon, checked, onPress, testID }: SettingItemProps): React.JSX.Element {
   const { theme } = useTheme();
   const c = theme.colors;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.row, { backgroundColor: c.itemBackground }]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.row, { backgroundColor: c.itemBackground }]}>
       <Image source={icon} style={[styles.icon, { tintColor: c.primaryText }]} />
       <Text style={[styles.title, { color: c.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}>{title}</Text>
       {checked ? <Image source={checkmarkIcon} style={[styles.check, { tintColor: c.primaryText }]} testID="setting-checked" /> : null}

@@ -6,7 +6,8 @@ import { nodeHttpClient } from '@platform/node/http';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { startServer } from '../../server/app';
 import { configFromEnv } from '../../server/config';
-import { startAuthEmulator, emulatorSignUp, AuthEmulator } from '../../server/auth/emulator';
+import { startAuthEmulator, AuthEmulator } from '../../server/authEmulator';
+import { emulatorSignUp } from '../../server/auth/accounts';
 import { VaskDatabase, WordModel } from '../database';
 import { WordManager, WordStatus, ownWordIds } from '../WordManager';
 import { fixtureServer } from './fixtureServer';
@@ -148,7 +149,7 @@ describe('word-book sync against the local service and the Auth emulator', () =>
   };
 
   beforeAll(async () => {
-    emulator = await startAuthEmulator('demo-lexora');
+    emulator = await startAuthEmulator({ projectId: 'demo-lexora', quiet: true });
     server = await startServer({ ...configFromEnv({}), port: 0, accessToken: ACCESS, authEmulatorHost: emulator.host });
     ann = await emulatorSignUp(emulator.host, 'ann.words@example.com', 'secret-ann-1');
     bob = await emulatorSignUp(emulator.host, 'bob.words@example.com', 'secret-bob-1');

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Constants } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { CategoryItem, DataEmtpty, gridColumns } from '@vask/ui';
@@ -22,20 +22,31 @@ export function openCategory(navigation: RouteOpener, item: CategoryData): void 
   }
 }
 
+type Cell = CategoryData | { filler: true; id: number };
+
 /** A grid of category tiles. */
 export function CategoryList({ navigation, categories, loading }: CategoryListProps): React.JSX.Element {
   const columns = gridColumns(Constants.SCREEN_WIDTH);
+  // empty cells fill the last row, so that its tiles keep the size of the others
+  const cells = useMemo<Cell[]>(() => {
+    const rest = categories.length % columns;
+    const fill = rest === 0 ? 0 : columns - rest;
+    return [...categories, ...Array.from({ length: fill }, (_, i) => ({ filler: true as const, id: -1 - i }))];
+  }, [categories, columns]);
   const renderItem = useCallback(
-    ({ item, index }: { item: CategoryData; index: number }) => (
-      <CategoryItem item={item} index={index} flexItem={1 / columns} onPress={() => openCategory(navigation, item)} />
-    ),
+    ({ item, index }: { item: Cell; index: number }) =>
+      'filler' in item ? (
+        <View style={[styles.filler, { flex: 1 / columns }]} />
+      ) : (
+        <CategoryItem item={item} index={index} flexItem={1 / columns} onPress={() => openCategory(navigation, item)} />
+      ),
     [columns, navigation],
   );
   return (
     <FlatList
       key={`grid-${columns}`}
       testID="category-grid"
-      data={categories as CategoryData[]}
+      data={categories.length === 0 ? [] : cells}
       numColumns={columns}
       keyExtractor={(item, index) => `${item.id}${index}`}
       renderItem={renderItem}
@@ -47,4 +58,6 @@ export function CategoryList({ navigation, categories, loading }: CategoryListPr
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 120, paddingHorizontal: 6 },
+  // the same box as a tile: margin and inner spacing
+  filler: { margin: 6, padding: 8 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common';
 import { useTheme } from '@vask/ui';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
-import { ButtonSound } from '../placeholders';
+import { ButtonSound } from './ButtonSound';
 import type { WordModel } from '../database';
 import { deleteIcon, infoIcon } from '../assets';
 

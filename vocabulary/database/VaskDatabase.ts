@@ -136,6 +136,15 @@ async function insertNewWord<T extends WordModel>(word: T): Promise<T> {
  * not changed; the result is a copy with the answer code now stored.
  */
 async function updateWord<T extends WordModel>(word: T, answer?: number | null): Promise<T> {
+  const up = wordUpsert(word, answer);
+  const db = await openVoca();
+  const rows = await db.all<{ answerd: number | null }>(up.sql, up.params);
+  if (rows[0]) up.copy.answerd = rows[0].answerd;
+  return up.copy;
+}
+
+/** The upsert statement of `updateWord` for one word, and the copy it completes with. */
+function wordUpsert<T extends WordModel>(word: T, answer?: number | null): { sql: string; params: SqlValue[]; copy: T } {
   const copy: T = { ...word };
   const given = answer !== undefined && answer !== null;
   if (given) copy.answerd = answer;
@@ -149,13 +158,56 @@ async function updateWord<T extends WordModel>(word: T, answer?: number | null):
     onConflict = WORD_CONTENT_FIELDS.map((f) => `${quoteIdent(f)} = ?`).join(', ');
     params = [...values, ...WORD_CONTENT_FIELDS.map((f) => columnValue(WordSchema, f, (word as Row)[f]))];
   }
+  return { sql: `${insertSql(WordSchema, cols)} ON CONFLICT(id) DO UPDATE SET ${onConflict} RETURNING answerd`, params, copy };
+}
+
+/**
+ * `updateWord` for many words in one write (a word list's store step): stored words get
+ * their content refreshed (or, with an answer code above 0, only the code), new words are
+ * created. The rows travel as one JSON parameter per statement. A word whose values do not
+ * fit the schema is left out and reported in the result; the others are stored.
+ */
+async function updateWords(
+  words: readonly WordModel[],
+  answer?: number | null,
+): Promise<{ stored: number; failed: { id: unknown; error: unknown }[] }> {
+  const given = answer !== undefined && answer !== null;
+  const codeOnly = given && answer > 0;
+  const failed: { id: unknown; error: unknown }[] = [];
+  const rows: { insert: Row; update: Row }[] = [];
+  for (const w of words) {
+    try {
+      const { cols, values } = createValues(WordSchema, { ...w, ...(given ? { answerd: answer } : {}), id: wordId(w) });
+      const insert: Row = {};
+      cols.forEach((c, i) => (insert[c] = values[i]));
+      const update: Row = { id: insert.id };
+      if (codeOnly) update.answerd = answer;
+      else for (const f of WORD_CONTENT_FIELDS) update[f] = columnValue(WordSchema, f, (w as Row)[f]);
+      rows.push({ insert, update });
+    } catch (error) {
+      failed.push({ id: w?.id, error });
+    }
+  }
+  if (rows.length === 0) return { stored: 0, failed };
+  const cols = Object.keys(rows[0].insert);
+  const updated = Object.keys(rows[0].update).filter((c) => c !== 'id');
+  const pick = (c: string) => `json_extract(j.value, '$.${c}')`;
+  const updateSql =
+    `UPDATE ${W} SET ${updated.map((c) => `${quoteIdent(c)} = ${pick(c)}`).join(', ')} ` +
+    `FROM json_each(?) AS j WHERE ${W}.id = ${pick('id')}`;
+  const insertSqlText =
+    `INSERT INTO ${W} (${cols.map(quoteIdent).join(', ')}) SELECT ${cols.map(pick).join(', ')} ` +
+    `FROM json_each(?) AS j WHERE true ON CONFLICT(id) DO NOTHING`;
   const db = await openVoca();
-  const rows = await db.all<{ answerd: number | null }>(
-    `${insertSql(WordSchema, cols)} ON CONFLICT(id) DO UPDATE SET ${onConflict} RETURNING answerd`,
-    params,
-  );
-  if (rows[0]) copy.answerd = rows[0].answerd;
-  return copy;
+  await db.transaction(async (tx) => {
+    // stored words first, so that the words created next are not refreshed again
+    for (let i = 0; i < rows.length; i += 500) {
+      const chunk = rows.slice(i, i + 500);
+      await tx.run(updateSql, [JSON.stringify(chunk.map((r) => r.update))]);
+      await tx.run(insertSqlText, [JSON.stringify(chunk.map((r) => r.insert))]);
+    }
+  });
+  return { stored: rows.length, failed };
 }
 
 async function queryWord(id: number): Promise<StoredWord | undefined> {
@@ -249,6 +301,7 @@ export const VaskDatabase = {
   queryRemindCategory,
   insertNewWord,
   updateWord,
+  updateWords,
   queryWord,
   searchWord,
   searchMatchingWord,

@@ -5,7 +5,7 @@ import { paramsOf } from '../navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTypes } from '@vask/common';
 import { DataEmtpty, IconGameAsset, NavigationHeader } from '@vask/ui';
-import { BottomSheetSelectGame } from '../placeholders';
+import { BottomSheetSelectGame } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
 import type { VocabSet } from '../WordManager';

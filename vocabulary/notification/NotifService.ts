@@ -1,4 +1,4 @@
-import { Define, VaskUtils } from '@vask/common';
+import { Constants, Define, VaskUtils } from '@vask/common';
 import { kv } from '@platform/kv';
 import { clock } from '@platform/clock';
 import { log } from '@platform/log';
@@ -9,6 +9,20 @@ export const REMIND_CHANNEL_ID = 'RemindWordChannelID';
 export const FIRST_REMINDER_DELAY_MS = 300_000;
 /** With this many reminders pending the plan is kept. */
 export const KEEP_PLAN_AT = 8;
+
+/**
+ * The reminder interval in hours in force now: the one stored last (a change on the reminder
+ * screen applies without a restart), else `fallback`, else the setting read at start.
+ */
+export function reminderIntervalNow(fallback?: number): number {
+  try {
+    const stored = kv.getNumber(Define.keyReminderInterval);
+    if (stored !== undefined) return stored;
+  } catch (e) {
+    log.error('NotifService: interval not read', e);
+  }
+  return typeof fallback === 'number' ? fallback : Constants.reminderInterval;
+}
 
 /** Data carried by a word reminder. */
 export interface WordReminderData {

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { CommonUtils, Constants, Define } from '@vask/common';
-import { kv } from '@platform/kv';
-import { log } from '@platform/log';
+import { CommonUtils, Constants } from '@vask/common';
 import type { NotificationContent } from '@platform/notifications';
 import { HomeHeader, useTheme } from '@vask/ui';
 import type { Theme } from '@vask/ui';
-import { NotifService } from '../notification/NotifService';
+import { NotifService, reminderIntervalNow } from '../notification/NotifService';
 import { NotificationHandler } from '../notification/NotificationHandler';
 import { openWordReminder } from '../notification/openWordReminder';
 import { reminderWord } from '../WordManager';
@@ -24,17 +22,6 @@ interface HomeParams {
   reminderInterval: number;
 }
 
-/** The reminder interval in force now: the stored one, else the route's. */
-function currentInterval(fallback: number | undefined): number {
-  try {
-    const stored = kv.getNumber(Define.keyReminderInterval);
-    if (stored !== undefined) return stored;
-  } catch (e) {
-    log.error('HomeCategory: interval not read', e);
-  }
-  return typeof fallback === 'number' ? fallback : Constants.reminderInterval;
-}
-
 export const styles = (theme: Theme) => StyleSheet.create({ container: { flex: 1, backgroundColor: theme.colors.background } });
 
 /** The Flashcard tab: home header, one content panel, and the word reminders. */
@@ -45,7 +32,7 @@ export function HomeCategory({ navigation, route }: VocaScreenProps): React.JSX.
 
   const replan = useCallback(() => {
     reminderWord((_status, words) => {
-      void notifService.reminderWord(words ?? [], currentInterval(intervalParam.current));
+      void notifService.reminderWord(words ?? [], reminderIntervalNow(intervalParam.current));
     });
   }, []);
 

@@ -6,7 +6,7 @@ import { log } from '@platform/log';
 import { IconGameAsset, NavigationHeader, SkeletonList, useTheme } from '@vask/ui';
 import { VaskDatabase } from '../database';
 import { VocabularListDetail } from '../components/VocabularListDetail';
-import { BottomSheetSelectGame } from '../placeholders';
+import { BottomSheetSelectGame } from '@vask/ui/game/BottomSheetSelectGame';
 import { infoIcon } from '../assets';
 import * as words from '../slices/vocaListSlice';
 import { updateStatusCategory } from '../slices/vocaCategorySlice';
@@ -32,17 +32,19 @@ export async function updateSubCategoryAnswer(
 ): Promise<SetTotalsRecord | undefined> {
   const ids = list.map((w) => w.id).filter((id): id is number => typeof id === 'number');
   if (list.length === 0) return undefined;
-  let stored;
+  let codes: Map<number, number>;
   try {
-    stored = await Promise.all(ids.map((id) => VaskDatabase.queryWord(id)));
+    // one read for the whole list
+    const stored = ids.length > 0 ? await VaskDatabase.queryWordRemind(ids.join(',')) : [];
+    codes = new Map(stored.map((w) => [w.id, w.answerd ?? 0]));
   } catch (e) {
     log.error('VocabularyList: answers not read; totals kept', e);
     return undefined;
   }
   let totalRight = 0;
   let totalWrong = 0;
-  for (const w of stored) {
-    const code = w?.answerd ?? 0;
+  for (const id of ids) {
+    const code = codes.get(id) ?? 0;
     if (code === 2) totalRight++;
     else if (code === 1) totalWrong++;
   }
@@ -56,12 +58,13 @@ export async function updateSubCategoryAnswer(
     totalRight,
     totalWrong,
   };
+  // the set list shows the new totals at once; the stored record follows
+  dispatch(updateStatusCategory({ id: item.id, total: record.total, totalRight, totalWrong }));
   try {
     await VaskDatabase.updateSubCategory(record);
   } catch (e) {
     log.error('VocabularyList: totals of set', item.id, 'not stored', e);
   }
-  dispatch(updateStatusCategory({ id: item.id, total: record.total, totalRight, totalWrong }));
   return record;
 }
 

@@ -24,17 +24,19 @@ export const STORE_WORDS_DELAY_MS = 3000;
 
 const storing = new Set<Promise<void>>();
 
-/** Stores every word with answer code -1: new words are created, stored ones keep their code. */
+/**
+ * Stores every word with answer code -1: new words are created, stored ones keep their code
+ * and get their content refreshed. One write for the whole list; a word that cannot be
+ * written is left out.
+ */
 async function storeWords(words: WordModel[]): Promise<void> {
   perfMark('vocaList:store:start');
-  await Promise.all(
-    words.map((w) =>
-      VaskDatabase.updateWord(w, -1).then(
-        () => undefined,
-        (e: unknown) => log.error('vocaList: word', w.id, 'not stored', e),
-      ),
-    ),
-  );
+  try {
+    const result = await VaskDatabase.updateWords(words, -1);
+    for (const f of result.failed) log.error('vocaList: word', f.id, 'not stored', f.error);
+  } catch (e) {
+    log.error('vocaList: words not stored', e);
+  }
   perfMark('vocaList:store:end');
 }
 

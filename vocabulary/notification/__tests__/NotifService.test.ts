@@ -4,7 +4,8 @@ import { timerNotifications } from '@platform/web/notifications';
 import { recordingDisplay } from '@platform/node/notifications';
 import { memoryKv, KeyValueStore } from '@platform/kv';
 import { Define } from '@vask/common';
-import { NotifService, reminderContent, REMIND_CHANNEL_ID } from '../NotifService';
+import { NotifService, reminderContent, reminderIntervalNow, REMIND_CHANNEL_ID } from '../NotifService';
+import { Constants } from '@vask/common';
 
 const HOUR = 3_600_000;
 const word = (i: number) => ({
@@ -135,5 +136,16 @@ describe('word reminders (fake timers)', () => {
     await new NotifService().reminderWord(words(3), 6);
     expect(await plan()).toEqual([]);
     expect(store.getBoolean(Define.keyNeedResetReminder)).toBe(true);
+  });
+
+  it.each([
+    ['the interval stored now', 12, 6, 12],
+    ['"None" stored now', 0, 6, 0],
+    ['the route parameter when nothing is stored', undefined, 3, 3],
+    ['the setting read at start without either', undefined, undefined, 6],
+  ])('plans with %s', (_name, stored, param, expected) => {
+    if (stored !== undefined) store.set(Define.keyReminderInterval, stored);
+    expect(Constants.reminderInterval).toBe(6);
+    expect(reminderIntervalNow(param)).toBe(expected);
   });
 });

@@ -223,6 +223,22 @@ describe('with fixture answers', () => {
     expect((await VaskDatabase.queryWord(11))?.answerd).toBe(-1);
   });
 
+  it('refreshes a stored word as a single update would, and stores the other words when one cannot be written', async () => {
+    await VaskDatabase.updateWord({ id: 31, meanEng: 'old', fullMean: '<p>old</p>', kind: 'noun' }, 2);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answers['/apiv1/words/listWordOfCategory/4/true/300'] = {
+      body: { data: { data: [{ id: 31, meanEng: 'first' }, { id: 'not a number', meanEng: 'broken' }, { id: 32, meanEng: 'last' }] } },
+    };
+    const store = makeStore();
+    await store.dispatch(loadVocabularyListAsync({ id: 4 }));
+    jest.advanceTimersByTime(STORE_WORDS_DELAY_MS);
+    await whenWordsStored();
+    const refreshed = await VaskDatabase.queryWord(31);
+    expect(refreshed).toMatchObject({ answerd: 2, meanEng: 'first' });
+    expect(refreshed?.fullMean ?? null).toBeNull();
+    expect(await VaskDatabase.queryWord(32)).toMatchObject({ meanEng: 'last', answerd: -1, kind: '', fulled: 0 });
+  });
+
   it('stores nothing when a word list fails', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers['/apiv1/words/listWordOfCategory/3/true/300'] = { body: { data: 'nothing' } };

@@ -1,0 +1,36 @@
+import { test, expect } from '@playwright/test';
+import { firstSetWords, openApp, openFirstSet, speechHook } from './support/vocabulary';
+
+test('saying the headword gives five stars and stops; the recording plays back', async ({ page }) => {
+  await openApp(page);
+  await openFirstSet(page);
+  await page.getByTestId('word-row').first().click();
+  const card = page.getByTestId('flashcard-front');
+  await expect(card).toBeVisible();
+  const headword = (await firstSetWords())[0].meanEng;
+  await expect(card.getByText(new RegExp(`^${headword} `))).toBeVisible();
+
+  await card.getByTestId('flashcard-record').click();
+  await expect.poll(() => speechHook(page, (h) => h.listening())).toBe(true);
+  expect(await speechHook(page, (h) => h.starts().map((s) => s.lang))).toEqual(['en-US']);
+  await page.waitForTimeout(700); // let the fake microphone fill the recording
+  await page.evaluate((w) => (globalThis as unknown as { __lexoraSpeechTest: { say(t: string): boolean } }).__lexoraSpeechTest.say(w), headword);
+
+  await expect(card.getByTestId('flashcard-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
+  await expect(card.getByTestId('flashcard-scored')).toHaveText(headword);
+  expect(await speechHook(page, (h) => h.listening())).toBe(false);
+  await expect.poll(() => speechHook(page, (h) => h.recordings())).toEqual([
+    { owner: 'flashcard', bytes: expect.any(Number), mimeType: expect.stringContaining('audio/') },
+  ]);
+  expect((await speechHook(page, (h) => h.recordings()))[0].bytes).toBeGreaterThan(0);
+
+  await card.getByTestId('flashcard-play').click();
+  await expect.poll(() => speechHook(page, (h) => h.playbacks())).toEqual(['flashcard']);
+  await page.screenshot({ path: test.info().outputPath('flashcard-scored.png') });
+
+  // the next card starts clean
+  await page.getByTestId('flashcard-next').click();
+  await expect(page.getByTestId('flashcard-position')).toHaveText(/^2\//);
+  await expect(page.getByTestId('flashcard-scored')).toHaveText('');
+  await expect(page.getByTestId('flashcard-stars')).toHaveCount(0);
+});

@@ -1,0 +1,86 @@
+import { test, expect, Page } from '@playwright/test';
+import { openApp, openFirstSet, speechHook } from './support/vocabulary';
+
+async function openDetail(page: Page, headword: string) {
+  const row = page.getByTestId('word-row').filter({ hasText: new RegExp(`^${headword}\\b`) });
+  await row.getByTestId('word-info').click();
+  const detail = page.getByTestId('word-detail').last();
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+const tabTitles = (page: Page) => page.getByTestId('word-detail').last().getByRole('tab').allInnerTexts();
+
+test('tabs follow the reader, links open the linked word, UK and US speak en-GB and en-US', async ({ page }) => {
+  await openApp(page);
+  await openFirstSet(page);
+  // the list stores its words 3,000 ms after loading; links look words up there
+  await page.waitForTimeout(3500);
+
+  const detail = await openDetail(page, 'terminate');
+  expect(await tabTitles(page)).toEqual(['ENG-ENG', 'ENG-VIET', 'Synonym', 'Antonym']);
+
+  await detail.getByTestId('speak-uk').getByRole('button').click();
+  await detail.getByTestId('speak-us').getByRole('button').click();
+  await expect.poll(() => speechHook(page, (h) => h.spoken())).toEqual([
+    { text: 'terminate', options: { language: 'en-GB', voice: 'en-gb-x-gbb-local', pitch: 1, rate: 1 } },
+    { text: 'terminate', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
+  ]);
+
+  // "end, cancel, discontinue": the second term keeps its leading blank and still finds its word
+  await detail.getByRole('tab', { name: 'Synonym' }).click();
+  const synonyms = detail.getByTestId('detail-page-3').locator('iframe').contentFrame();
+  await synonyms.getByText('cancel', { exact: true }).click();
+  await expect(page.getByTestId('word-detail')).toHaveCount(2);
+  await expect(page.getByTestId('word-detail').last().getByText('cancellation').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('linked-word.png') });
+
+  // a word without antonyms has no Antonym tab
+  await page.getByTestId('word-detail').last().getByTestId('header-back').click();
+  await expect(page.getByTestId('word-detail')).toHaveCount(1);
+  await page.getByTestId('word-detail').getByTestId('header-back').click();
+  await openDetail(page, 'party');
+  expect(await tabTitles(page)).toEqual(['ENG-ENG', 'ENG-VIET', 'Synonym']);
+});
+
+test('the English–Vietnamese page comes first for a reader in the region VN', async ({ page }) => {
+  await openApp(page, { kSelectedLanguageNative: 'sVN' });
+  await openFirstSet(page);
+  await openDetail(page, 'party');
+  expect(await tabTitles(page)).toEqual(['ENG-VIET', 'ENG-ENG', 'Synonym']);
+});
+
+test('content with scripts or event handlers runs nothing in the page', async ({ page }) => {
+  const ran: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('xss-')) ran.push(m.text());
+  });
+  await page.route('**/apiv1/words/listWordOfCategory/**', async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    const first = body.data.data[0];
+    first.fullMeanEng =
+      '<h2 class="h2">Meaning</h2><div id="fold">shown</div>' +
+      "<script>console.log('xss-script')</script>" +
+      '<img src="nope.png" onerror="console.log(\'xss-onerror\')">' +
+      '<a href="javascript:console.log(\'xss-href\')">press</a>' +
+      '<svg onload="console.log(\'xss-svg\')"></svg>';
+    first.meanEng = first.meanEng + '<img src=x onerror="console.log(\'xss-title\')">';
+    await route.fulfill({ response: res, json: body });
+  });
+  await openApp(page);
+  await openFirstSet(page);
+  await page.getByTestId('word-row').first().getByTestId('word-info').click();
+  const frame = page.getByTestId('word-detail').locator('[data-testid="detail-page-2"] iframe').contentFrame();
+  await expect(frame.getByText('shown')).toBeVisible();
+  await frame.getByText('press').click();
+  await page.waitForTimeout(1000);
+  expect(ran).toEqual([]);
+  await expect(frame.locator('[onerror], [onload]')).toHaveCount(0);
+  await expect(frame.locator('a[href^="javascript"]')).toHaveCount(0);
+  await expect(frame.locator('script')).toHaveCount(2); // link hand-over and heading fold
+  // the page's own script still works: the heading folds its section
+  await frame.getByText('Meaning').click();
+  await expect(frame.locator('#fold')).toBeHidden();
+  await expect(page.getByTestId('word-detail')).toHaveCount(1);
+});

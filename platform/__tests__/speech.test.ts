@@ -1,0 +1,134 @@
+import { installSpeech, speech, RecognitionEvent, RecognitionOptions } from '../speech';
+import { scriptedRecognition, recordingTts } from '../scripted/speech';
+import { pickVoice, TtsVoice } from '../tts';
+import { withNavigationScript } from '../web/webview';
+
+const options: RecognitionOptions = {
+  lang: 'en-US',
+  interimResults: true,
+  maxAlternatives: 1,
+  continuous: true,
+  requiresOnDeviceRecognition: false,
+  addsPunctuation: false,
+};
+
+describe('speech sessions', () => {
+  let engine: ReturnType<typeof scriptedRecognition>;
+  beforeEach(() => {
+    engine = scriptedRecognition();
+    installSpeech(engine);
+  });
+
+  const collect = () => {
+    const events: RecognitionEvent[] = [];
+    return { events, listener: (e: RecognitionEvent) => void events.push(e) };
+  };
+
+  it('hands the options to the recogniser and the events to the session that started', () => {
+    const a = collect();
+    speech.start(options, a.listener);
+    engine.say('hello');
+    engine.end();
+    expect(engine.starts).toEqual([options]);
+    expect(a.events.map((e) => e.type)).toEqual(['start', 'result', 'end']);
+    expect(a.events[1]).toEqual({ type: 'result', isFinal: false, results: [{ transcript: 'hello' }] });
+  });
+
+  it('sends nothing to an earlier owner once a later one starts, and the earlier stop leaves the later alone', () => {
+    const a = collect();
+    const b = collect();
+    const first = speech.start(options, a.listener);
+    const second = speech.start(options, b.listener);
+    engine.say('for b');
+    first.stop();
+    expect(engine.isListening()).toBe(true);
+    expect(second.isCurrent()).toBe(true);
+    expect(first.isCurrent()).toBe(false);
+    expect(a.events.map((e) => e.type)).toEqual(['start']);
+    expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
+  });
+
+  it('drops the late end of a stopped session instead of ending the next one', () => {
+    // an engine that reports as phones do: the end of a stop comes later
+    let emit: (e: RecognitionEvent) => void = () => undefined;
+    const queue: RecognitionEvent[] = [];
+    installSpeech({
+      requestPermission: async () => true,
+      start: () => void queue.push({ type: 'start' }),
+      stop: () => void queue.push({ type: 'end' }),
+      subscribe: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    });
+    const flush = () => queue.splice(0).forEach((e) => emit(e));
+    const a = collect();
+    const b = collect();
+    const s = speech.start(options, a.listener);
+    flush();
+    s.stop();
+    speech.start(options, b.listener);
+    flush();
+    emit({ type: 'result', isFinal: true, results: [{ transcript: 'still mine' }] });
+    expect(a.events.map((e) => e.type)).toEqual(['start']);
+    expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
+  });
+
+  it('reports an error followed by the end, then nothing more', () => {
+    const a = collect();
+    speech.start(options, a.listener);
+    engine.fail('no-speech', 'nothing heard');
+    expect(engine.say('late')).toBe(false);
+    expect(a.events).toEqual([
+      { type: 'start' },
+      { type: 'error', error: 'no-speech', message: 'nothing heard' },
+      { type: 'end' },
+    ]);
+  });
+
+  it('asks the permission of the recogniser', async () => {
+    expect(await speech.requestPermission()).toBe(true);
+    engine.setPermission(false);
+    expect(await speech.requestPermission()).toBe(false);
+  });
+});
+
+describe('voice choice', () => {
+  const voices: TtsVoice[] = [
+    { identifier: 'en-us-x-iol-local', name: 'US', language: 'en-US' },
+    { identifier: 'en-gb-x-a', name: 'GB a', language: 'en_GB' },
+    { identifier: 'en-gb-x-b', name: 'GB b', language: 'en-GB' },
+  ];
+
+  it.each([
+    ['en-US', 'en-us-x-iol-local', 'en-us-x-iol-local'],
+    ['en-GB', 'en-us-x-iol-local', 'en-gb-x-a'],
+    ['en-GB', 'en-gb-x-b', 'en-gb-x-b'],
+    ['fr-FR', 'en-us-x-iol-local', undefined],
+  ])('%s with preferred %s gives %s', (lang, preferred, expected) => {
+    expect(pickVoice(voices, lang, preferred)?.identifier).toBe(expected);
+  });
+
+  it('gives none on a device without voices', () => {
+    expect(pickVoice([], 'en-GB')).toBeUndefined();
+  });
+
+  it('the recording stand-in keeps each call and finishes it', async () => {
+    const t = recordingTts();
+    const done = jest.fn();
+    t.speak('hi', { language: 'en-GB', pitch: 1, onDone: done });
+    await new Promise((r) => setTimeout(r, 1));
+    expect(t.spoken).toEqual([{ text: 'hi', options: { language: 'en-GB', pitch: 1 } }]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web view navigation script', () => {
+  it.each([
+    ['<html><head><title>t</title></head><body>x</body></html>', /^<html><head><script>.*<\/script><title>/],
+    ['<HTML><HEAD lang="en"><meta charset="utf-8"></HEAD></HTML>', /^<HTML><HEAD lang="en"><script>.*<\/script><meta/],
+    ['<p>no head</p>', /^<script>.*<\/script><p>no head<\/p>$/],
+  ])('goes first into the head of %j', (html, shape) => {
+    expect(withNavigationScript(html)).toMatch(shape);
+  });
+});

@@ -1,0 +1,38 @@
+import type { ScriptedRecognition, RecordingTts, SpokenText } from '../scripted/speech';
+import type { RecognitionOptions } from '../speech';
+import type { RecorderObserver } from './recorder';
+
+/** What browser tests reach as `window.__lexoraSpeechTest` while the scripted stand-ins are selected. */
+export interface SpeechTestHook {
+  /** Hands a transcript to the running recognition; false when none runs. */
+  say(transcript: string, isFinal?: boolean): boolean;
+  end(): void;
+  fail(error: string, message: string): void;
+  setPermission(granted: boolean): void;
+  listening(): boolean;
+  starts(): RecognitionOptions[];
+  spoken(): SpokenText[];
+  recordings(): { owner: string; bytes: number; mimeType: string }[];
+  playbacks(): string[];
+}
+
+export function attachSpeechTestHook(recognition: ScriptedRecognition, voice: RecordingTts): RecorderObserver {
+  const recordings: { owner: string; bytes: number; mimeType: string }[] = [];
+  const playbacks: string[] = [];
+  const hook: SpeechTestHook = {
+    say: (t, f) => recognition.say(t, f),
+    end: () => recognition.end(),
+    fail: (e, m) => recognition.fail(e, m),
+    setPermission: (g) => recognition.setPermission(g),
+    listening: () => recognition.isListening(),
+    starts: () => recognition.starts.map((o) => ({ ...o })),
+    spoken: () => voice.spoken.map((s) => ({ text: s.text, options: { ...s.options } })),
+    recordings: () => recordings.slice(),
+    playbacks: () => playbacks.slice(),
+  };
+  (globalThis as unknown as { __lexoraSpeechTest?: SpeechTestHook }).__lexoraSpeechTest = hook;
+  return {
+    recorded: (owner, bytes, mimeType) => void recordings.push({ owner, bytes, mimeType }),
+    played: (owner) => void playbacks.push(owner),
+  };
+}

@@ -1,0 +1,78 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { withPageStyle, PAGE_STYLE_ID, WebViewProps } from '../webview';
+
+const MESSAGE_KIND = 'lexora-webview-navigate';
+const STYLE_KIND = 'lexora-webview-style';
+
+// Runs inside the frame: every link press is handed to the app instead of loading.
+const NAV_SCRIPT =
+  '<script>(function(){document.addEventListener("click",function(e){' +
+  'var t=e.target;while(t&&!(t.nodeType===1&&t.tagName==="A"&&t.hasAttribute("href")))t=t.parentNode;' +
+  'if(!t)return;e.preventDefault();e.stopPropagation();' +
+  `parent.postMessage({kind:"${MESSAGE_KIND}",url:t.href},"*");},true);` +
+  // the app's page style arrives as a message from the app's own window
+  'window.addEventListener("message",function(e){if(e.source!==parent)return;var d=e.data;' +
+  `if(!d||d.kind!=="${STYLE_KIND}"||typeof d.css!=="string")return;` +
+  `var s=document.getElementById("${PAGE_STYLE_ID}");if(!s){s=document.createElement("style");s.id="${PAGE_STYLE_ID}";document.head.appendChild(s);}` +
+  's.textContent=d.css;});})();</script>';
+
+/** Puts the navigation script first in the document's head (or first in the text). */
+export function withNavigationScript(html: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return html.slice(0, at) + NAV_SCRIPT + html.slice(at);
+  }
+  return NAV_SCRIPT + html;
+}
+
+/**
+ * An iframe sandboxed with scripts allowed and without same-origin, forms,
+ * pop-ups or top navigation: the page cannot reach the app, and each link it
+ * follows is first offered to `onShouldNavigate`.
+ */
+export function SandboxedFrameWebView({ html, uri, onShouldNavigate, pageStyle, style, testID }: WebViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const ask = useRef(onShouldNavigate);
+  ask.current = onShouldNavigate;
+  const [allowed, setAllowed] = useState<string | null>(null);
+  // the document carries the style it was opened with; later styles arrive as messages
+  const opened = useRef<{ html?: string; css?: string }>({});
+  if (opened.current.html !== html) opened.current = { html, css: pageStyle };
+
+  useEffect(() => setAllowed(null), [html, uri]);
+
+  useEffect(() => {
+    if (pageStyle === undefined) return;
+    frame.current?.contentWindow?.postMessage({ kind: STYLE_KIND, css: pageStyle }, '*');
+  }, [pageStyle]);
+
+  useEffect(() => {
+    const onMessage = (ev: MessageEvent) => {
+      if (!frame.current || ev.source !== frame.current.contentWindow) return;
+      const data = ev.data as { kind?: unknown; url?: unknown } | null;
+      if (!data || data.kind !== MESSAGE_KIND || typeof data.url !== 'string') return;
+      const decide = ask.current;
+      if (decide ? decide(data.url) : false) setAllowed(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const target = allowed ?? (html === undefined ? uri : undefined);
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        title: testID ?? 'page',
+        'data-testid': testID ? `${testID}-frame` : undefined,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        srcDoc: target === undefined && html !== undefined ? withNavigationScript(withPageStyle(html, opened.current.css)) : undefined,
+        src: target,
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SoundManager } from './SoundManager';

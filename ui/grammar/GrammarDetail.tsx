@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { links } from '@platform/links';
+import { log } from '@platform/log';
+import { ApiManager } from '@vask/common/ApiManager';
+import { Constants } from '@vask/common/Constants';
+import { useTheme } from '../kit/theme';
+import { NavigationHeader } from '../components/NavigationHeader';
+import { SpinnerView } from '../components/SpinnerView';
+import { DataEmtpty } from '../components/DataEmtpty';
+import { fontSizeIcon } from '../assets';
+import { ChangeFontSizeTooltip } from './ChangeFontSizeTooltip';
+import { PlatformWebView } from '@platform/webview';
+import { articleDocument, clampFontSize, fontSizeCss } from './articleHtml';
+
+export interface GrammarDetailParams {
+  urlWeb: string;
+  title: string;
+}
+
+type Page = { kind: 'loading' } | { kind: 'html'; html: string } | { kind: 'uri' } | { kind: 'error' };
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}
+
+/** The article page: a page of the content service under the app's header, with its text size. */
+export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
+  const { theme } = useTheme();
+  const { urlWeb = '', title = '' } = (route.params ?? {}) as Partial<GrammarDetailParams>;
+  const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
+  const [showPopover, setShowPopover] = useState(false);
+  const [page, setPage] = useState<Page>({ kind: 'loading' });
+  const anchor = useRef<Image | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setPage({ kind: 'loading' });
+    if (!ApiManager.isContentServiceUrl(urlWeb)) {
+      // outside pages load as they are, without the service's access value
+      setPage({ kind: 'uri' });
+      return;
+    }
+    ApiManager.fetchHtmlPage(urlWeb)
+      .then((html) => live && setPage({ kind: 'html', html }))
+      .catch((e: unknown) => {
+        log.error('GrammarDetail: the page did not load', urlWeb, e);
+        if (live) setPage({ kind: 'error' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [urlWeb]);
+
+  const doc = useMemo(() => (page.kind === 'html' ? articleDocument(page.html, urlWeb) : undefined), [page, urlWeb]);
+
+  const changeSize = (size: number) => {
+    const next = clampFontSize(size);
+    setFontSize(next);
+    Constants.updateFontSize(next);
+  };
+  // a link followed in the page opens outside; the article stays
+  const openLink = (url: string) => {
+    links.open(url).catch((e: unknown) => log.error('GrammarDetail: could not open the link', url, e));
+    return false;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-detail">
+      <NavigationHeader
+        navigation={navigation}
+        title={title}
+        showBgColor
+        rightButtons={[{ icon: fontSizeIcon, ref: anchor, handlePress: () => setShowPopover(true) }]}
+      />
+      <View style={styles.body}>
+        {page.kind === 'error' ? <DataEmtpty /> : null}
+        {page.kind === 'uri' || page.kind === 'html' ? (
+          <PlatformWebView
+            testID="article"
+            html={doc}
+            uri={page.kind === 'uri' ? urlWeb : undefined}
+            pageStyle={fontSizeCss(fontSize)}
+            onShouldNavigate={openLink}
+          />
+        ) : null}
+        <SpinnerView isLoading={page.kind === 'loading'} />
+      </View>
+      <ChangeFontSizeTooltip
+        fontSize={fontSize}
+        from={anchor}
+        showPopover={showPopover}
+        setShowPopover={setShowPopover}
+        onValueChange={changeSize}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

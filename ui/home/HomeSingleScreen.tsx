@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { log } from '@platform/log';
+import type { NotificationContent } from '@platform/notifications';
+import { NotifService } from '@vask/vocabulary/notification/NotifService';
+import { NotificationHandler } from '@vask/vocabulary/notification/NotificationHandler';
+import { useTheme } from '../kit/theme';
+import { HomeHeader } from '../components/HomeHeader';
+
+// made when the control library loads: creates the reminder channel and clears the badge
+const notifService = new NotifService();
+
+interface Navigation {
+  navigate(name: string): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: object };
+}
+
+const onRegister = (token: string) => log.debug('HomeSingleScreen: push token received', token ? '(present)' : '(empty)');
+const onNotification = (n: NotificationContent) => log.debug('HomeSingleScreen: notification pressed', n.title);
+
+/** A home page shell: the home header, the caller's content, and notification permission. */
+export function HomeSingleScreen({ navigation, route }: Props): React.JSX.Element {
+  const { theme } = useTheme();
+  const { mainContent, appIcon } = (route.params ?? {}) as { mainContent?: React.ReactNode; appIcon?: ImageSourcePropType };
+
+  useEffect(() => {
+    const off = navigation.addListener('focus', () => log.debug('HomeSingleScreen: focus'));
+    void notifService.requestPermissions();
+    return off;
+  }, [navigation]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home-single">
+      <HomeHeader navigation={navigation} appIcon={appIcon} />
+      {mainContent}
+      <NotificationHandler onRegister={onRegister} onNotification={onNotification} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

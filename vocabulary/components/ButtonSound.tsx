@@ -1,0 +1,30 @@
+import React from 'react';
+import { Image, Pressable } from 'react-native';
+import { VocabularySoundManager } from '../VocabularySoundManager';
+
+const IC_SOUND = require('../assets/icons/ic_sound.png');
+
+export interface ButtonSoundProps {
+  isHidden?: boolean;
+  meanEng: string;
+  /** The word's audio file name; words are spoken by text-to-speech, so it is not played. */
+  path?: string;
+  size: number;
+}
+
+/** A speaker button that speaks the headword in American English. */
+export function ButtonSound({ isHidden, meanEng, size }: ButtonSoundProps): React.JSX.Element | null {
+  if (isHidden) return null;
+  return (
+    <Pressable
+      testID="button-sound"
+      accessibilityRole="button"
+      onPress={() => void VocabularySoundManager.getInstance().playTextAudio(meanEng, 'en-US', () => undefined)}
+      style={{ width: size, height: size }}
+    >
+      <Image source={IC_SOUND} style={{ width: size, height: size }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export default ButtonSound;

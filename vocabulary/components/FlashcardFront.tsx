@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { speech, RecognitionEvent, RecognitionOptions, RecognitionSession } from '@platform/speech';
+import { createRecorder, Recorder } from '@platform/recorder';
+import { log } from '@platform/log';
+import { ButtonSound } from './ButtonSound';
+import { wordImageUrl } from './wordImage';
+import { StarRating } from './StarRating';
+import { scoreManualStop, scoreResult } from '../flashcard/pronunciation';
+import type { FlashcardWord } from './FlashcardBack';
+
+const ICON_RECORD = require('../assets/icons/iconRecord.png');
+const ICON_RECORDING = require('../assets/icons/iconRecording.png');
+const ICON_SOUND = require('../assets/icons/ic_sound.png');
+
+export const RECOGNITION_OPTIONS: RecognitionOptions = {
+  lang: 'en-US',
+  interimResults: true,
+  maxAlternatives: 1,
+  continuous: true,
+  requiresOnDeviceRecognition: false,
+  addsPunctuation: false,
+};
+
+// one recorder and player for every front face, made on first use
+let shared: Recorder | null = null;
+function sharedRecorder(): Recorder {
+  if (!shared) shared = createRecorder('flashcard');
+  return shared;
+}
+
+/** Tests: forget the shared recorder so the next face makes a new one. */
+export function resetFlashcardRecorderForTests(): void {
+  shared = null;
+}
+
+export interface FlashcardFaceProps {
+  item: FlashcardWord;
+  index?: number;
+  onPress?: () => void;
+}
+
+/** The front of a flashcard: the word, its sound, and a pronunciation score from speech recognition. */
+export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element {
+  const meanEng = item.meanEng ?? '';
+  const [scored, setScored] = useState('');
+  const [stars, setStars] = useState(0);
+  const [recording, setRecording] = useState(false);
+  const session = useRef<RecognitionSession | null>(null);
+  const heardNow = useRef('');
+  const recordingNow = useRef(false);
+  const headword = useRef(meanEng);
+  headword.current = meanEng;
+  const stopProgress = useRef<(() => void) | null>(null);
+
+  const setRecordingFlag = (on: boolean) => {
+    recordingNow.current = on;
+    setRecording(on);
+  };
+
+  const stopRecording = useCallback(async () => {
+    setRecordingFlag(false);
+    try {
+      session.current?.stop();
+    } catch (e) {
+      log.debug('flashcard: stop recognition', e);
+    }
+    session.current = null;
+    stopProgress.current?.();
+    stopProgress.current = null;
+    const rec = sharedRecorder();
+    if (rec.isRecording()) {
+      try {
+        await rec.stop();
+      } catch (e) {
+        log.debug('flashcard: stop recorder', e);
+      }
+    }
+  }, []);
+
+  const showScore = (value: number, text: string) => {
+    setStars(value);
+    setScored(text);
+  };
+
+  const handleStopRecording = async () => {
+    await stopRecording();
+    const r = scoreManualStop(headword.current, heardNow.current);
+    showScore(r.stars, r.scoredText);
+  };
+
+  const onRecognition = (event: RecognitionEvent) => {
+    if (event.type === 'result') {
+      const transcript = event.results[0]?.transcript;
+      if (!transcript) return;
+      heardNow.current = transcript;
+      const r = scoreResult(headword.current, transcript);
+      if (r.stop) {
+        showScore(r.stars, r.scoredText);
+        void stopRecording();
+      }
+    } else if (event.type === 'error') {
+      log.debug('flashcard: recognition error', event.error, event.message);
+      session.current = null;
+      void stopRecording();
+    } else if (event.type === 'end') {
+      // recognition ended by itself: the attempt ends and what was heard is scored
+      session.current = null;
+      if (recordingNow.current) void handleStopRecording();
+    }
+  };
+
+  const handleStartRecording = async () => {
+    let granted = false;
+    try {
+      granted = await speech.requestPermission();
+    } catch (e) {
+      log.debug('flashcard: permission', e);
+    }
+    if (!granted || !recordingNow.current) {
+      setRecordingFlag(false);
+      return;
+    }
+    try {
+      session.current = speech.start(RECOGNITION_OPTIONS, onRecognition);
+    } catch (e) {
+      log.debug('flashcard: recognition did not start', e);
+      setRecordingFlag(false);
+      return;
+    }
+    try {
+      const rec = sharedRecorder();
+      await rec.start();
+      if (!recordingNow.current) {
+        // the attempt ended while the recorder was starting
+        await rec.stop();
+        return;
+      }
+      stopProgress.current = rec.onProgress(() => undefined);
+    } catch (e) {
+      log.debug('flashcard: recorder did not start', e);
+    }
+  };
+
+  const onPressItem = () => {
+    if (recordingNow.current) {
+      void handleStopRecording();
+    } else {
+      heardNow.current = '';
+      setRecordingFlag(true);
+      void handleStartRecording();
+    }
+  };
+
+  // a new headword (and the first showing) starts clean; leaving stops everything
+  useEffect(() => {
+    void stopRecording();
+    heardNow.current = '';
+    setScored('');
+    sharedRecorder().stopPlaying();
+  }, [meanEng, stopRecording]);
+  useEffect(() => () => void stopRecording(), [stopRecording]);
+
+  const playRecording = () => {
+    sharedRecorder()
+      .play()
+      .catch((e) => log.debug('flashcard: playback', e));
+  };
+
+  return (
+    <View style={styles.column} testID="flashcard-front">
+      <Text style={styles.title}>{`${meanEng} ${item.kind ?? ''}`}</Text>
+      <View style={styles.row}>
+        <Text style={styles.phonetic}>{item.phonetic ?? ''}</Text>
+        <ButtonSound meanEng={meanEng} path={item.audio ?? undefined} size={40} />
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          testID="flashcard-record"
+          accessibilityRole="button"
+          accessibilityState={{ selected: recording }}
+          onPress={onPressItem}
+          style={styles.iconButton}
+        >
+          <Image source={recording ? ICON_RECORDING : ICON_RECORD} style={styles.icon} />
+        </Pressable>
+        {scored !== '' ? (
+          <Pressable testID="flashcard-play" accessibilityRole="button" onPress={playRecording} style={[styles.iconButton, { marginLeft: 16 }]}>
+            <Image source={ICON_SOUND} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {scored !== '' ? <StarRating value={stars} size={25} /> : null}
+      <Text style={styles.scored} testID="flashcard-scored">
+        {scored}
+      </Text>
+      {item.image ? (
+        <Image source={{ uri: wordImageUrl(item.image) }} style={styles.picture} testID="flashcard-image" resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, paddingVertical: 12 },
+  title: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: '#1C1C1C' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  phonetic: { fontSize: 22, fontWeight: '500', color: '#1C1C1C', marginRight: 8 },
+  iconButton: { width: 44, height: 44 },
+  icon: { width: 44, height: 44 },
+  scored: { fontSize: 22, fontWeight: '500', textAlign: 'center', color: '#1C1C1C', marginTop: 6 },
+  picture: { width: 220, height: 165, margin: 20, borderRadius: 5 },
+});

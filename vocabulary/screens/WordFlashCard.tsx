@@ -1,0 +1,66 @@
+import React, { useRef, useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { NavigationHeader } from '@vask/ui';
+import { FlashcardFront } from '../components/FlashcardFront';
+import { FlashcardBack, FlashcardWord } from '../components/FlashcardBack';
+import { BottomGroupButton } from '../components/BottomGroupButton';
+
+const BACKGROUND = require('../assets/images/bg_game.png');
+
+export interface WordFlashCardProps {
+  navigation: { goBack(): void };
+  route: { params?: { datas?: FlashcardWord[]; index?: number; name?: string } };
+}
+
+/** Flashcards over a word list: one card at a time, front and back, with Back, Flip and Next. */
+export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.JSX.Element {
+  const words = (route.params?.datas ?? []).filter((w) => !String(w.indexKey ?? '').includes('adsnative'));
+  const start = Math.min(Math.max(0, route.params?.index ?? 0), Math.max(0, words.length - 1));
+  const [index, setIndex] = useState(start);
+  const [showBack, setShowBack] = useState(false);
+  const turn = useRef(new Animated.Value(1)).current;
+
+  const animate = (change: () => void) => {
+    Animated.timing(turn, { toValue: 0, duration: 120, useNativeDriver: false }).start(() => {
+      change();
+      Animated.timing(turn, { toValue: 1, duration: 120, useNativeDriver: false }).start();
+    });
+  };
+  const goTo = (next: number) =>
+    animate(() => {
+      setIndex(next);
+      setShowBack(false);
+    });
+
+  const word = words[index];
+  return (
+    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+      <View style={[styles.fill, styles.shade]} testID="flashcard-screen">
+        <NavigationHeader navigation={navigation} title={route.params?.name ?? ''} />
+        <Text style={styles.position} testID="flashcard-position">
+          {words.length > 0 ? `${index + 1}/${words.length}` : ''}
+        </Text>
+        <Animated.View style={[styles.card, { opacity: turn, transform: [{ scaleX: turn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }]}>
+          {word ? showBack ? <FlashcardBack item={word} index={index} /> : <FlashcardFront item={word} index={index} /> : null}
+        </Animated.View>
+        <BottomGroupButton
+          hasBack={index > 0}
+          hasNext={index < words.length - 1}
+          onPressBack={() => goTo(index - 1)}
+          onPressFlip={() => animate(() => setShowBack((b) => !b))}
+          onPressNext={() => goTo(index + 1)}
+        />
+        <View style={{ height: 16 }} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default WordFlashCard;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  position: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 4 },
+  card: { flex: 1, marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: 'white', overflow: 'hidden' },
+});

@@ -84,7 +84,6 @@ async function nodePart(entry: Uint8Array, texts: string[]) {
 
 interface PageResult {
   installs: number[];
-  download: number;
   found: number[];
   ours: number[];
   raw: number[];
@@ -104,9 +103,6 @@ const PAGE_SCRIPT = `async ({ url, texts }) => {
   }
   if (!mods.api || !mods.db || !mods.sqlite) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
   const out = { installs: [], found: [], ours: [], raw: [] };
-  const t0 = performance.now();
-  await (await fetch(url)).arrayBuffer();
-  out.download = performance.now() - t0;
   const t = performance.now();
   const status = await mods.api.getDBRealmFile(url);
   if (status !== 2) return { error: 'install gave ' + status };
@@ -125,6 +121,31 @@ const PAGE_SCRIPT = `async ({ url, texts }) => {
     out.raw.push(await time(300, () => raw.getAllAsync(q.sql, q.params)));
   }
   return out;
+}`;
+
+/** Runs in a fresh page: the install's steps one by one, to show where the time goes. */
+const STEPS_SCRIPT = `async ({ url }) => {
+  const mods = {};
+  for (let i = 0; i < 5000; i++) {
+    let m;
+    try { m = globalThis.__r(i); } catch { continue; }
+    if (!m || typeof m !== 'object') continue;
+    if (m.fs && typeof m.fs.download === 'function' && typeof m.writeTextAtomic === 'function') mods.fs = m.fs;
+    if (typeof m.extractEntryAsync === 'function') mods.zip = m;
+    if (typeof m.openDatabaseAsync === 'function' && typeof m.deserializeDatabaseAsync === 'function') mods.sqlite = m;
+  }
+  if (!mods.fs || !mods.zip || !mods.sqlite) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
+  const steps = {};
+  let t = performance.now();
+  const lap = (name) => { const now = performance.now(); steps[name] = now - t; t = now; };
+  await mods.fs.download(url, 'bench/db.zip', {}); lap('download to a file');
+  const bytes = await mods.fs.readBytes('bench/db.zip'); lap('read the file');
+  const entry = await mods.zip.extractEntryAsync(bytes, 'voca.realm'); lap('unzip');
+  const source = await mods.sqlite.deserializeDatabaseAsync(entry); lap('open the bytes in the worker');
+  const dest = await mods.sqlite.openDatabaseAsync('bench.db');
+  await mods.sqlite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: dest }); lap('copy into the stored file');
+  await dest.closeAsync(); await source.closeAsync(); await mods.fs.remove('bench');
+  return { steps };
 }`;
 
 async function webPart(zipFile: string, texts: string[]) {
@@ -149,13 +170,23 @@ async function webPart(zipFile: string, texts: string[]) {
     await page.waitForLoadState('networkidle');
     const result = (await page.evaluate(`(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`)) as PageResult;
     if (result.error) throw new Error(result.error);
-    console.log(`web: download of the archive alone ${ms(result.download)}`);
     console.log(`web: install (download, unzip, carry over, install) ${result.installs.map(ms).join(', ')}`);
     texts.forEach((t, i) =>
       console.log(`web: search ${JSON.stringify(t).padEnd(12)} ${result.found[i]} words  ours ${ms(result.ours[i])}  raw ${ms(result.raw[i])}`),
     );
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     record('web: install (first run)', result.installs[0], TARGETS.webInstallMs);
+
+    const fresh = await browser.newPage();
+    await fresh.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
+    await fresh.goto(server.url);
+    await fresh.waitForLoadState('networkidle');
+    const steps = (await fresh.evaluate(`(${STEPS_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip' })})`)) as {
+      steps?: Record<string, number>;
+      error?: string;
+    };
+    if (steps.error) throw new Error(steps.error);
+    console.log(`web: install steps ${Object.entries(steps.steps ?? {}).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
     record('web: search per call (mean of the texts)', mean(result.ours), TARGETS.webSearchMs);
     record('web: ours / raw driver', mean(result.ours) / mean(result.raw), TARGETS.ratio, 'x');
   } finally {

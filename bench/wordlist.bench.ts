@@ -37,7 +37,7 @@ async function openSet(page: Page, setId: number): Promise<Run> {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.getByTestId('set-row-0').click();
+  await page.getByTestId('set-row-1').click();
   await page.getByTestId('word-row').first().waitFor();
   await page.waitForFunction(() => performance.getEntriesByName('vocaList:store:end').length > 0, undefined, { timeout: 30_000, polling: 50 });
   // plain expressions only: the page gets this function's text
@@ -80,11 +80,11 @@ async function main(): Promise<void> {
         route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
       );
       await page.goto(server.url);
-      await page.getByTestId('set-row-0').waitFor();
+      await page.getByTestId('set-row-1').waitFor();
       fresh.push(await openSet(page, setId));
       // the same set again: the list from the response cache, every word already stored
       await page.getByTestId('header-back').last().click();
-      await page.getByTestId('set-row-0').waitFor();
+      await page.getByTestId('set-row-1').waitFor();
       again.push(await openSet(page, setId));
       await context.close();
     }

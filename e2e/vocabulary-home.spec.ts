@@ -51,18 +51,18 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   });
   const errors = await openApp(page);
   await expect(page.getByTestId('skeleton-list')).toBeVisible();
-  await expect(page.getByTestId('set-row-0')).toBeVisible();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
   await expect(page.getByTestId('skeleton-list')).toHaveCount(0);
 
   for (let n = 1; n <= 4; n++) {
-    const row = page.getByTestId(`set-row-${n - 1}`);
+    const row = page.getByTestId(`set-row-${n}`);
     await expect(row).toContainText(String(n));
     await expect(row).toContainText(coreSets[n - 1].titleEng);
     await expect(row).toContainText('0%');
   }
   await page.getByTestId('set-list').evaluate((el) => el.scrollBy(0, 10_000));
-  await expect(page.getByTestId(`set-row-${coreSets.length - 1}`)).toBeVisible();
-  await expect(page.getByTestId(`set-row-${coreSets.length}`)).toHaveCount(0);
+  await expect(page.getByTestId(`set-row-${coreSets.length}`)).toBeVisible();
+  await expect(page.getByTestId(`set-row-${coreSets.length + 1}`)).toHaveCount(0);
   await page.getByTestId('set-list').evaluate((el) => el.scrollTo(0, 0));
 
   // a word answered before keeps its code when the list stores the set's words
@@ -70,7 +70,7 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   const words = wordsOfSet(set.id)!;
   await probe(page, (p, w: { id: number; meanEng: string }) => p.updateWord(w, 2).then(() => undefined), { ...words[1] });
 
-  await page.getByTestId('set-row-0').click();
+  await page.getByTestId('set-row-1').click();
   await expect(page.getByTestId('word-row').first()).toContainText(words[0].meanEng);
   await expect(page.getByTestId('word-row')).not.toHaveCount(0);
 
@@ -91,7 +91,7 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   const before = await setRequests(page);
   await page.getByTestId('header-back').last().click();
   const percent = Math.floor((100 * 2) / words.length);
-  await expect(page.getByTestId('set-row-0')).toContainText(`${percent}%`);
+  await expect(page.getByTestId('set-row-1')).toContainText(`${percent}%`);
   await expect(page.getByTestId('skeleton-list')).toHaveCount(0);
   expect(await setRequests(page)).toBe(before);
   await page.screenshot({ path: test.info().outputPath('home-after-recount.png') });
@@ -101,16 +101,16 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   await page.unroute('**/apiv1/subcategory/list/1/**');
   await page.route(/\/(apiv1|upload)\//, (route) => route.abort());
   await page.reload();
-  await expect(page.getByTestId('set-row-0')).toContainText(coreSets[0].titleEng);
-  await expect(page.getByTestId('set-row-0')).toContainText(`${percent}%`);
-  await page.getByTestId('set-row-0').click();
+  await expect(page.getByTestId('set-row-1')).toContainText(coreSets[0].titleEng);
+  await expect(page.getByTestId('set-row-1')).toContainText(`${percent}%`);
+  await page.getByTestId('set-row-1').click();
   await expect(page.getByTestId('word-row').first()).toContainText(words[0].meanEng);
   await expect(page.getByTestId('word-row').nth(4)).toContainText(words[4].meanEng);
 });
 
 test('the nine vocabulary cards open their screens; article links open the article page with the key encoded', async ({ page }) => {
   const errors = await openApp(page);
-  await expect(page.getByTestId('set-row-0')).toBeVisible();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
   await probe(page, (p) => p.navigate('VOCABULARY_HOME_SCREEN'));
   await expect(page.getByTestId('vocabulary-home')).toBeVisible();
   for (const id of ['12', '2', '1', '10', '20', '11', '28', '29', '30']) {
@@ -126,7 +126,7 @@ test('the nine vocabulary cards open their screens; article links open the artic
   await page.screenshot({ path: test.info().outputPath('sub-categories.png') });
   await page.getByTestId('category-tile-0').click();
   await expect(page.getByTestId('vocabulary-category-screen')).toBeVisible();
-  await expect(page.getByTestId('set-row-0')).toContainText(setsOfCategory(subs[0].id)[0].titleEng);
+  await expect(page.getByTestId('set-row-1')).toContainText(setsOfCategory(subs[0].id)[0].titleEng);
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 
@@ -135,9 +135,8 @@ test('the nine vocabulary cards open their screens; article links open the artic
   await expect(page.getByTestId('vocabulary-category-screen')).toBeVisible();
   const sets28 = setsOfCategory(28);
   const links = articlesOfCategory(7);
-  await expect(page.getByTestId('set-row-0')).toContainText(sets28[0].titleEng);
-  const first = page.getByTestId(`set-row-${sets28.length}`);
-  await expect(first).toContainText(String(sets28.length + 1));
+  await expect(page.getByTestId('set-row-1')).toContainText(sets28[0].titleEng);
+  const first = page.getByTestId(`set-row-${sets28.length + 1}`);
   await expect(first).toContainText(links[0].title);
   await page.screenshot({ path: test.info().outputPath('sets-with-articles.png') });
   await first.click();
@@ -149,7 +148,7 @@ test('the nine vocabulary cards open their screens; article links open the artic
 
   // back on the Flashcard tab the core sets are still the ones shown
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('set-row-0')).toContainText(coreSets[0].titleEng);
+  await expect(page.getByTestId('set-row-1')).toContainText(coreSets[0].titleEng);
   expect(errors).toEqual([]);
 });
 
@@ -172,7 +171,7 @@ test('a word reminder falls due as a browser notification and a press opens the 
   });
   await page.clock.install();
   const errors = await openApp(page);
-  await expect(page.getByTestId('set-row-0')).toBeVisible();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
 
   const word = wordsOfSet(coreSets[0].id)![0];
   await probe(

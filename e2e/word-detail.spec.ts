@@ -12,6 +12,7 @@ async function openDetail(page: Page, headword: string) {
 const tabTitles = (page: Page) => page.getByTestId('word-detail').last().getByRole('tab').allInnerTexts();
 
 test('tabs follow the reader, links open the linked word, UK and US speak en-GB and en-US', async ({ page }) => {
+  test.setTimeout(90_000);
   await openApp(page);
   await openFirstSet(page);
   // the list stores its words 3,000 ms after loading; links look words up there
@@ -30,8 +31,11 @@ test('tabs follow the reader, links open the linked word, UK and US speak en-GB 
   // "end, cancel, discontinue": the second term keeps its leading blank and still finds its word
   await detail.getByRole('tab', { name: 'Synonym' }).click();
   const synonyms = detail.getByTestId('detail-page-3').locator('iframe').contentFrame();
-  await synonyms.getByText('cancel', { exact: true }).click();
-  await expect(page.getByTestId('word-detail')).toHaveCount(2);
+  // the words are looked up in the word database, which the list fills in the background
+  await expect(async () => {
+    await synonyms.getByText('cancel', { exact: true }).click({ timeout: 5000 });
+    await expect(page.getByTestId('word-detail')).toHaveCount(2, { timeout: 4000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('word-detail').last().getByText('cancellation').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('linked-word.png') });
 

@@ -29,12 +29,12 @@ export async function openApp(page: Page, settings: Record<string, string> = {})
     for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
   }, settings);
   await page.goto(process.env.LEXORA_E2E_URL!);
-  await expect(page.getByTestId('set-row-0')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('set-row-1')).toBeVisible({ timeout: 20_000 });
 }
 
 /** Opens the first set of the home tab and waits for its words. */
 export async function openFirstSet(page: Page): Promise<void> {
-  await page.getByTestId('set-row-0').click();
+  await page.getByTestId('set-row-1').click();
   await expect(page.getByTestId('word-row').first()).toBeVisible();
 }
 
@@ -64,7 +64,7 @@ export async function firstSetWords(): Promise<ListWord[]> {
 
 /** The percentage the first set's ring shows on the home tab. */
 export async function firstSetPercent(page: Page): Promise<string> {
-  return (await page.getByTestId('set-row-0').getByTestId('set-ring').innerText()).trim();
+  return (await page.getByTestId('set-row-1').getByTestId('set-ring').innerText()).trim();
 }
 
 /** Names of the app sounds the page has fetched so far. */
@@ -83,5 +83,5 @@ export async function backToHome(page: Page): Promise<void> {
   await page.getByTestId('game-back-to-topics').click();
   await expect(page.getByTestId('vocabulary-list-screen')).toBeVisible();
   await page.getByTestId('vocabulary-list-screen').getByTestId('header-back').click();
-  await expect(page.getByTestId('set-row-0')).toBeVisible();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
 }

@@ -34,7 +34,7 @@ export function VocabularyCategoryItem({ item, index, onPress }: VocabularyCateg
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      testID={`set-row-${index ?? ''}`}
+      testID={`set-row-${item.index ?? index ?? ''}`}
       style={[styles.row, { backgroundColor: c.itemBackground }]}
     >
       <View style={[styles.badge, { backgroundColor: c.main }]}>

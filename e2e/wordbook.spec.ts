@@ -69,6 +69,11 @@ test('word book: folders, words from search and own words, removal, rename, dele
   await addWordFromSearch(page, 'passport', 'passport');
   await addWordFromSearch(page, 'LUGG', 'luggage');
   await addWordFromSearch(page, 'itiner', 'itinerary');
+  // Save without a headword and meaning stores nothing and says so.
+  await page.getByTestId('folder-add-word').click();
+  await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Please input all data')).toBeVisible();
+  await page.getByTestId('create-word-screen').getByTestId('header-back').click();
   await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
   // Picking the same word again leaves the folder as it was.
   await addWordFromSearch(page, 'passport', 'passport');
@@ -203,4 +208,15 @@ test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps 
   expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Sync failed. Please try again.' });
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('folder-Sync')).toBeVisible();
+
+  // An own word is complete as stored: it opens without asking the content service.
+  let entryRequests = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/upload/word/')) entryRequests++;
+  });
+  await openTab(page, 'Search');
+  await page.getByTestId('search-screen').getByTestId('search-input').fill('boarding gate');
+  await page.getByTestId('search-screen').getByTestId('search-results').getByText('boarding gate').click();
+  await expect(page.getByTestId('search-screen')).toBeHidden();
+  expect(entryRequests).toBe(0);
 });

@@ -7,7 +7,7 @@ import { fs, writeTextAtomic } from '@platform/fs';
 import { http, HttpResponse } from '@platform/http';
 import { appConfig } from '@platform/config';
 import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
-import { extractEntry } from '@platform/zip';
+import { extractEntryAsync } from '@platform/zip';
 import { DatabaseInUseError } from '@platform/sql';
 import { log } from '@platform/log';
 import { installWordDatabase } from '@vask/vocabulary/database/install';
@@ -310,7 +310,7 @@ async function runInstall(url: string): Promise<number | undefined> {
   }
   try {
     // only the one entry is read, whatever else the archive holds
-    const entry = extractEntry(await fs.readBytes(DB_ZIP), DB_ENTRY);
+    const entry = await extractEntryAsync(await fs.readBytes(DB_ZIP), DB_ENTRY);
     if (!entry) throw new Error(`the archive holds no ${DB_ENTRY}`);
     await installWordDatabase(entry);
   } catch (e) {

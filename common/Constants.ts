@@ -5,6 +5,7 @@ import { dayNumber } from '@platform/clock';
 import { encodeBase64Text } from '@platform/base64';
 import { log } from '@platform/log';
 import { Define, keyLevel } from './Define';
+import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from './idRanges';
 import type { ActionCreator, AppSetting, RateObject, Selector, SignedInUser } from './types';
 
 const ETS_COUNTRIES = ['VN', 'PH', 'ID', 'TH', 'BD', 'PK', 'NG', 'MM', 'CN'];
@@ -48,8 +49,8 @@ function createConstants() {
     SCREEN_HEIGHT: Math.max(win.width, win.height),
     audioSpeed: 1,
     separateView: false,
-    mywordIdStart: 500000,
-    mywordCatIdStart: 5000,
+    mywordIdStart: MY_WORD_ID_START,
+    mywordCatIdStart: MY_WORD_CATEGORY_ID_START,
     AnswerIndex: { A: 1, B: 2, C: 3, D: 4 } as const,
     AnswerOfUser: { none: 0, A: 1, B: 2, C: 3, D: 4 } as const,
     arrColor: [

@@ -39,15 +39,4 @@ export type Selector<T> = (state: unknown) => T;
 export type ActionCreator<T> = (payload: T) => { type: string; payload: T };
 
 /** Ad-unit identifiers of the ad network (settings). */
-export interface AdsIDs {
-  adsBannerAOS: string;
-  adsFullScreenAOS: string;
-  adsNativeAOS: string;
-  adsOpenAppAOS: string;
-  adsOpenAppIOS: string;
-  adsBannerIOS: string;
-  adsFullScreenIOS: string;
-  adsNativeIOS: string;
-  adsRewardAOS: string;
-  adsRewardIOS: string;
-}
+export type { AdUnitIds as AdsIDs } from '@platform/config';

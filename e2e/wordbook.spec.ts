@@ -69,6 +69,11 @@ test('word book: folders, words from search and own words, removal, rename, dele
   await addWordFromSearch(page, 'passport', 'passport');
   await addWordFromSearch(page, 'LUGG', 'luggage');
   await addWordFromSearch(page, 'itiner', 'itinerary');
+  // Save without a headword and meaning stores nothing and says so.
+  await page.getByTestId('folder-add-word').click();
+  await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Please input all data')).toBeVisible();
+  await page.getByTestId('create-word-screen').getByTestId('header-back').click();
   await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
   // Picking the same word again leaves the folder as it was.
   await addWordFromSearch(page, 'passport', 'passport');
@@ -117,27 +122,35 @@ test('word book: folders, words from search and own words, removal, rename, dele
   expect(await searchFinds(page, 'itinerary')).toBe(true);
 });
 
-// Runs once the word games are in the stack (their screens are still stand-ins).
-test.fixme('answering in a game and coming back stores the folder totals', async ({ page }) => {
+test('answering in a game and coming back stores the folder totals', async ({ page }) => {
   await openTabs(page);
   await openTab(page, 'My words');
   await addFolder(page, 'Games');
   await page.getByTestId('folder-Games').click();
   for (const w of ['passport', 'luggage', 'itinerary', 'invoice']) await addWordFromSearch(page, w, w);
   await page.getByTestId('folder-screen').getByTestId('header-right-1').click();
-  await page.getByText('Remember word', { exact: true }).click();
+  await page.getByTestId('game-sheet-1').click();
   const game = page.getByTestId('remember-game');
   await expect(game).toBeVisible();
-  // Answer the first question (whichever chip), then leave the game.
-  await game.getByTestId('answer-chip').first().click();
+  // Answer the first question right: the option that shows the meaning of the word asked.
+  const asked = (await game.getByTestId('remember-word').innerText()).trim();
+  const meanings: Record<string, string> = {
+    passport: 'an official document that identifies you',
+    luggage: 'bags and cases that you carry',
+    itinerary: 'a plan of a journey',
+    invoice: 'a list of goods sold',
+  };
+  await game.locator('[data-testid^="remember-option-"]').filter({ hasText: meanings[asked] }).click();
+  await game.getByText('Check', { exact: true }).click();
+  await expect(game.getByTestId('game-total-right')).toHaveText(/:\s*1$/);
   await game.getByTestId('game-close').click();
-  const result = page.getByText('Back to Topics', { exact: true });
-  if (await result.isVisible().catch(() => false)) await result.click();
+  // One right answer: the result dialog, then back to the folder.
+  await page.getByTestId('game-back-to-topics').click();
   await expect(page.getByTestId('folder-screen')).toBeVisible();
   await page.getByTestId('folder-screen').getByTestId('header-back').click();
-  await expect(page.getByTestId('folder-Games').getByText(/^[01]\/4 words$/)).toBeVisible();
-  const text = await page.getByTestId('folder-Games').innerText();
-  expect(text).toMatch(/(0%|25%)/);
+  const card = page.getByTestId('folder-Games');
+  await expect(card.getByText('1/4 words')).toBeVisible();
+  await expect(card.getByText('25%')).toBeVisible();
 });
 
 test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps the list and says so', async ({ page }) => {
@@ -195,4 +208,15 @@ test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps 
   expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Sync failed. Please try again.' });
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('folder-Sync')).toBeVisible();
+
+  // An own word is complete as stored: it opens without asking the content service.
+  let entryRequests = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/upload/word/')) entryRequests++;
+  });
+  await openTab(page, 'Search');
+  await page.getByTestId('search-screen').getByTestId('search-input').fill('boarding gate');
+  await page.getByTestId('search-screen').getByTestId('search-results').getByText('boarding gate').click();
+  await expect(page.getByTestId('search-screen')).toBeHidden();
+  expect(entryRequests).toBe(0);
 });

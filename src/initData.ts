@@ -27,18 +27,9 @@ export function appSetting(): AppSetting {
   };
 }
 
-const AD_UNIT_FIELDS: readonly (keyof AdsIDs)[] = [
-  'adsBannerAOS', 'adsFullScreenAOS', 'adsNativeAOS', 'adsOpenAppAOS', 'adsOpenAppIOS',
-  'adsBannerIOS', 'adsFullScreenIOS', 'adsNativeIOS', 'adsRewardAOS', 'adsRewardIOS',
-];
-
-/** The ad-unit identifiers from the configuration's ad settings; "" where none is set. */
+/** The ad-unit identifiers of the configuration. */
 export function adsIDs(): AdsIDs {
-  // the ad settings group is optional in the configuration record
-  const units = (appConfig() as { ads?: { units?: Partial<AdsIDs> } }).ads?.units ?? {};
-  const out = {} as AdsIDs;
-  for (const f of AD_UNIT_FIELDS) out[f] = units[f] ?? '';
-  return out;
+  return { ...appConfig().ads.units };
 }
 
 /** The rating prompt's settings, its texts translated in the current interface language. */

@@ -20,6 +20,7 @@ import {
 import { nodeSqlDriver } from '../node/sql';
 import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from '../base64';
 import { extractEntry } from '../zip';
+import { nativeExtractEntry } from '../unzip/native';
 import { regionOfLocale } from '../device';
 
 describe('kv', () => {
@@ -150,6 +151,25 @@ describe('sql (better-sqlite3)', () => {
     await expect(installDatabase('dest.db', new Uint8Array(1000).fill(7))).rejects.toThrow();
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
   });
+
+  it('lets the install change the new database first; a failing change keeps the old file', async () => {
+    const src = await openDatabase('src.db');
+    await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);
+    const bytes = await exportDatabase('src.db');
+    const old = await openDatabase('dest.db');
+    await old.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('old')`);
+
+    await expect(
+      installDatabase('dest.db', bytes, async (db) => {
+        await db.run(`INSERT INTO k VALUES (?)`, ['carried']);
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'old' }]);
+
+    await installDatabase('dest.db', bytes, (db) => db.transaction(async (tx) => void (await tx.run(`INSERT INTO k VALUES (?)`, ['carried']))));
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k ORDER BY v')).toEqual([{ v: 'carried' }, { v: 'new' }]);
+  });
 });
 
 describe('sql: databases held by another tab', () => {
@@ -228,16 +248,33 @@ describe('base64', () => {
   });
 });
 
-describe('zip', () => {
-  it('extracts only the named top-level entry', () => {
-    const archive = zipSync({ 'voca.realm': new Uint8Array([9, 9]), 'x/voca.realm': new Uint8Array([1]) });
-    expect(extractEntry(archive, 'voca.realm')).toEqual(new Uint8Array([9, 9]));
-    expect(extractEntry(zipSync({ 'other.txt': new Uint8Array([1]) }), 'voca.realm')).toBeNull();
+describe.each([
+  ['fflate', async (a: Uint8Array, n: string) => extractEntry(a, n)],
+  ['the platform inflater', nativeExtractEntry],
+])('zip (%s)', (_name, extract) => {
+  const big = new TextEncoder().encode('Tiếng Việt '.repeat(20000));
+
+  it.each([
+    ['deflated', 6],
+    ['stored', 0],
+  ] as const)('extracts only the named top-level entry (%s)', async (_kind, level) => {
+    const archive = zipSync(
+      { 'x/voca.realm': new Uint8Array([1]), 'voca.realm': big, '../voca.realm': new Uint8Array([2]) },
+      { level, comment: 'a comment' },
+    );
+    const got = await extract(archive, 'voca.realm');
+    expect(got && Buffer.from(got).equals(Buffer.from(big))).toBe(true);
+    expect(await extract(zipSync({ 'other.txt': new Uint8Array([1]) }), 'voca.realm')).toBeNull();
   });
 
-  it('throws on a truncated archive', () => {
-    const archive = zipSync({ 'voca.realm': new Uint8Array(5000).fill(3) }, { level: 0 });
-    expect(() => extractEntry(archive.slice(0, archive.length / 2), 'voca.realm')).toThrow();
+  it.each([
+    ['half of it', (a: Uint8Array) => a.slice(0, a.length / 2)],
+    ['all but its last bytes', (a: Uint8Array) => a.slice(0, a.length - 30)],
+    ['a damaged entry', (a: Uint8Array) => a.map((b, i) => (i > 100 && i < 400 ? b ^ 0x5a : b))],
+    ['bytes that are no zip', () => new TextEncoder().encode('<html>not found</html>')],
+  ])('throws on %s', async (_kind, damage) => {
+    const archive = zipSync({ 'voca.realm': big });
+    await expect(extract(damage(archive), 'voca.realm')).rejects.toThrow();
   });
 });
 

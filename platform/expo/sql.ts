@@ -3,15 +3,54 @@ import { DatabaseInUseError, isHeldElsewhere, RawConnection, SqlDriver, SqlParam
 
 type BindValue = string | number | null | Uint8Array;
 
+const STATEMENT_CACHE = 64;
+
+interface Prepared {
+  statement: SQLite.SQLiteStatement;
+  columns: string[];
+}
+
 function wrap(db: SQLite.SQLiteDatabase): RawConnection {
+  // Queries keep their prepared statement and column names: on the web each call
+  // is a message to the database worker, and this saves three of five per query.
+  // The connection's queue never runs two statements at once.
+  const prepared = new Map<string, Prepared>();
+  async function prepare(sql: string): Promise<Prepared> {
+    let p = prepared.get(sql);
+    if (!p) {
+      const statement = await db.prepareAsync(sql);
+      p = { statement, columns: await statement.getColumnNamesAsync() };
+      if (prepared.size >= STATEMENT_CACHE) {
+        const [oldest, entry] = prepared.entries().next().value as [string, Prepared];
+        prepared.delete(oldest);
+        await entry.statement.finalizeAsync().catch(() => undefined);
+      }
+      prepared.set(sql, p);
+    }
+    return p;
+  }
   return {
     exec: (sql) => db.execAsync(sql),
     async run(sql, params) {
       const r = await db.runAsync(sql, params as BindValue[]);
       return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
     },
-    all: <T>(sql: string, params: SqlParams) => db.getAllAsync<T>(sql, params as BindValue[]),
-    close: () => db.closeAsync(),
+    async all<T>(sql: string, params: SqlParams) {
+      const { statement, columns } = await prepare(sql);
+      // every row is read, so the statement ends and holds no lock
+      const result = await statement.executeForRawResultAsync<unknown[]>(params as BindValue[]);
+      const rows = (await result.getAllAsync()) as unknown as unknown[][];
+      return rows.map((values) => {
+        const row: Record<string, unknown> = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+        return row as T;
+      });
+    },
+    async close() {
+      for (const p of prepared.values()) await p.statement.finalizeAsync().catch(() => undefined);
+      prepared.clear();
+      await db.closeAsync();
+    },
   };
 }
 
@@ -50,6 +89,8 @@ export function expoSqlDriver(): SqlDriver {
         if (prepare) await prepare(wrap(source));
         const dest = await SQLite.openDatabaseAsync(name);
         try {
+          // a backup cannot change the page size of a database in WAL mode
+          await dest.execAsync('PRAGMA journal_mode = DELETE');
           await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: dest });
         } finally {
           await dest.closeAsync();

@@ -31,17 +31,30 @@ function guarded<T>(work: () => T): Promise<T> {
   }
 }
 
+const STATEMENT_CACHE = 200;
+
 function connection(db: Database.Database, onClose: () => void): RawConnection {
+  // prepared statements are kept per connection: preparing costs more than a small query
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (sql: string): Database.Statement => {
+    let st = statements.get(sql);
+    if (!st) {
+      st = db.prepare(sql);
+      if (statements.size >= STATEMENT_CACHE) statements.delete(statements.keys().next().value as string);
+      statements.set(sql, st);
+    }
+    return st;
+  };
   return {
     exec: (sql) => guarded(() => void db.exec(sql)),
     run: (sql, params) =>
       guarded(() => {
-        const r = db.prepare(sql).run(...bind(params));
+        const r = prepare(sql).run(...bind(params));
         return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
       }),
     all: <T>(sql: string, params: SqlParams) =>
       guarded(() => {
-        const st = db.prepare(sql);
+        const st = prepare(sql);
         if (!st.reader) {
           st.run(...bind(params));
           return [] as T[];
@@ -49,6 +62,7 @@ function connection(db: Database.Database, onClose: () => void): RawConnection {
         return st.all(...bind(params)) as T[];
       }),
     async close() {
+      statements.clear();
       onClose();
       db.close();
     },

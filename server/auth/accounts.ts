@@ -1,29 +1,4 @@
-import * as nodeHttp from 'node:http';
-
-function post(url: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const data = Buffer.from(JSON.stringify(body), 'utf8');
-    const req = nodeHttp.request(
-      url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': String(data.length) } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          let json: unknown = null;
-          try {
-            json = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-          } catch {
-            json = null;
-          }
-          resolve({ status: res.statusCode ?? 0, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+import { postJson as post } from './emulatorRest';
 
 /** Makes an e-mail account on the Auth emulator at `host` and answers its ID token. */
 export async function emulatorSignUp(host: string, email: string, password: string): Promise<{ idToken: string; uid: string }> {

@@ -1,5 +1,5 @@
-import * as nodeHttp from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { postJson } from './emulatorRest';
 
 /** The account that a valid sign-in ID token belongs to. */
 export interface VerifiedUser {
@@ -17,7 +17,7 @@ export interface VerifierConfig {
   firebaseProjectId: string;
 }
 
-const LOOKUP_TIMEOUT_MS = 5_000;
+
 
 function decodeSegment(segment: string): Record<string, unknown> | null {
   try {
@@ -40,36 +40,6 @@ function claimsOf(idToken: string, projectId: string, nowMs: number): Record<str
   return claims;
 }
 
-function postJson(url: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  return new Promise((resolve, reject) => {
-    const data = Buffer.from(JSON.stringify(body), 'utf8');
-    const req = nodeHttp.request(
-      url,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Content-Length': String(data.length) },
-        timeout: LOOKUP_TIMEOUT_MS,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', reject);
-        res.on('end', () => {
-          let json: unknown = null;
-          try {
-            json = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-          } catch {
-            json = null;
-          }
-          resolve({ status: res.statusCode ?? 0, json });
-        });
-      },
-    );
-    req.on('timeout', () => req.destroy(new Error('token lookup timed out')));
-    req.on('error', reject);
-    req.end(data);
-  });
-}
 
 /**
  * Checks tokens with the Auth emulator's account lookup: the emulator answers

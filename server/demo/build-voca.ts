@@ -6,11 +6,14 @@
  *   npx tsx server/demo/build-voca.ts out.zip --large N    N synthetic words
  */
 import Database from 'better-sqlite3';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import {
   createSchemaSql,
   ObjectSchema,
+  PAGE_SIZE,
   quoteIdent,
   SubcategorySchema,
   WordSchema,
@@ -44,8 +47,12 @@ function insertAll(db: Database.Database, schema: ObjectSchema, rows: readonly R
 
 /** The bytes of a "voca.realm" SQLite file holding the words and sets. */
 export function buildVocaDatabase(words: readonly Row[], sets: readonly PrebuiltSet[]): Uint8Array {
-  const db = new Database(':memory:');
+  // a file, not memory: an in-memory database keeps the default page size
+  const dir = mkdtempSync(join(tmpdir(), 'lexora-voca-'));
+  const file = join(dir, 'voca.realm');
+  const db = new Database(file);
   try {
+    db.pragma(`page_size = ${PAGE_SIZE}`);
     db.transaction(() => {
       for (const sql of createSchemaSql()) db.exec(sql);
       insertAll(db, WordSchema, words);
@@ -55,9 +62,12 @@ export function buildVocaDatabase(words: readonly Row[], sets: readonly Prebuilt
         sets.map((s) => ({ ...s, total: s.total ?? s.wordids.split(',').filter(Boolean).length, totalRight: 0, totalWrong: 0 })),
       );
     })();
-    return new Uint8Array(db.serialize());
-  } finally {
+    db.exec('VACUUM');
     db.close();
+    return new Uint8Array(readFileSync(file));
+  } finally {
+    if (db.open) db.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 

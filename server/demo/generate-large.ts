@@ -5,20 +5,10 @@
  */
 import { buildFullMean, buildFullMeanEng } from './html';
 import { MY_WORD_ID_START, slugify, type ContentWord } from './words';
+import { seededRandom } from '../../common/random';
 
 export const DEFAULT_LARGE_SIZE = 50000;
 
-/** mulberry32: a small, fast, seeded generator of numbers in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const CONSONANTS = 'bcdfghklmnprstvz';
 const VOWELS = 'aeiou';

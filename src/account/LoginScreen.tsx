@@ -4,7 +4,7 @@ import { Localize } from '@vask/translations';
 import { continueWithApple, continueWithGoogle, loginWithEmail } from './accountFlows';
 import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccountColors } from './AccountParts';
 import { IconTextInput } from './IconTextInput';
-import { type AccountNavigation, resetToTabs, useAccountDeps } from './useAccountDeps';
+import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
@@ -66,7 +66,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           onPress={onGoogle}
           busy={busy}
         />
-        <Pressable testID="login-to-register" style={styles.bottom} onPress={() => navigation.navigate('REGISTER_SCREEN')}>
+        <Pressable testID="login-to-register" style={styles.bottom} onPress={() => openAccountScreen(navigation, 'REGISTER_SCREEN')}>
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {t('login_no_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('login_register_link')}</Text>
           </Text>

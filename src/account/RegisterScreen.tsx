@@ -7,7 +7,7 @@ import { log } from '@platform/log';
 import { continueWithApple, continueWithGoogle, registerWithEmail } from './accountFlows';
 import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccountColors } from './AccountParts';
 import { IconTextInput } from './IconTextInput';
-import { type AccountNavigation, resetToTabs, useAccountDeps } from './useAccountDeps';
+import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
 import { nunito } from './fonts';
 
@@ -112,7 +112,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
             {t('register_privacy_policy')}
           </Text>
         </Text>
-        <Pressable testID="register-to-login" style={styles.bottom} onPress={() => navigation.navigate('LOGIN_SCREEN')}>
+        <Pressable testID="register-to-login" style={styles.bottom} onPress={() => openAccountScreen(navigation, 'LOGIN_SCREEN')}>
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {t('register_have_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('register_login_link')}</Text>
           </Text>

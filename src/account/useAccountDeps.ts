@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '@platform/alert';
 import type { AccountScreenDeps } from './accountFlows';
 import { accountService } from './accountService';
 
-export type AccountNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'>;
+export type AccountNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset' | 'popTo'>;
+
+/** Opens the other account screen, going back to it when it is already under this one. */
+export function openAccountScreen(navigation: AccountNavigation, name: 'LOGIN_SCREEN' | 'REGISTER_SCREEN'): void {
+  navigation.popTo(name);
+}
 
 /** Leaves for a stack of exactly one main tab bar, never a second one over the first. */
 export function resetToTabs(navigation: AccountNavigation): void {

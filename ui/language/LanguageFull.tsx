@@ -62,6 +62,6 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { height: 40, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
+  search: { height: 40, minHeight: 40, flexShrink: 0, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
 });

@@ -3,7 +3,7 @@
  * learner's folders) and the URL cache records. Each operation opens the
  * database (the connection is shared) and completes with plain frozen records.
  */
-import { Constants } from '@vask/common/Constants';
+import { MY_WORD_CATEGORY_ID_START } from '@vask/common/idRanges';
 import type { SqlValue } from '@platform/sql';
 import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
 import {
@@ -119,7 +119,7 @@ async function deleteSubCategory(id: number): Promise<void> {
 async function queryRemindCategory(): Promise<readonly StoredSubCategory[]> {
   const db = await openVoca();
   return frozen(
-    await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id >= ? ORDER BY id DESC`, [Constants.mywordCatIdStart]),
+    await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id >= ? ORDER BY id DESC`, [MY_WORD_CATEGORY_ID_START]),
   );
 }
 

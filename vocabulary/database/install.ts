@@ -5,7 +5,7 @@
  */
 import { installDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
-import { Constants } from '@vask/common/Constants';
+import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
 import { quoteIdent, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
 import { bulkUpsert, ensureSchema, holdWhile, openVocaUngated, parseIdList, Row } from './store';
 
@@ -30,16 +30,16 @@ async function hasTable(db: SqlExecutor, name: string): Promise<boolean> {
 export async function readLearnerData(db: SqlDatabase): Promise<LearnerData> {
   const empty: LearnerData = { folders: [], words: [], answered: [], totals: [] };
   if (!(await hasTable(db, SubcategorySchema.name)) || !(await hasTable(db, WordSchema.name))) return empty;
-  const folderStart = Constants.mywordCatIdStart;
+  const folderStart = MY_WORD_CATEGORY_ID_START;
   const folders = await db.all<Row>(`SELECT * FROM ${S} WHERE id >= ?`, [folderStart]);
   const listed = parseIdList(folders.map((f) => (typeof f.wordids === 'string' ? f.wordids : '')).join(','));
   const words = await db.all<Row>(`SELECT * FROM ${W} WHERE id >= ? OR id IN (SELECT value FROM json_each(?))`, [
-    Constants.mywordIdStart,
+    MY_WORD_ID_START,
     JSON.stringify([...new Set(listed)]),
   ]);
   const kept = new Set(words.map((w) => w.id));
   const answered = (
-    await db.all<Row>(`SELECT * FROM ${W} WHERE answerd IS NOT NULL AND answerd <> 0 AND id < ?`, [Constants.mywordIdStart])
+    await db.all<Row>(`SELECT * FROM ${W} WHERE answerd IS NOT NULL AND answerd <> 0 AND id < ?`, [MY_WORD_ID_START])
   ).filter((w) => !kept.has(w.id));
   const totals = await db.all<Row>(
     `SELECT * FROM ${S} WHERE id < ? AND (coalesce(totalRight, 0) <> 0 OR coalesce(totalWrong, 0) <> 0)`,

@@ -12,6 +12,12 @@ export const URL_CACHE_SCHEMA = 'UrlCacheData';
 export const VOCA_DB_NAME = 'voca.realm';
 /** Kept in the file as `PRAGMA user_version`. */
 export const SCHEMA_VERSION = 5;
+/**
+ * Page size of new files and of the prebuilt one. Large pages: the web's file
+ * system pays per write call, the file is mostly read, and a file replaced by
+ * the prebuilt one copies fast only when both have the same page size.
+ */
+export const PAGE_SIZE = 65536;
 
 export type PropertyType = 'int' | 'string';
 
@@ -134,7 +140,8 @@ export const SEARCH_SQL: readonly string[] = [
     `INSERT OR IGNORE INTO ${T} (term, id) ${termsSelect('new')}; END`,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_delete" AFTER DELETE ON ${W} BEGIN ` +
     `DELETE FROM ${T} WHERE (term, id) IN (${termsSelect('old')}); END`,
-  `CREATE TRIGGER IF NOT EXISTS "WordModel_search_update" AFTER UPDATE OF meanEng, id ON ${W} BEGIN ` +
+  `CREATE TRIGGER IF NOT EXISTS "WordModel_search_update" AFTER UPDATE OF meanEng, id ON ${W} ` +
+    `WHEN old.meanEng IS NOT new.meanEng OR old.id <> new.id BEGIN ` +
     `DELETE FROM ${T} WHERE (term, id) IN (${termsSelect('old')}); ` +
     `INSERT OR IGNORE INTO ${T} (term, id) SELECT * FROM (${termsSelect('new')}) WHERE new.meanEng IS NOT NULL; END`,
 ];

@@ -4,7 +4,7 @@
  */
 import { openDatabase, SqlDatabase, SqlExecutor, SqlValue } from '@platform/sql';
 import { log } from '@platform/log';
-import { migrationSql, ObjectSchema, quoteIdent, SCHEMA_VERSION, TABLE_COLUMNS_SQL, VOCA_DB_NAME } from './schema';
+import { migrationSql, ObjectSchema, PAGE_SIZE, quoteIdent, SCHEMA_VERSION, TABLE_COLUMNS_SQL, VOCA_DB_NAME } from './schema';
 
 const ready = new WeakMap<SqlDatabase, Promise<void>>();
 let gate: Promise<unknown> = Promise.resolve();
@@ -22,6 +22,8 @@ export async function ensureSchema(db: SqlDatabase): Promise<void> {
     log.error(`${db.name}: schema version ${v} is newer than ${SCHEMA_VERSION}; opened as it is`);
     return;
   }
+  const tables = await db.first<{ n: number }>(`SELECT count(*) AS n FROM sqlite_master`);
+  if ((tables?.n ?? 0) === 0) await db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   await db.transaction(async (tx) => {
     if ((await userVersion(tx)) >= SCHEMA_VERSION) return;
     const existing = new Map<string, Set<string>>();

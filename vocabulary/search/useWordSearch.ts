@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { timelineMark } from '@platform/clock';
 import { WordManager } from '../WordManager';
 import type { WordModel } from '../database';
 import { latestOnly } from '../myword/wordBookLogic';
@@ -19,6 +20,7 @@ export function useWordSearch(onResults?: (words: WordModel[]) => void): {
   const search = useCallback(
     (text: string) => {
       const n = guard.next();
+      searched.current = true;
       WordManager.searchWordWithText(text, (status, data) => {
         if (!guard.isLatest(n)) return;
         const words = status === 'success' && Array.isArray(data) ? (data as WordModel[]) : [];
@@ -28,6 +30,11 @@ export function useWordSearch(onResults?: (words: WordModel[]) => void): {
     },
     [guard],
   );
+
+  const searched = useRef(false);
+  useEffect(() => {
+    if (searched.current) timelineMark('word-search-drawn');
+  }, [results]);
 
   return { results, search };
 }

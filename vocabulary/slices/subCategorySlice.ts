@@ -15,7 +15,7 @@ const initialState: SubCategoryState = { categories: [], loading: 'idle', parent
 
 /** The sub-categories of a category: the one with id 1 opens its word list (type 1), the others type 2. */
 export const loadSubCategoriesAsync = createAsyncThunk('loadSubCategories', async (id: number): Promise<CategoryData[]> => {
-  const answer = await ApiManager.fetchData(ApiManager.apiChildCategory.format(id), true);
+  const answer = await ApiManager.fetchData(ApiManager.apiChildCategory.format(encodeURIComponent(String(id))), true);
   const list = listAt(answer, ['data']);
   if (!list) throw new Error('sub-categories: no list in the answer');
   return list.map((c, i) => ({ ...(c as unknown as CategoryData), type: c.id === 1 ? 1 : 2, index: i }));

@@ -24,13 +24,16 @@ export interface SetTotals {
   totalWrong?: number | null;
 }
 
+/** Values from content or settings go into paths encoded. */
+const enc = (v: unknown): string => encodeURIComponent(String(v));
+
 /** The path of a category's set list: with its article links when it has an article category. */
 export function setListPath(category: CategoryData): string {
   const articleCat = typeof category.article_catid === 'number' ? category.article_catid : 0;
   if (articleCat > 0) {
-    return ApiManager.pathCategoryVocabularyNew.format(category.id, 2000, 1, Constants.language, articleCat);
+    return ApiManager.pathCategoryVocabularyNew.format(enc(category.id), 2000, 1, enc(Constants.language), articleCat);
   }
-  return ApiManager.pathCategoryVocabulary.format(category.id, 2000);
+  return ApiManager.pathCategoryVocabulary.format(enc(category.id), 2000);
 }
 
 async function withStoredProgress(set: CategoryData): Promise<CategoryData> {

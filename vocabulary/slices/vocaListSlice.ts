@@ -53,7 +53,7 @@ export const loadVocabularyListAsync = createAsyncThunk(
   'loadVocabularyList',
   async (set: { id: number }): Promise<ListWord[]> => {
     perfMark('vocaList:load:start');
-    const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(set.id), true);
+    const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(encodeURIComponent(String(set.id))), true);
     const words = listAt(answer, ['data', 'data']);
     if (!words) throw new Error('words: no list in the answer');
     const received = words as unknown as WordModel[];

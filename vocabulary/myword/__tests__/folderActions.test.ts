@@ -1,12 +1,12 @@
 import { installNodePlatform } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { reloadConstantsForTests } from '@vask/common/Constants';
-import { VaskDatabase, type WordModel } from '../../database';
+import { VaskDatabase, type SubCategoryModel, type WordModel } from '../../database';
 import type { VocabSet } from '../../WordManager';
 import { loadFolders, refreshFolder, removeWordFromFolder, saveFolderName, saveWordIntoFolder } from '../folderActions';
 
 const word = (id: number, meanEng: string, answerd = 0): WordModel => ({ id, meanEng, meanDetailEng: `meaning of ${meanEng}`, answerd, fulled: 1 });
-const folder = (id: number, titleEng: string, wordids = ''): VocabSet & Record<string, unknown> => ({
+const folder = (id: number, titleEng: string, wordids = ''): VocabSet & SubCategoryModel => ({
   id,
   idCategories: id,
   titleEng,

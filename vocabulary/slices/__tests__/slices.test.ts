@@ -10,7 +10,7 @@ import { VaskDatabase } from '../../database';
 import { fixtureServer } from '../../__tests__/fixtureServer';
 import { mainCategoryReducer, loadMainCategoriesAsync } from '../mainCategorySlice';
 import { subCategoryReducer, loadSubCategoriesAsync } from '../subCategorySlice';
-import { vocaCategoryReducer, loadVocabularyCategoriesAsync, updateStatusCategory, setCategories } from '../vocaCategorySlice';
+import { vocaCategoryReducer, loadVocabularyCategoriesAsync, updateStatusCategory, setCategories, setListPath } from '../vocaCategorySlice';
 import { vocaListReducer, loadVocabularyListAsync, whenWordsStored, STORE_WORDS_DELAY_MS } from '../vocaListSlice';
 import { mywordCategoryReducer, loadCategoriesAsync } from '../mywordCategorySlice';
 import type { CategoryData } from '../../types';
@@ -246,5 +246,16 @@ describe('with fixture answers', () => {
     await store.dispatch(loadVocabularyListAsync({ id: 3 }));
     expect(store.getState().vocaList.loading).toBe('rejected');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('set-list paths', () => {
+  it.each([
+    [{ id: 12 }, 'en', 'apiv1/subcategory/list/12/2000'],
+    [{ id: '7/../x?y=1' }, 'en', 'apiv1/subcategory/list/7%2F..%2Fx%3Fy%3D1/2000'],
+    [{ id: 28, article_catid: 7 }, 'vn', 'apiv1/subcategory/list/28/2000?page=1&language=vn&catID=7'],
+  ])('%j in %s asks %s', (category, language, path) => {
+    Constants.updateLanguage(language);
+    expect(setListPath(category as unknown as CategoryData)).toBe(path);
   });
 });

@@ -1,0 +1,120 @@
+// Search-as-you-type in the browser over a 50,000-word dictionary: time from a keystroke to the
+// result rows drawn for the new text, 50 keystrokes, median and worst.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from '../server/app';
+import { configFromEnv } from '../server/config';
+import { largeVocaArchive } from '../server/demo/build-voca';
+import { generateLargeDictionary } from '../server/demo/generate-large';
+import { chromiumArgs, chromiumPath } from '../e2e/browser';
+
+const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
+const KEYSTROKES = 50;
+const TARGET_MEDIAN_MS = 50;
+const root = path.resolve(__dirname, '..');
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** Texts typed one letter at a time: prefixes of headwords spread over the dictionary. */
+function typingPlan(): string[] {
+  const words = generateLargeDictionary(WORDS, 1);
+  const plan: string[] = [];
+  for (let i = 0; plan.length < KEYSTROKES; i++) {
+    const w = words[(i * 4999 + 17) % words.length].meanEng.toLowerCase();
+    plan.push(w.slice(0, Math.min(5, w.length)));
+  }
+  return plan;
+}
+
+async function main(): Promise<void> {
+  const webDir = path.join(root, 'dist');
+  if (!process.env.LEXORA_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const tmp = mkdtempSync(path.join(tmpdir(), 'lexora-bench-'));
+  const archive = path.join(tmp, 'voca.zip');
+  writeFileSync(archive, largeVocaArchive(WORDS));
+  const server = await startServer({ ...configFromEnv(), port: 0, webDir, vocaArchive: archive });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(server.url);
+    await page.getByTestId('splash-get-started').click({ timeout: 60_000 });
+    const region = page.getByTestId('splash-country');
+    await region.waitFor({ timeout: 120_000 });
+    await region.getByTestId('search-input').fill('United States');
+    await region.getByText('United States', { exact: true }).click();
+    await page.locator('[data-testid="tab-SEARCH_SCREEN"]:visible').last().click({ timeout: 60_000 });
+    const input = page.getByTestId('search-screen').getByTestId('search-input');
+    await input.waitFor();
+
+    // In the page: the time of each keydown; the search screen marks the timeline each time it has
+    // drawn the rows of a reported search.
+    await page.evaluate(() => {
+      const w = window as unknown as { __t0: number };
+      w.__t0 = 0;
+      document.addEventListener('keydown', () => (w.__t0 = performance.now()), true);
+    });
+    const drawnAfter = () =>
+      page.evaluate(() => {
+        const t0 = (window as unknown as { __t0: number }).__t0;
+        const marks = performance.getEntriesByName('word-search-drawn').filter((m) => m.startTime >= t0);
+        return marks.length ? marks[marks.length - 1].startTime - t0 : -1;
+      });
+
+    // The first search ("hell", run when the tab is made) reports once the installed dictionary answers.
+    const ready = Date.now();
+    await page.waitForFunction(() => performance.getEntriesByName('word-search-drawn').length > 0, null, {
+      timeout: 240_000,
+      polling: 100,
+    });
+    console.log(`  dictionary answering ${((Date.now() - ready) / 1000).toFixed(1)} s after the tab opened`);
+
+    const times: number[] = [];
+    for (const word of typingPlan()) {
+      await input.fill('');
+      await page.waitForTimeout(100);
+      for (const ch of word) {
+        if (times.length >= KEYSTROKES) break;
+        await page.evaluate(() => performance.clearMarks('word-search-drawn'));
+        await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+        let ms = -1;
+        for (let i = 0; i < 500 && ms < 0; i++) {
+          await page.waitForTimeout(20);
+          ms = await drawnAfter();
+        }
+        if (ms < 0) throw new Error(`no rows drawn after typing "${ch}"`);
+        // later reports of the same keystroke would move the mark: wait for the list to settle
+        await page.waitForTimeout(60);
+        times.push(await drawnAfter());
+      }
+      if (times.length >= KEYSTROKES) break;
+    }
+    if (times.length === 0) throw new Error('no keystroke drew its rows');
+    const med = median(times);
+    const worst = Math.max(...times);
+    console.log(`search-as-you-type over ${WORDS} words, ${times.length} keystrokes`);
+    console.log(`  keystroke to rows drawn: median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (target: median under ${TARGET_MEDIAN_MS} ms)`);
+    console.log(`  ${med < TARGET_MEDIAN_MS ? 'MET' : 'MISSED'}`);
+  } finally {
+    await browser.close();
+    await server.app.close();
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

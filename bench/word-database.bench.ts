@@ -1,0 +1,221 @@
+/**
+ * The word database with a 50,000-word synthetic dictionary: install time on the
+ * web, the headword search per call on the web and in node, and the same query
+ * on the raw driver beside it.
+ *
+ *   npm run bench -- word-database          (LEXORA_BENCH_WORDS=n for another size)
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import Database from 'better-sqlite3';
+import { chromium } from 'playwright-core';
+import { installKv, memoryKv } from '../platform/kv';
+import { installFs } from '../platform/fs';
+import { installSqlDriver } from '../platform/sql';
+import { nodeFileSystem } from '../platform/node/fs';
+import { nodeSqlDriver } from '../platform/node/sql';
+import { log } from '../platform/log';
+import { extractEntry } from '../platform/zip';
+import { installWordDatabase } from '../vocabulary/database/install';
+import { searchWordQuery, VaskDatabase } from '../vocabulary/database/VaskDatabase';
+import { largeVocaArchive } from '../server/demo/build-voca';
+import { generateLargeDictionary } from '../server/demo/generate-large';
+import { startServer } from '../server/app';
+import { configFromEnv } from '../server/config';
+import { chromiumArgs, chromiumPath } from '../e2e/browser';
+
+const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
+const ROOT = path.resolve(__dirname, '..');
+const TARGETS = { webInstallMs: 1500, webSearchMs: 5, nodeSearchMs: 1, ratio: 1.5 };
+
+interface Row {
+  what: string;
+  value: string;
+  target: string;
+  ok: boolean;
+}
+const rows: Row[] = [];
+const ms = (v: number) => `${v.toFixed(3)} ms`;
+function record(what: string, value: number, target: number, unit: 'ms' | 'x' = 'ms') {
+  rows.push({ what, value: unit === 'ms' ? ms(value) : `${value.toFixed(2)}×`, target: unit === 'ms' ? `< ${target} ms` : `≤ ${target}×`, ok: value < target || (unit === 'x' && value <= target) });
+}
+
+/** Search texts: a middle part of a headword, a whole headword, a frequent pair, the search screen's first text, no match. */
+function searchTexts(): string[] {
+  const words = generateLargeDictionary(Math.min(WORDS, 2000), 1);
+  const w = words[Math.floor(words.length / 2)].meanEng;
+  return [w.slice(2, 6), w.toUpperCase(), 'ba', 'hell', 'zzqzz'];
+}
+
+async function timeEach(n: number, run: () => unknown): Promise<number> {
+  for (let i = 0; i < Math.min(20, n); i++) await run();
+  const t = performance.now();
+  for (let i = 0; i < n; i++) await run();
+  return (performance.now() - t) / n;
+}
+
+async function nodePart(entry: Uint8Array, texts: string[]) {
+  const root = mkdtempSync(path.join(tmpdir(), 'lexora-bench-node-'));
+  installKv(memoryKv());
+  installFs(nodeFileSystem(path.join(root, 'documents')));
+  installSqlDriver(nodeSqlDriver(path.join(root, 'sqlite')));
+  const t = performance.now();
+  await installWordDatabase(entry);
+  console.log(`node: install of the database ${ms(performance.now() - t)}`);
+  const raw = new Database(path.join(root, 'sqlite', 'voca.realm'), { readonly: true });
+  let ours = 0;
+  let direct = 0;
+  for (const text of texts) {
+    const q = searchWordQuery(text);
+    const st = raw.prepare(q.sql);
+    const found = (await VaskDatabase.searchWord(text)).length;
+    const a = await timeEach(2000, () => VaskDatabase.searchWord(text));
+    const b = await timeEach(2000, () => st.all(...q.params));
+    console.log(`node: search ${JSON.stringify(text).padEnd(12)} ${found} words  ours ${ms(a)}  raw ${ms(b)}`);
+    ours += a / texts.length;
+    direct += b / texts.length;
+  }
+  raw.close();
+  record('node: search per call (mean of the texts)', ours, TARGETS.nodeSearchMs);
+  record('node: ours / raw driver', ours / direct, TARGETS.ratio, 'x');
+}
+
+interface PageResult {
+  installs: number[];
+  found: number[];
+  ours: number[];
+  raw: number[];
+  error?: string;
+}
+
+/** Runs in the page: finds the app's modules through the bundler's registry, installs, searches. */
+const PAGE_SCRIPT = `async ({ url, texts }) => {
+  const mods = {};
+  for (let i = 0; i < 5000 && !(mods.api && mods.db && mods.sqlite); i++) {
+    let m;
+    try { m = globalThis.__r(i); } catch { continue; }
+    if (!m || typeof m !== 'object') continue;
+    if (m.ApiManager && typeof m.ApiManager.getDBRealmFile === 'function') mods.api = m.ApiManager;
+    if (m.VaskDatabase && m.searchWordQuery) mods.db = m;
+    if (typeof m.openDatabaseAsync === 'function' && typeof m.deserializeDatabaseAsync === 'function') mods.sqlite = m;
+  }
+  if (!mods.api || !mods.db || !mods.sqlite) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
+  const out = { installs: [], found: [], ours: [], raw: [] };
+  const t = performance.now();
+  const status = await mods.api.getDBRealmFile(url);
+  if (status !== 2) return { error: 'install gave ' + status };
+  out.installs.push(performance.now() - t);
+  const time = async (n, run) => {
+    for (let i = 0; i < 20; i++) await run();
+    const t = performance.now();
+    for (let i = 0; i < n; i++) await run();
+    return (performance.now() - t) / n;
+  };
+  const raw = await mods.sqlite.openDatabaseAsync('voca.realm');
+  for (const text of texts) {
+    const q = mods.db.searchWordQuery(text);
+    out.found.push((await mods.db.VaskDatabase.searchWord(text)).length);
+    out.ours.push(await time(300, () => mods.db.VaskDatabase.searchWord(text)));
+    out.raw.push(await time(300, () => raw.getAllAsync(q.sql, q.params)));
+  }
+  return out;
+}`;
+
+/** Runs in a fresh page: the install's steps one by one, to show where the time goes. */
+const STEPS_SCRIPT = `async ({ url }) => {
+  const mods = {};
+  for (let i = 0; i < 5000; i++) {
+    let m;
+    try { m = globalThis.__r(i); } catch { continue; }
+    if (!m || typeof m !== 'object') continue;
+    if (m.fs && typeof m.fs.download === 'function' && typeof m.writeTextAtomic === 'function') mods.fs = m.fs;
+    if (typeof m.extractEntryAsync === 'function') mods.zip = m;
+    if (typeof m.openDatabaseAsync === 'function' && typeof m.deserializeDatabaseAsync === 'function') mods.sqlite = m;
+  }
+  if (!mods.fs || !mods.zip || !mods.sqlite) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
+  const steps = {};
+  let t = performance.now();
+  const lap = (name) => { const now = performance.now(); steps[name] = now - t; t = now; };
+  await mods.fs.download(url, 'bench/db.zip', {}); lap('download to a file');
+  const bytes = await mods.fs.readBytes('bench/db.zip'); lap('read the file');
+  const entry = await mods.zip.extractEntryAsync(bytes, 'voca.realm'); lap('unzip');
+  const source = await mods.sqlite.deserializeDatabaseAsync(entry); lap('open the bytes in the worker');
+  const dest = await mods.sqlite.openDatabaseAsync('bench.db');
+  await mods.sqlite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: dest }); lap('copy into the stored file');
+  await dest.closeAsync(); await source.closeAsync(); await mods.fs.remove('bench');
+  return { steps };
+}`;
+
+async function webPart(zipFile: string, texts: string[]) {
+  if (!process.env.LEXORA_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const server = await startServer({ ...configFromEnv({}), port: 0, webDir: path.join(ROOT, 'dist'), vocaArchive: zipFile });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage();
+    // the splash would start its own install; this run starts it itself
+    await page.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
+    await page.goto(server.url);
+    await page.waitForLoadState('networkidle');
+    const result = (await page.evaluate(`(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`)) as PageResult;
+    if (result.error) throw new Error(result.error);
+    console.log(`web: install (download, unzip, carry over, install) ${result.installs.map(ms).join(', ')}`);
+    texts.forEach((t, i) =>
+      console.log(`web: search ${JSON.stringify(t).padEnd(12)} ${result.found[i]} words  ours ${ms(result.ours[i])}  raw ${ms(result.raw[i])}`),
+    );
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    record('web: install (first run)', result.installs[0], TARGETS.webInstallMs);
+
+    const fresh = await browser.newPage();
+    await fresh.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
+    await fresh.goto(server.url);
+    await fresh.waitForLoadState('networkidle');
+    const steps = (await fresh.evaluate(`(${STEPS_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip' })})`)) as {
+      steps?: Record<string, number>;
+      error?: string;
+    };
+    if (steps.error) throw new Error(steps.error);
+    console.log(`web: install steps ${Object.entries(steps.steps ?? {}).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+    record('web: search per call (mean of the texts)', mean(result.ours), TARGETS.webSearchMs);
+    record('web: ours / raw driver', mean(result.ours) / mean(result.raw), TARGETS.ratio, 'x');
+  } finally {
+    await browser.close();
+    await server.app.close();
+  }
+}
+
+async function main() {
+  log.setDebugEnabled(false);
+  const started = performance.now();
+  const zip = largeVocaArchive(WORDS, 1);
+  const dir = mkdtempSync(path.join(tmpdir(), 'lexora-bench-'));
+  const zipFile = path.join(dir, 'voca.zip');
+  writeFileSync(zipFile, zip);
+  const entry = extractEntry(zip, 'voca.realm');
+  if (!entry) throw new Error('no voca.realm in the archive');
+  console.log(
+    `${WORDS} words: archive ${(zip.length / 1e6).toFixed(1)} MB, database ${(entry.length / 1e6).toFixed(1)} MB, built in ${ms(performance.now() - started)}`,
+  );
+  const texts = searchTexts();
+  await nodePart(entry, texts);
+  await webPart(zipFile, texts);
+
+  console.log('');
+  for (const r of rows) console.log(`${r.ok ? 'ok  ' : 'SLOW'} ${r.what.padEnd(44)} ${r.value.padStart(12)}   target ${r.target}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

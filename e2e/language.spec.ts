@@ -1,0 +1,56 @@
+import { test, expect, type Page } from '@playwright/test';
+import { translationLoaders } from '../translations';
+import { en } from '../translations/en';
+import { openTab, openTabs, tabBarCount } from './support/app';
+
+const text = (code: string, key: string) => translationLoaders[code]()[key] || en[key];
+
+async function openLanguage(page: Page): Promise<void> {
+  await openTab(page, 'Settings');
+  await page.getByText(en.settings_language, { exact: true }).click();
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('language-screen').getByTestId(/^language-row-/);
+
+test('language screen: accent-free search, 49 languages, a pick switches every tab', async ({ page }) => {
+  await openTabs(page);
+  await openLanguage(page);
+  await expect(rows(page)).toHaveCount(49);
+  await expect(page.getByTestId('language-row-my')).toHaveCount(0);
+
+  const search = page.getByTestId('language-search');
+  for (const [query, code] of [
+    ['tieng viet', 'vn'],
+    ['espanol', 'es'],
+    ['FRANCAIS', 'fr'],
+  ] as const) {
+    await search.fill(query);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.getByTestId(`language-row-${code}`)).toBeVisible();
+  }
+  for (const query of ['burmese', 'myanmar', 'မြန်မာ']) {
+    await search.fill(query);
+    await expect(rows(page)).toHaveCount(0);
+  }
+
+  await search.fill('francais');
+  await page.getByTestId('language-row-fr').click();
+
+  // Stored, dispatched and switched; one tab bar drawn anew.
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('sfr');
+  expect(await tabBarCount(page)).toBe(1);
+  await openTab(page, 'My words');
+  await expect(page.getByText(text('fr', 'my_words_screen_title'), { exact: true })).toBeVisible();
+  await openTab(page, 'Search');
+  await expect(page.getByPlaceholder(text('fr', 'Input_search_holder'))).toBeVisible();
+  await openTab(page, 'Settings');
+  await expect(page.getByText(text('fr', 'settings_language'), { exact: true })).toBeVisible();
+
+  // The picked row is highlighted on the next opening.
+  await page.getByText(text('fr', 'settings_language'), { exact: true }).click();
+  const highlighted = 'rgb(0, 71, 179)';
+  await expect(page.getByTestId('language-row-fr').getByRole('button')).toHaveCSS('background-color', highlighted);
+  await expect(page.getByTestId('language-row-de').getByRole('button')).not.toHaveCSS('background-color', highlighted);
+});

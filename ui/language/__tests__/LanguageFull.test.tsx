@@ -1,0 +1,88 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider, useSelector } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { kv } from '@platform/kv';
+import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
+import { Localize } from '@vask/translations';
+import { selectIsVnUser, selectLanguage, setIsVnUser, setLanguage, systemReducer } from '../../../src/store/systemSlice';
+import { theme } from '../../../src/theme';
+import { ThemeProvider } from '../../kit/theme';
+import LanguageFull from '../LanguageFull';
+
+const tables = {
+  en: () => ({}),
+  fr: () => ({ French: 'Français', German: 'Allemand', my_words_screen_title: 'Mes mots' }),
+};
+const updateLanguageI18 = jest.fn((code: string) => Localize.setI18nConfig(code, tables));
+
+/** A text of another screen that follows the store's language. */
+function OtherScreen(): React.JSX.Element {
+  useSelector(selectLanguage);
+  return <Text testID="other">{Localize.translate('my_words_screen_title')}</Text>;
+}
+
+function draw(language = 'en') {
+  reloadConstantsForTests();
+  Constants.updateLanguageState(selectLanguage as never, selectIsVnUser as never, setLanguage, setIsVnUser);
+  const store = configureStore({
+    reducer: { system: systemReducer },
+    preloadedState: { system: { language, isVnUser: false, isLoading: false } },
+  });
+  const navigation = { goBack: jest.fn(), reset: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <ThemeProvider theme={theme}>
+          <LanguageFull navigation={navigation} route={{ params: { updateLanguageI18 } }} />
+          <OtherScreen />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const shownCodes = () => screen.queryAllByTestId(/^language-row-/).map((r) => String(r.props.testID).slice('language-row-'.length));
+
+afterEach(() => {
+  act(() => Localize.setI18nConfig('en', tables));
+  updateLanguageI18.mockClear();
+});
+
+describe('language screen', () => {
+  it('lists 49 languages and filters as the learner types', () => {
+    draw();
+    expect(shownCodes()).toHaveLength(49);
+    fireEvent.changeText(screen.getByTestId('language-search'), 'espanol');
+    expect(shownCodes()).toEqual(['es']);
+    fireEvent.changeText(screen.getByTestId('language-search'), 'myanmar');
+    expect(shownCodes()).toEqual([]);
+  });
+
+  it('a pick dispatches, switches the translations, stores the code and resets to one tab bar', () => {
+    const { store, navigation } = draw();
+    expect(screen.getByTestId('other').props.children).toBe('My Words');
+    fireEvent.press(screen.getByText('French'));
+    expect(store.getState().system.language).toBe('fr');
+    expect(updateLanguageI18).toHaveBeenCalledWith('fr');
+    expect(Constants.language).toBe('fr');
+    expect(kv.getString('language')).toBe('fr');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+    // the next draw shows the new table's texts, on this screen and elsewhere
+    expect(screen.getByTestId('other').props.children).toBe('Mes mots');
+    expect(screen.getByText('Allemand')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('language-search'), 'german');
+    expect(shownCodes()).toEqual(['de']);
+  });
+
+  it('picking the language in use still runs the whole pick', () => {
+    const { store, navigation } = draw('fr');
+    fireEvent.press(screen.getByText('French'));
+    expect(store.getState().system.language).toBe('fr');
+    expect(updateLanguageI18).toHaveBeenCalledWith('fr');
+    expect(navigation.reset).toHaveBeenCalled();
+  });
+});

@@ -16,16 +16,6 @@ import {
 } from './schema';
 import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
 
-export {
-  SUBCATEGORY_SCHEMA,
-  WORD_SCHEMA,
-  URL_CACHE_SCHEMA,
-  SubcategorySchema,
-  WordSchema,
-  UrlCacheSchema,
-  SCHEMA_VERSION,
-  VOCA_DB_NAME,
-} from './schema';
 
 const S = quoteIdent(SubcategorySchema.name);
 const W = quoteIdent(WordSchema.name);

@@ -38,10 +38,16 @@ const probe = <T>(page: Page, fn: (p: Probe, arg: never) => Promise<T> | T, arg?
     [fn.toString(), arg] as const,
   );
 
-const setRequests = async (page: Page) =>
-  ((await (await page.request.get(url() + '__test/requests')).json()) as { url: string }[]).filter((r) =>
-    r.url.startsWith('/apiv1/subcategory/list/1/2000'),
-  ).length;
+// counted on the page itself: other tests share the service and its request log
+const pageRequests = new WeakMap<Page, string[]>();
+const setRequests = async (page: Page) => {
+  if (!pageRequests.has(page)) {
+    const seen: string[] = [];
+    pageRequests.set(page, seen);
+    page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  }
+  return pageRequests.get(page)!.filter((p) => p.startsWith('/apiv1/subcategory/list/1/2000')).length;
+};
 
 test('the Flashcard tab lists the core sets, a set stores its words, and coming back recounts its ring', async ({ page }) => {
   // the first set list answers slowly, so the skeleton can be seen

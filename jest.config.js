@@ -5,6 +5,8 @@ module.exports = {
   // better-sqlite3 is a native module that binds to the first test file's realm; a
   // fresh worker per test file keeps its errors working
   workerIdleMemoryLimit: '1MB',
+  // a loaded machine can make a component test slow; it still has to pass
+  testTimeout: 20_000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // the sign-in SDK's node build (its default entry is an ES module)

@@ -3,8 +3,7 @@
  * The same (n, seed) always gives the same words. Nothing is written to disk:
  * `npx tsx server/demo/generate-large.ts [n] [seed]` prints a summary only.
  */
-import { buildFullMean, buildFullMeanEng } from './html';
-import { MY_WORD_ID_START, slugify, type ContentWord } from './words';
+import { buildWord, MY_WORD_ID_START, type ContentWord } from './words';
 import { seededRandom } from '../../common/random';
 
 export const DEFAULT_LARGE_SIZE = 50000;
@@ -62,29 +61,9 @@ export function generateLargeDictionary(n: number = DEFAULT_LARGE_SIZE, seed = 1
     const meanDetailEng = `a ${kind} used when talking about ${pick(TOPICS)}`;
     const phonetic = `/ˈ${base.slice(0, 4)}ə${base.slice(4)}/`;
     const fields = { meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym };
-    words.push({
-      id,
-      answerd: 0,
-      level: 1 + Math.floor(rand() * 3),
-      meanEng,
-      meanVN,
-      kind,
-      phonetic,
-      image: rand() < 0.1 ? pick(IMAGES) : '',
-      fullMean: buildFullMean(fields),
-      meanDetailEng,
-      fullMeanEng: buildFullMeanEng(fields),
-      antonym,
-      slug: slugify(meanEng),
-      synonym,
-      exampleEng1,
-      exampleVN1,
-      exampleEng2,
-      exampleVN2,
-      fulled: 1,
-      audio: '',
-      idSubCategory: 1 + Math.floor(i / setSize),
-    });
+    const level = 1 + Math.floor(rand() * 3);
+    const image = rand() < 0.1 ? pick(IMAGES) : '';
+    words.push(buildWord(fields, id, 1 + Math.floor(i / setSize), level, image));
   }
   return words;
 }

@@ -134,33 +134,43 @@ export function entryFolder(id: number): number {
   return Math.floor(id / 1000) + 1;
 }
 
-function wordFromRow(row: WordRow, id: number, setId: number, level: number): ContentWord {
-  const [meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym, image] =
-    row;
-  const fields = { meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym };
+export type WordFields = Pick<
+  ContentWord,
+  'meanEng' | 'kind' | 'phonetic' | 'meanVN' | 'meanDetailEng' | 'exampleEng1' | 'exampleVN1' | 'exampleEng2' | 'exampleVN2' | 'synonym' | 'antonym'
+>;
+
+/** A complete content word record from its texts: both dictionary entries built, `fulled` set. */
+export function buildWord(fields: WordFields, id: number, setId: number, level: number, image: string): ContentWord {
   return {
     id,
     answerd: 0,
     level,
-    meanEng,
-    meanVN,
-    kind,
-    phonetic,
-    image: image ?? '',
+    meanEng: fields.meanEng,
+    meanVN: fields.meanVN,
+    kind: fields.kind,
+    phonetic: fields.phonetic,
+    image,
     fullMean: buildFullMean(fields),
-    meanDetailEng,
+    meanDetailEng: fields.meanDetailEng,
     fullMeanEng: buildFullMeanEng(fields),
-    antonym,
-    slug: slugify(meanEng),
-    synonym,
-    exampleEng1,
-    exampleVN1,
-    exampleEng2,
-    exampleVN2,
+    antonym: fields.antonym,
+    slug: slugify(fields.meanEng),
+    synonym: fields.synonym,
+    exampleEng1: fields.exampleEng1,
+    exampleVN1: fields.exampleVN1,
+    exampleEng2: fields.exampleEng2,
+    exampleVN2: fields.exampleVN2,
     fulled: 1,
     audio: '',
     idSubCategory: setId,
   };
+}
+
+function wordFromRow(row: WordRow, id: number, setId: number, level: number): ContentWord {
+  const [meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym, image] =
+    row;
+  const fields = { meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym };
+  return buildWord(fields, id, setId, level, image ?? '');
 }
 
 function buildDictionary(): { words: ContentWord[]; core: Map<number, number[]> } {

@@ -9,7 +9,7 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../vocabulary/database';
 import DialogEditFolder from '../vocabulary/myword/DialogEditFolder';
-import ProgressCircle from '../vocabulary/myword/ProgressCircle';
+import { PercentRing } from '@vask/ui/components/PercentRing';
 import { WordManager, type VocabSet } from '../vocabulary/WordManager';
 import { folderProgress } from '../vocabulary/myword/wordBookLogic';
 import { loadFolders } from '../vocabulary/myword/folderActions';
@@ -137,11 +137,14 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
             style={[styles.card, { backgroundColor: colors.itemBackground }]}
             onPress={() => navigation.navigate(ScreenTypes.WORD_BOOKMARK_SCREEN, { item })}
           >
-            <ProgressCircle
-              progress={folderProgress(item)}
+            <PercentRing
+              percent={folderProgress(item)}
+              radius={22}
+              strokeWidth={4}
+              color={colors.primary}
               trackColor={colors.grey5}
-              arcColor={colors.primary}
               textColor={colors.primaryText}
+              textSize={11}
             />
             <View style={styles.cardText}>
               <Text style={[styles.name, { color: colors.primaryText }]} numberOfLines={1}>

@@ -1,5 +1,7 @@
 // Pure rules of the word book: folder word lists, totals, progress and own words.
 
+import { percentOf } from '@vask/ui/components/PercentRing';
+
 type Text = string | null | undefined;
 
 /** The word fields these rules read. */
@@ -47,12 +49,9 @@ export function removeWordId(wordids: Text, id: number): string {
   return parts.join(',');
 }
 
-/** Whole percent of right answers; 0 without a total. */
+/** Whole percent of right answers; 0 without a total (the rule of every progress ring). */
 export function folderProgress(folder: Pick<FolderLike, 'total' | 'totalRight'>): number {
-  const total = folder.total ?? 0;
-  const right = folder.totalRight ?? 0;
-  if (!(total > 0)) return 0;
-  return Math.floor((100 * right) / total);
+  return percentOf(folder);
 }
 
 /** Totals counted over the words found: right is code 2, wrong is code 1. */

@@ -105,7 +105,9 @@ async function main(): Promise<void> {
     const med = median(times);
     const worst = Math.max(...times);
     console.log(`search-as-you-type over ${WORDS} words, ${times.length} keystrokes`);
-    console.log(`  keystroke to rows drawn: median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (target: median under ${TARGET_MEDIAN_MS} ms)`);
+    console.log(
+      `  keystroke to rows drawn: median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (target: median under ${TARGET_MEDIAN_MS} ms)`,
+    );
     console.log(`  ${med < TARGET_MEDIAN_MS ? 'MET' : 'MISSED'}`);
   } finally {
     await browser.close();

@@ -81,7 +81,9 @@ async function main(): Promise<void> {
   }
   const m = median(times);
   const timeOk = m < TARGET_TAB_BAR_MS;
-  console.log(`navigation to tab bar, warm start: median ${m.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) (target under ${TARGET_TAB_BAR_MS} ms) ${timeOk ? 'ok' : 'OVER'}`);
+  console.log(
+    `navigation to tab bar, warm start: median ${m.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) (target under ${TARGET_TAB_BAR_MS} ms) ${timeOk ? 'ok' : 'OVER'}`,
+  );
   if (!sizeOk || !timeOk) process.exitCode = 1;
 }
 

@@ -39,7 +39,12 @@ interface Row {
 const rows: Row[] = [];
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 function record(what: string, value: number, target: number, unit: 'ms' | 'x' = 'ms') {
-  rows.push({ what, value: unit === 'ms' ? ms(value) : `${value.toFixed(2)}×`, target: unit === 'ms' ? `< ${target} ms` : `≤ ${target}×`, ok: value < target || (unit === 'x' && value <= target) });
+  rows.push({
+    what,
+    value: unit === 'ms' ? ms(value) : `${value.toFixed(2)}×`,
+    target: unit === 'ms' ? `< ${target} ms` : `≤ ${target}×`,
+    ok: value < target || (unit === 'x' && value <= target),
+  });
 }
 
 /** Search texts: a middle part of a headword, a whole headword, a frequent pair, the search screen's first text, no match. */
@@ -168,11 +173,15 @@ async function webPart(zipFile: string, texts: string[]) {
     await page.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
     await page.goto(server.url);
     await page.waitForLoadState('networkidle');
-    const result = (await page.evaluate(`(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`)) as PageResult;
+    const result = (await page.evaluate(
+      `(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`,
+    )) as PageResult;
     if (result.error) throw new Error(result.error);
     console.log(`web: install (download, unzip, carry over, install) ${result.installs.map(ms).join(', ')}`);
     texts.forEach((t, i) =>
-      console.log(`web: search ${JSON.stringify(t).padEnd(12)} ${result.found[i]} words  ours ${ms(result.ours[i])}  raw ${ms(result.raw[i])}`),
+      console.log(
+        `web: search ${JSON.stringify(t).padEnd(12)} ${result.found[i]} words  ours ${ms(result.ours[i])}  raw ${ms(result.raw[i])}`,
+      ),
     );
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     record('web: install (first run)', result.installs[0], TARGETS.webInstallMs);
@@ -186,7 +195,11 @@ async function webPart(zipFile: string, texts: string[]) {
       error?: string;
     };
     if (steps.error) throw new Error(steps.error);
-    console.log(`web: install steps ${Object.entries(steps.steps ?? {}).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+    console.log(
+      `web: install steps ${Object.entries(steps.steps ?? {})
+        .map(([k, v]) => `${k} ${ms(v)}`)
+        .join(', ')}`,
+    );
     record('web: search per call (mean of the texts)', mean(result.ours), TARGETS.webSearchMs);
     record('web: ours / raw driver', mean(result.ours) / mean(result.raw), TARGETS.ratio, 'x');
   } finally {

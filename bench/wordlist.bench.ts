@@ -39,7 +39,10 @@ async function openSet(page: Page, setId: number): Promise<Run> {
   });
   await page.getByTestId('set-row-1').click();
   await page.getByTestId('word-row').first().waitFor();
-  await page.waitForFunction(() => performance.getEntriesByName('vocaList:store:end').length > 0, undefined, { timeout: 30_000, polling: 50 });
+  await page.waitForFunction(() => performance.getEntriesByName('vocaList:store:end').length > 0, undefined, {
+    timeout: 30_000,
+    polling: 50,
+  });
   // plain expressions only: the page gets this function's text
   const marks = await page.evaluate(() =>
     ['vocaList:load:start', 'vocaList:store:start', 'vocaList:store:end'].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN),
@@ -97,7 +100,9 @@ async function main(): Promise<void> {
   const store = fresh.map((r) => r.store);
   const rowsOk = median(rows) < TARGET_ROWS_MS;
   const storeOk = median(store) < TARGET_STORE_MS;
-  console.log(`word list of ${WORDS} words, thunk start to rows drawn: ${fmt(rows)} (target under ${TARGET_ROWS_MS} ms) ${rowsOk ? 'ok' : 'OVER'}`);
+  console.log(
+    `word list of ${WORDS} words, thunk start to rows drawn: ${fmt(rows)} (target under ${TARGET_ROWS_MS} ms) ${rowsOk ? 'ok' : 'OVER'}`,
+  );
   console.log(`  opened again (from the response cache): ${fmt(again.map((r) => r.rows))}`);
   console.log(`store step, ${WORDS} new words: ${fmt(store)} (target under ${TARGET_STORE_MS} ms) ${storeOk ? 'ok' : 'OVER'}`);
   console.log(`  ${WORDS} words already stored: ${fmt(again.map((r) => r.store))}`);

@@ -11,8 +11,7 @@ export interface AdRow {
   indexKey: string;
 }
 
-export const isAdRow = (row: { indexKey?: unknown }): boolean =>
-  typeof row.indexKey === 'string' && row.indexKey.includes('adsnative');
+export const isAdRow = (row: { indexKey?: unknown }): boolean => typeof row.indexKey === 'string' && row.indexKey.includes('adsnative');
 
 export interface AdmobNativeAdsProps {
   loadOnMount?: boolean;
@@ -21,11 +20,21 @@ export interface AdmobNativeAdsProps {
   media?: boolean;
 }
 
-const LOGGED_EVENTS: NativeAdEvent[] = ['impression', 'click', 'video_played', 'video_paused', 'video_ended', 'video_muted', 'video_unmuted'];
+const LOGGED_EVENTS: NativeAdEvent[] = [
+  'impression',
+  'click',
+  'video_played',
+  'video_paused',
+  'video_ended',
+  'video_muted',
+  'video_unmuted',
+];
 
 function canShow(): boolean {
   if (AdsManager.foreceHideAds) return false;
-  return AdsManager.foreceShowAds || Constants.intervalDayFromInstalled >= (Constants.intervalDayCanShowAdsNative ?? Number.POSITIVE_INFINITY);
+  return (
+    AdsManager.foreceShowAds || Constants.intervalDayFromInstalled >= (Constants.intervalDayCanShowAdsNative ?? Number.POSITIVE_INFINITY)
+  );
 }
 
 function NativeAdLoaded(): React.JSX.Element | null {
@@ -113,6 +122,14 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FBBC04', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 12 },
   media: { marginTop: 6 },
-  cta: { color: '#ffffff', fontWeight: '700', backgroundColor: '#4285F4', textAlign: 'center', paddingVertical: 8, borderRadius: 4, marginTop: 6 },
+  cta: {
+    color: '#ffffff',
+    fontWeight: '700',
+    backgroundColor: '#4285F4',
+    textAlign: 'center',
+    paddingVertical: 8,
+    borderRadius: 4,
+    marginTop: 6,
+  },
   gap: { height: 12 },
 });

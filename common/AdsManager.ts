@@ -56,9 +56,7 @@ function freshState(): State {
 let s: State = freshState();
 
 function samples() {
-  return adsInstalled()
-    ? adsSdk().sampleUnits
-    : { banner: '', interstitial: '', rewarded: '', native: '', appOpen: '' };
+  return adsInstalled() ? adsSdk().sampleUnits : { banner: '', interstitial: '', rewarded: '', native: '', appOpen: '' };
 }
 
 function allowed(threshold: number | undefined): boolean {

@@ -193,10 +193,7 @@ async function addSentence(groupId: string, english: string, translation: string
   });
 }
 
-async function addSentences(
-  groupId: string,
-  items: readonly { english: string; translation: string }[],
-): Promise<SpeakingSentence[]> {
+async function addSentences(groupId: string, items: readonly { english: string; translation: string }[]): Promise<SpeakingSentence[]> {
   return mutate<SpeakingSentence[]>([], (data) => {
     const group = findGroup(data, groupId);
     if (!group) return { result: [], write: false };

@@ -110,11 +110,7 @@ test('register, sign out, sign in, reset the password, delete the account', asyn
   await pressAlertButton(page, 'OK');
   await page.getByTestId('forgot-email').fill(email);
   await page.getByTestId('forgot-submit').click();
-  await expectAlert(
-    page,
-    'Password Reset Email Sent',
-    'Please check your inbox (and spam folder) for a link to reset your password.',
-  );
+  await expectAlert(page, 'Password Reset Email Sent', 'Please check your inbox (and spam folder) for a link to reset your password.');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

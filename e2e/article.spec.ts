@@ -16,15 +16,19 @@ async function openArticle(page: Page): Promise<void> {
   });
   await page.goto(url());
   await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    ([route, params]) => window.__lexoraVocabulary!.navigate(route as 'GRAMMAR_DETAIL_SCREEN', params),
-    ['GRAMMAR_DETAIL_SCREEN', { urlWeb: `${url()}apiv1/grammar/article?key=${ARTICLE_KEY}`, title: 'Phrasal verbs' }] as const,
-  );
+  await page.evaluate(([route, params]) => window.__lexoraVocabulary!.navigate(route as 'GRAMMAR_DETAIL_SCREEN', params), [
+    'GRAMMAR_DETAIL_SCREEN',
+    { urlWeb: `${url()}apiv1/grammar/article?key=${ARTICLE_KEY}`, title: 'Phrasal verbs' },
+  ] as const);
   await expect(page.frameLocator('[data-testid="article-frame"]').locator('p').first()).toBeVisible();
 }
 
 const paragraphSize = (page: Page) =>
-  page.frameLocator('[data-testid="article-frame"]').locator('p').first().evaluate((p) => getComputedStyle(p).fontSize);
+  page
+    .frameLocator('[data-testid="article-frame"]')
+    .locator('p')
+    .first()
+    .evaluate((p) => getComputedStyle(p).fontSize);
 
 /** Drags on the slider of the open popover from its middle to a share of its width (0 = left end, 1 = right end). */
 async function dragSlider(page: Page, share: number): Promise<void> {
@@ -67,9 +71,9 @@ test('the article page: text size 14 at first, changed at once within 8 to 25, k
 
 async function openArticleAfterReload(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    ([route, params]) => window.__lexoraVocabulary!.navigate(route as 'GRAMMAR_DETAIL_SCREEN', params),
-    ['GRAMMAR_DETAIL_SCREEN', { urlWeb: `${url()}apiv1/grammar/article?key=${ARTICLE_KEY}`, title: 'Phrasal verbs' }] as const,
-  );
+  await page.evaluate(([route, params]) => window.__lexoraVocabulary!.navigate(route as 'GRAMMAR_DETAIL_SCREEN', params), [
+    'GRAMMAR_DETAIL_SCREEN',
+    { urlWeb: `${url()}apiv1/grammar/article?key=${ARTICLE_KEY}`, title: 'Phrasal verbs' },
+  ] as const);
   await expect(page.frameLocator('[data-testid="article-frame"]').locator('p').first()).toBeVisible();
 }

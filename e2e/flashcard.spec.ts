@@ -14,14 +14,17 @@ test('saying the headword gives five stars and stops; the recording plays back',
   await expect.poll(() => speechHook(page, (h) => h.listening())).toBe(true);
   expect(await speechHook(page, (h) => h.starts().map((s) => s.lang))).toEqual(['en-US']);
   await page.waitForTimeout(700); // let the fake microphone fill the recording
-  await page.evaluate((w) => (globalThis as unknown as { __lexoraSpeechTest: { say(t: string): boolean } }).__lexoraSpeechTest.say(w), headword);
+  await page.evaluate(
+    (w) => (globalThis as unknown as { __lexoraSpeechTest: { say(t: string): boolean } }).__lexoraSpeechTest.say(w),
+    headword,
+  );
 
   await expect(card.getByTestId('flashcard-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
   await expect(card.getByTestId('flashcard-scored')).toHaveText(headword);
   expect(await speechHook(page, (h) => h.listening())).toBe(false);
-  await expect.poll(() => speechHook(page, (h) => h.recordings())).toEqual([
-    { owner: 'flashcard', bytes: expect.any(Number), mimeType: expect.stringContaining('audio/') },
-  ]);
+  await expect
+    .poll(() => speechHook(page, (h) => h.recordings()))
+    .toEqual([{ owner: 'flashcard', bytes: expect.any(Number), mimeType: expect.stringContaining('audio/') }]);
   expect((await speechHook(page, (h) => h.recordings()))[0].bytes).toBeGreaterThan(0);
 
   await card.getByTestId('flashcard-play').click();

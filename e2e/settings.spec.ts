@@ -22,8 +22,7 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
-const screenBackground = (page: Page) =>
-  page.getByTestId('settings-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+const screenBackground = (page: Page) => page.getByTestId('settings-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The alert on top: its title and message. */
 async function topAlert(page: Page): Promise<{ title: string; message: string }> {
@@ -36,7 +35,11 @@ async function topAlert(page: Page): Promise<{ title: string; message: string }>
 }
 
 async function pressAlert(page: Page, text: string): Promise<void> {
-  await page.getByTestId(/^alert(-card)?$/).last().getByRole('button', { name: text, exact: true }).click();
+  await page
+    .getByTestId(/^alert(-card)?$/)
+    .last()
+    .getByRole('button', { name: text, exact: true })
+    .click();
 }
 
 /** Makes an account on the Auth emulator and keeps it as the signed-in account of the web app. */
@@ -52,7 +55,11 @@ async function signInAs(page: Page, email: string): Promise<void> {
     emailVerified: false,
     isAnonymous: false,
     providerData: [{ providerId: 'password', uid: email, email, displayName: null, phoneNumber: null, photoURL: null }],
-    stsTokenManager: { refreshToken: acc.refreshToken, accessToken: acc.idToken, expirationTime: Date.now() + Number(acc.expiresIn) * 1000 },
+    stsTokenManager: {
+      refreshToken: acc.refreshToken,
+      accessToken: acc.idToken,
+      expirationTime: Date.now() + Number(acc.expiresIn) * 1000,
+    },
     createdAt: String(Date.now()),
     lastLoginAt: String(Date.now()),
     apiKey: 'demo-api-key',

@@ -82,7 +82,11 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
 
   await page.waitForTimeout(3_300);
   await probe(page, (p) => p.whenWordsStored());
-  const codes = await probe(page, (p, ids: number[]) => Promise.all(ids.map((id) => p.queryWord(id).then((w) => w?.answerd ?? null))), words.map((w) => w.id));
+  const codes = await probe(
+    page,
+    (p, ids: number[]) => Promise.all(ids.map((id) => p.queryWord(id).then((w) => w?.answerd ?? null))),
+    words.map((w) => w.id),
+  );
   expect(codes).toEqual(words.map((_, i) => (i === 1 ? 2 : -1)));
 
   // answers given further up the stack show once the list regains focus
@@ -92,7 +96,10 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   await expect.poll(() => probe(page, (p) => p.currentRoute()?.name)).toBe('WORD_DETAIL_SCREEN');
   await page.getByTestId('header-back').last().click();
   await expect.poll(() => probe(page, (p, id: number) => p.querySubCategory(id).then((s) => s?.totalRight ?? null), set.id)).toBe(2);
-  expect(await probe(page, (p, id: number) => p.querySubCategory(id).then((s) => [s?.total, s?.totalWrong]), set.id)).toEqual([words.length, 1]);
+  expect(await probe(page, (p, id: number) => p.querySubCategory(id).then((s) => [s?.total, s?.totalWrong]), set.id)).toEqual([
+    words.length,
+    1,
+  ]);
 
   const before = await setRequests(page);
   await page.getByTestId('header-back').last().click();
@@ -148,7 +155,10 @@ test('the nine vocabulary cards open their screens; article links open the artic
   await first.click();
   const route = await probe(page, (p) => p.currentRoute());
   expect(route?.name).toBe('GRAMMAR_DETAIL_SCREEN');
-  expect(route?.params).toEqual({ urlWeb: `${url()}apiv1/grammar/article?key=${encodeURIComponent(links[0].title_search)}`, title: links[0].title });
+  expect(route?.params).toEqual({
+    urlWeb: `${url()}apiv1/grammar/article?key=${encodeURIComponent(links[0].title_search)}`,
+    title: links[0].title,
+  });
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 
@@ -168,7 +178,10 @@ test('a word reminder falls due as a browser notification and a press opens the 
       static permission = 'granted';
       static requestPermission = async () => 'granted';
       onclick: (() => void) | null = null;
-      constructor(public title: string, public options: unknown) {
+      constructor(
+        public title: string,
+        public options: unknown,
+      ) {
         shown.push({ title, options, click: () => this.onclick?.() });
       }
       close() {}
@@ -182,10 +195,16 @@ test('a word reminder falls due as a browser notification and a press opens the 
   const word = wordsOfSet(coreSets[0].id)![0];
   await probe(
     page,
-    (p, w: { id: number; meanEng: string; phonetic: string }) => p.updateWord({ id: w.id, meanEng: w.meanEng, phonetic: w.phonetic, fulled: 0 }, -1).then(() => undefined),
+    (p, w: { id: number; meanEng: string; phonetic: string }) =>
+      p.updateWord({ id: w.id, meanEng: w.meanEng, phonetic: w.phonetic, fulled: 0 }, -1).then(() => undefined),
     word,
   );
-  await probe(page, (p, id: number) => p.insertNewSubCategory({ id: 6000, idCategories: 6000, titleEng: 'Travel', wordids: String(id) }).then(() => undefined), word.id);
+  await probe(
+    page,
+    (p, id: number) =>
+      p.insertNewSubCategory({ id: 6000, idCategories: 6000, titleEng: 'Travel', wordids: String(id) }).then(() => undefined),
+    word.id,
+  );
 
   // a focus of the tab plans the folder words
   await page.getByText('Search', { exact: true }).click();
@@ -193,11 +212,15 @@ test('a word reminder falls due as a browser notification and a press opens the 
   await expect
     .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('notificationPlan')?.slice(1) ?? '[]') as unknown[]).length))
     .toBe(1);
-  const plan = await page.evaluate(() => JSON.parse(localStorage.getItem('notificationPlan')!.slice(1)) as { time: number; content: { title: string } }[]);
+  const plan = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('notificationPlan')!.slice(1)) as { time: number; content: { title: string } }[],
+  );
   expect(plan[0].content.title).toBe(`${word.meanEng}  ${word.phonetic}`);
 
   await page.clock.fastForward(300_000);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications.length)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications.length))
+    .toBe(1);
   await page.evaluate(() => (window as unknown as { __shownNotifications: { click(): void }[] }).__shownNotifications[0].click());
   await expect.poll(() => probe(page, (p) => p.currentRoute()?.name)).toBe('WORD_DETAIL_SCREEN');
   const opened = (await probe(page, (p) => p.currentRoute()))?.params as { item: { id: number; fullMean: string } };

@@ -23,10 +23,12 @@ test('tabs follow the reader, links open the linked word, UK and US speak en-GB 
 
   await detail.getByTestId('speak-uk').getByRole('button').click();
   await detail.getByTestId('speak-us').getByRole('button').click();
-  await expect.poll(() => speechHook(page, (h) => h.spoken())).toEqual([
-    { text: 'terminate', options: { language: 'en-GB', voice: 'en-gb-x-gbb-local', pitch: 1, rate: 1 } },
-    { text: 'terminate', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
-  ]);
+  await expect
+    .poll(() => speechHook(page, (h) => h.spoken()))
+    .toEqual([
+      { text: 'terminate', options: { language: 'en-GB', voice: 'en-gb-x-gbb-local', pitch: 1, rate: 1 } },
+      { text: 'terminate', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
+    ]);
 
   // "end, cancel, discontinue": the second term keeps its leading blank and still finds its word
   await detail.getByRole('tab', { name: 'Synonym' }).click();

@@ -179,11 +179,7 @@ export function databaseExists(name: string): Promise<boolean> {
  * the new database (migrate, copy data in) before it replaces the old one; when
  * it throws, nothing is replaced.
  */
-export async function installDatabase(
-  name: string,
-  bytes: Uint8Array,
-  prepare?: (db: SqlDatabase) => Promise<void>,
-): Promise<void> {
+export async function installDatabase(name: string, bytes: Uint8Array, prepare?: (db: SqlDatabase) => Promise<void>): Promise<void> {
   await closeDatabase(name);
   await watched(slot.get().install(name, bytes, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw)))));
 }

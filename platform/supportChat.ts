@@ -15,7 +15,9 @@ export interface SupportChat {
  * Stand-in for the chat service: "show" opens a mail to the support address
  * with the learner's e-mail and name, so a message still reaches support.
  */
-export function mailSupportChat(supportAddress: () => string): SupportChat & { state(): { siteId: string; email: string; nickname: string } } {
+export function mailSupportChat(
+  supportAddress: () => string,
+): SupportChat & { state(): { siteId: string; email: string; nickname: string } } {
   let siteId = '';
   let email = '';
   let nickname = '';

@@ -46,7 +46,9 @@ if (only.length) icons.splice(0, icons.length, ...icons.filter(([file]) => only.
 const browserPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: browserPath, args: ['--no-sandbox', '--disable-gpu'] });
 const page = await browser.newPage();
-await page.setContent(`<style>@font-face{font-family:FA;src:url(data:font/ttf;base64,${solid})}</style><span style="font-family:FA">&#xf013;</span>`);
+await page.setContent(
+  `<style>@font-face{font-family:FA;src:url(data:font/ttf;base64,${solid})}</style><span style="font-family:FA">&#xf013;</span>`,
+);
 await page.evaluate(() => document.fonts.ready);
 for (const [file, name, size, share, bg = 'none', fg = '#FFFFFF'] of icons) {
   const code = glyphs[name];

@@ -63,7 +63,10 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);
-  await app.register(speakingSyncRoutes, { verify, store: config.syncDir ? fileSpeakingStore(path.join(config.syncDir, 'speaking')) : undefined });
+  await app.register(speakingSyncRoutes, {
+    verify,
+    store: config.syncDir ? fileSpeakingStore(path.join(config.syncDir, 'speaking')) : undefined,
+  });
   await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {

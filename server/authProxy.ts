@@ -23,13 +23,10 @@ export function registerAuthEmulatorProxy(app: FastifyInstance, emulatorHost: st
     }
     reply.hijack();
     const headers = { ...req.headers, host: `${target.hostname}:${target.port}` };
-    const upstream = http.request(
-      { hostname: target.hostname, port: target.port, method: req.method, path: req.url, headers },
-      (res) => {
-        reply.raw.writeHead(res.statusCode ?? 502, res.headers);
-        res.pipe(reply.raw);
-      },
-    );
+    const upstream = http.request({ hostname: target.hostname, port: target.port, method: req.method, path: req.url, headers }, (res) => {
+      reply.raw.writeHead(res.statusCode ?? 502, res.headers);
+      res.pipe(reply.raw);
+    });
     upstream.on('error', () => {
       if (!reply.raw.headersSent) {
         reply.raw.writeHead(502, { 'content-type': 'application/json' });

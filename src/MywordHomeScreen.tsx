@@ -162,12 +162,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
             >
               <Text style={styles.emoji}>{'\u270F\uFE0F'}</Text>
             </Pressable>
-            <Pressable
-              testID={`folder-delete-${item.titleEng}`}
-              hitSlop={6}
-              style={styles.action}
-              onPress={() => askDelete(item)}
-            >
+            <Pressable testID={`folder-delete-${item.titleEng}`} hitSlop={6} style={styles.action} onPress={() => askDelete(item)}>
               <Text style={styles.emoji}>{'\u{1F5D1}\uFE0F'}</Text>
             </Pressable>
           </Pressable>
@@ -180,12 +175,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
       >
         <Text style={styles.fabText}>+</Text>
       </Pressable>
-      <DialogEditFolder
-        visible={dialog.visible}
-        item={dialog.itemEdit}
-        lastedID={dialog.lastedID}
-        onClose={closeDialog}
-      />
+      <DialogEditFolder visible={dialog.visible} item={dialog.itemEdit} lastedID={dialog.lastedID} onClose={closeDialog} />
       {syncing ? (
         <View style={styles.syncing} pointerEvents="none" testID="myword-syncing">
           <ActivityIndicator color={colors.main} />

@@ -48,8 +48,7 @@ export function rateObject(): RateObject {
 }
 
 // The store's selectors take its state; Constants keeps them as selectors of any state.
-const anyState = <T>(select: (state: { system: SystemState }) => T): Selector<T> =>
-  select as Selector<T>;
+const anyState = <T>(select: (state: { system: SystemState }) => T): Selector<T> => select as Selector<T>;
 
 /** The six configuration steps of start-up, in their order. Synchronous. */
 export function initData(): void {

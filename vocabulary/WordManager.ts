@@ -7,7 +7,10 @@ export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
 export type WordCallback<T> = (status: WordStatus, data: T | null) => void;
 
 /** Hands a word callback to the content client, which reports untyped data. */
-const asEntryCallback = (callback: WordCallback<WordModel>): StatusCallback => (status, data) => callback(status, data as WordModel | null);
+const asEntryCallback =
+  (callback: WordCallback<WordModel>): StatusCallback =>
+  (status, data) =>
+    callback(status, data as WordModel | null);
 
 /** A learner's folder as a plain record. */
 export interface VocabSet {
@@ -38,13 +41,45 @@ export type PlainWord = Omit<WordModel, 'slug' | 'fulled'> & { id: number; idSub
 
 const SET_FIELDS = ['id', 'idCategories', 'titleEng', 'updateddate', 'wordids', 'total', 'totalRight', 'totalWrong'] as const;
 const COPY_FIELDS = [
-  'answerd', 'level', 'meanEng', 'meanVN', 'kind', 'audio', 'phonetic', 'image', 'fullMean', 'meanDetailEng',
-  'fullMeanEng', 'antonym', 'synonym', 'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2',
+  'answerd',
+  'level',
+  'meanEng',
+  'meanVN',
+  'kind',
+  'audio',
+  'phonetic',
+  'image',
+  'fullMean',
+  'meanDetailEng',
+  'fullMeanEng',
+  'antonym',
+  'synonym',
+  'exampleEng1',
+  'exampleVN1',
+  'exampleEng2',
+  'exampleVN2',
 ] as const;
 /** The stored word fields in schema order: what an uploaded own word carries. */
 const STORED_WORD_FIELDS = [
-  'id', 'answerd', 'level', 'meanEng', 'meanVN', 'kind', 'phonetic', 'image', 'fullMean', 'meanDetailEng',
-  'fullMeanEng', 'antonym', 'slug', 'synonym', 'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2', 'fulled',
+  'id',
+  'answerd',
+  'level',
+  'meanEng',
+  'meanVN',
+  'kind',
+  'phonetic',
+  'image',
+  'fullMean',
+  'meanDetailEng',
+  'fullMeanEng',
+  'antonym',
+  'slug',
+  'synonym',
+  'exampleEng1',
+  'exampleVN1',
+  'exampleEng2',
+  'exampleVN2',
+  'fulled',
 ] as const;
 
 function report<T>(callback: WordCallback<T>, status: WordStatus, data: T | null): void {
@@ -77,7 +112,10 @@ function toUploadWord(word: WordModel): WordModel {
 export function ownWordIds(folders: readonly { wordids?: string | null }[]): string {
   const seen = new Set<number>();
   const out: number[] = [];
-  for (const part of folders.map((f) => f.wordids ?? '').join(',').split(',')) {
+  for (const part of folders
+    .map((f) => f.wordids ?? '')
+    .join(',')
+    .split(',')) {
     const n = Number.parseInt(part.trim(), 10);
     if (!Number.isSafeInteger(n) || n < Constants.mywordIdStart || seen.has(n)) continue;
     seen.add(n);
@@ -167,9 +205,7 @@ export function readSyncAnswer(answer: unknown): { vocabSets: VocabSet[]; custom
   const words = answer.data.customWords;
   if (words !== undefined && words !== null && !Array.isArray(words)) return null;
   // only the learner's own records are written: folders from 5000, words from 500000
-  const vocabSets = answer.data.vocabSets.filter(
-    (s): s is VocabSet => isRecord(s) && isId(s.id) && s.id >= Constants.mywordCatIdStart,
-  );
+  const vocabSets = answer.data.vocabSets.filter((s): s is VocabSet => isRecord(s) && isId(s.id) && s.id >= Constants.mywordCatIdStart);
   const customWords = (Array.isArray(words) ? words : []).filter(
     (w): w is WordModel => isRecord(w) && isId(w.id) && w.id >= Constants.mywordIdStart,
   );

@@ -2,12 +2,7 @@ import { installNodePlatform } from '@platform/node';
 import type { FakeAdsSdk, FakeFullScreenAd } from '@platform/node/ads';
 import { setAppConfig } from '@platform/config';
 import { Constants, reloadConstantsForTests } from '../Constants';
-import {
-  AdsManager,
-  APP_OPEN_MIN_INTERVAL_MS,
-  FULL_SCREEN_AD_TIMEOUT_MS,
-  resetAdsManagerForTests,
-} from '../AdsManager';
+import { AdsManager, APP_OPEN_MIN_INTERVAL_MS, FULL_SCREEN_AD_TIMEOUT_MS, resetAdsManagerForTests } from '../AdsManager';
 import type { AdsIDs } from '../types';
 
 const MINUTE = 60_000;

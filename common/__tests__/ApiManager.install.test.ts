@@ -38,7 +38,9 @@ function listAll(dir: string): string[] {
 
 /** Files outside documents/ and sqlite/ of the test's own folder. */
 const strayFiles = () =>
-  listAll(sandbox).filter((p) => !p.startsWith(nodePath.join(root, 'documents')) && !p.startsWith(nodePath.join(root, 'sqlite')) && p !== root + '/');
+  listAll(sandbox).filter(
+    (p) => !p.startsWith(nodePath.join(root, 'documents')) && !p.startsWith(nodePath.join(root, 'sqlite')) && p !== root + '/',
+  );
 
 const restart = () => reloadDBStatusForTests();
 const vocaFile = () => nodePath.join(root, 'sqlite', 'voca.realm');

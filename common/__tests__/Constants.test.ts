@@ -211,8 +211,13 @@ describe('language and country tests', () => {
   it('the default country "en" matches no country test', () => {
     freshStore();
     const c = reloadConstantsForTests();
-    expect([c.isIndiaUser(), c.isIndonesiaUser(), c.isJapanUser(), c.isKoreaUser(), c.isPhilippinesUser(), c.isThailandUser()]).toEqual(
-      [false, false, false, false, false, false],
-    );
+    expect([c.isIndiaUser(), c.isIndonesiaUser(), c.isJapanUser(), c.isKoreaUser(), c.isPhilippinesUser(), c.isThailandUser()]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -82,8 +82,18 @@ describe('speakingService', () => {
   });
 
   it.each<[string, Op, (data: { groups: { sentences: { pronunciationScore: number }[] }[] }) => unknown, unknown]>([
-    ['a score of 105 is stored unchanged', ({ group, sentence }) => speakingService.updatePronunciationScore(group, sentence, 105), (d) => d.groups[0].sentences[0].pronunciationScore, 105],
-    ['deleting the sentence', ({ group, sentence }) => speakingService.deleteSentence(group, sentence), (d) => d.groups[0].sentences.length, 0],
+    [
+      'a score of 105 is stored unchanged',
+      ({ group, sentence }) => speakingService.updatePronunciationScore(group, sentence, 105),
+      (d) => d.groups[0].sentences[0].pronunciationScore,
+      105,
+    ],
+    [
+      'deleting the sentence',
+      ({ group, sentence }) => speakingService.deleteSentence(group, sentence),
+      (d) => d.groups[0].sentences.length,
+      0,
+    ],
     ['deleting the group', ({ group }) => speakingService.deleteGroup(group), (d) => d.groups.length, 0],
   ])('%s returns true and writes the change', async (_name, op, read, expected) => {
     const { group, sentence } = await seed();

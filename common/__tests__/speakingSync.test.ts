@@ -99,7 +99,11 @@ describe('speaking sync against the local service and the Auth emulator', () => 
     const before = await fs.readText(SPEAKING_FILE);
     const r = recorder();
     await syncMySpeaking(true, r.cb);
-    expect(r.calls).toEqual([['loading', null], ['loading', null], ['error', null]]);
+    expect(r.calls).toEqual([
+      ['loading', null],
+      ['loading', null],
+      ['error', null],
+    ]);
     expect(await fs.readText(SPEAKING_FILE)).toBe(before);
   });
 

@@ -38,9 +38,7 @@ export async function lastAlert(page: Page): Promise<{ title: string; message: s
   const card = page.getByTestId('alert-card').last();
   await card.waitFor();
   const title = (await card.getByTestId('alert-title').textContent()) ?? '';
-  const message = (await card.getByTestId('alert-message').count())
-    ? ((await card.getByTestId('alert-message').textContent()) ?? '')
-    : '';
+  const message = (await card.getByTestId('alert-message').count()) ? ((await card.getByTestId('alert-message').textContent()) ?? '') : '';
   return { title, message };
 }
 

@@ -52,7 +52,10 @@ describe('sign-in service against the Auth emulator', () => {
   }
 
   it('reports once after subscribing and at every sign-in and sign-out', async () => {
-    setAppConfig({ contentBaseUrl: '', firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false } });
+    setAppConfig({
+      contentBaseUrl: '',
+      firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false },
+    });
     service = nodeAuth();
     const w = watch(service);
     expect(await w.next(1)).toEqual([null]);
@@ -73,7 +76,10 @@ describe('sign-in service against the Auth emulator', () => {
   }, 30_000);
 
   it('a wrong password and an unknown account fail with the service error code', async () => {
-    setAppConfig({ contentBaseUrl: '', firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false } });
+    setAppConfig({
+      contentBaseUrl: '',
+      firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false },
+    });
     service = nodeAuth();
     await service.createUserWithEmail('a@example.com', 'right-pass');
     await service.signOut();
@@ -88,13 +94,19 @@ describe('sign-in service against the Auth emulator', () => {
 
   it('reaches the emulator through the content service on its own origin', async () => {
     server = await startServer({ ...configFromEnv({}), port: 0, authEmulatorHost: emulator.host });
-    setAppConfig({ contentBaseUrl: server.url, firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: '', authEmulatorSameOrigin: true } });
+    setAppConfig({
+      contentBaseUrl: server.url,
+      firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: '', authEmulatorSameOrigin: true },
+    });
     service = nodeAuth();
     const w = watch(service);
     await service.createUserWithEmail('proxy@example.com', 'secret-123');
     await service.sendPasswordResetEmail('proxy@example.com');
     expect(await w.next(2)).toEqual([null, 'proxy@example.com']);
-    const { oobCodes } = await emulatorJson<{ oobCodes: { email: string; requestType: string }[] }>(emulator, '/emulator/v1/projects/demo-lexora/oobCodes');
+    const { oobCodes } = await emulatorJson<{ oobCodes: { email: string; requestType: string }[] }>(
+      emulator,
+      '/emulator/v1/projects/demo-lexora/oobCodes',
+    );
     expect(oobCodes.map((c) => [c.email, c.requestType])).toEqual([['proxy@example.com', 'PASSWORD_RESET']]);
   }, 30_000);
 

@@ -167,7 +167,9 @@ describe('sql (better-sqlite3)', () => {
     ).rejects.toThrow('refused');
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'old' }]);
 
-    await installDatabase('dest.db', bytes, (db) => db.transaction(async (tx) => void (await tx.run(`INSERT INTO k VALUES (?)`, ['carried']))));
+    await installDatabase('dest.db', bytes, (db) =>
+      db.transaction(async (tx) => void (await tx.run(`INSERT INTO k VALUES (?)`, ['carried']))),
+    );
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k ORDER BY v')).toEqual([{ v: 'carried' }, { v: 'new' }]);
   });
 });
@@ -179,7 +181,7 @@ describe('sql: databases held by another tab', () => {
   beforeEach(() => {
     const real = nodeSqlDriver(mkdtempSync(nodePath.join(tmpdir(), 'lexora-sql-')));
     refuse = true;
-    const gate = <T,>(work: () => Promise<T>) => (refuse ? Promise.reject(held()) : work());
+    const gate = <T>(work: () => Promise<T>) => (refuse ? Promise.reject(held()) : work());
     driver = {
       open: (name) => gate(() => real.open(name)),
       exists: (name) => gate(() => real.exists(name)),
@@ -191,8 +193,16 @@ describe('sql: databases held by another tab', () => {
   });
 
   it.each([
-    ["the browser's refusal of a file handle", new Error("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'"), true],
-    ['a refusal by its error name', Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' }), true],
+    [
+      "the browser's refusal of a file handle",
+      new Error("NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'"),
+      true,
+    ],
+    [
+      'a refusal by its error name',
+      Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' }),
+      true,
+    ],
     ["the worker's state after the refusal", new Error('Invalid VFS state'), true],
     ['our own error', new DatabaseInUseError('voca.realm'), true],
     ['a damaged file', new Error('file is not a database'), false],

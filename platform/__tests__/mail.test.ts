@@ -9,8 +9,16 @@ describe('mail', () => {
       { to: 'help@lexora.test', subject: 'Q&A #1?', body: 'a=b & c' },
       'mailto:help@lexora.test?subject=Q%26A%20%231%3F&body=a%3Db%20%26%20c',
     ],
-    ['letters beyond ASCII and line breaks', { to: 'help@lexora.test', subject: 'Tiếng', body: 'x\ny' }, 'mailto:help@lexora.test?subject=Ti%E1%BA%BFng&body=x%0Ay'],
-    ['an address with a query of its own', { to: 'help@lexora.test?cc=x@y.z', subject: '', body: '' }, 'mailto:help@lexora.test%3Fcc%3Dx@y.z?subject=&body='],
+    [
+      'letters beyond ASCII and line breaks',
+      { to: 'help@lexora.test', subject: 'Tiếng', body: 'x\ny' },
+      'mailto:help@lexora.test?subject=Ti%E1%BA%BFng&body=x%0Ay',
+    ],
+    [
+      'an address with a query of its own',
+      { to: 'help@lexora.test?cc=x@y.z', subject: '', body: '' },
+      'mailto:help@lexora.test%3Fcc%3Dx@y.z?subject=&body=',
+    ],
   ])('mailtoUrl encodes %s', (_name, draft, url) => {
     expect(mailtoUrl(draft)).toBe(url);
   });

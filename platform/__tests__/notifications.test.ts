@@ -51,9 +51,7 @@ describe('page notification scheduler (fake timers)', () => {
     const first = make();
     const id = await first.scheduleAt(content('kept'), Date.now() + 60_000, { channelId: 'C' });
     first.dispose();
-    expect(JSON.parse(store.getString(PLAN_KEY)!)).toEqual([
-      { id, time: Date.now() + 60_000, content: content('kept'), channelId: 'C' },
-    ]);
+    expect(JSON.parse(store.getString(PLAN_KEY)!)).toEqual([{ id, time: Date.now() + 60_000, content: content('kept'), channelId: 'C' }]);
 
     const second = make();
     expect((await second.getPending()).map((p) => p.content)).toEqual([content('kept')]);

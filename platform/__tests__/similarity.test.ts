@@ -34,10 +34,11 @@ describe('similarity (Dice over character bigrams)', () => {
 
   it('stays within 0 and 1', () => {
     const texts = ['', 'a', 'ab', 'abab', 'banana', 'bandana', 'x y z'];
-    for (const a of texts) for (const b of texts) {
-      const s = similarity(a, b);
-      expect(s).toBeGreaterThanOrEqual(0);
-      expect(s).toBeLessThanOrEqual(1);
-    }
+    for (const a of texts)
+      for (const b of texts) {
+        const s = similarity(a, b);
+        expect(s).toBeGreaterThanOrEqual(0);
+        expect(s).toBeLessThanOrEqual(1);
+      }
   });
 });

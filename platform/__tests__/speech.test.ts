@@ -79,11 +79,7 @@ describe('speech sessions', () => {
     speech.start(options, a.listener);
     engine.fail('no-speech', 'nothing heard');
     expect(engine.say('late')).toBe(false);
-    expect(a.events).toEqual([
-      { type: 'start' },
-      { type: 'error', error: 'no-speech', message: 'nothing heard' },
-      { type: 'end' },
-    ]);
+    expect(a.events).toEqual([{ type: 'start' }, { type: 'error', error: 'no-speech', message: 'nothing heard' }, { type: 'end' }]);
   });
 
   it('asks the permission of the recogniser', async () => {

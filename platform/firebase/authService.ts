@@ -60,7 +60,11 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
  * The sign-in service over one Auth instance of the SDK. `emulatorUrl` "" talks to the
  * hosted service; anything else points the SDK at the Auth emulator there.
  */
-export function firebaseAuthService(sdk: FirebaseAuthSdk, makeAuth: () => { app: FirebaseApp; auth: Auth }, emulatorUrl: () => string): AuthService {
+export function firebaseAuthService(
+  sdk: FirebaseAuthSdk,
+  makeAuth: () => { app: FirebaseApp; auth: Auth },
+  emulatorUrl: () => string,
+): AuthService {
   let instance: Auth | undefined;
   const a = (): Auth => {
     if (!instance) {
@@ -85,7 +89,8 @@ export function firebaseAuthService(sdk: FirebaseAuthSdk, makeAuth: () => { app:
       return u ? toUser(u) : null;
     },
     signInWithEmail: (email, password) => call(async () => toUser((await sdk.signInWithEmailAndPassword(a(), email, password)).user)),
-    createUserWithEmail: (email, password) => call(async () => toUser((await sdk.createUserWithEmailAndPassword(a(), email, password)).user)),
+    createUserWithEmail: (email, password) =>
+      call(async () => toUser((await sdk.createUserWithEmailAndPassword(a(), email, password)).user)),
     signInWithIdToken: (provider, idToken, rawNonce) =>
       call(async () => {
         const credential =

@@ -1,15 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import type {
-  AdRequestOptions,
-  AdsSdk,
-  BannerProps,
-  ConsentInfo,
-  FullScreenAd,
-  FullScreenAdEvent,
-  NativeAd,
-  NativeAdEvent,
-} from '../ads';
+import type { AdRequestOptions, AdsSdk, BannerProps, ConsentInfo, FullScreenAd, FullScreenAdEvent, NativeAd, NativeAdEvent } from '../ads';
 
 type Listener = (detail?: unknown) => void;
 

@@ -1,13 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type {
-  AdRequestOptions,
-  AdsSdk,
-  BannerProps,
-  FullScreenAd,
-  FullScreenAdEvent,
-  NativeAd,
-} from '../ads';
+import type { AdRequestOptions, AdsSdk, BannerProps, FullScreenAd, FullScreenAdEvent, NativeAd } from '../ads';
 
 type Listener = (detail?: unknown) => void;
 

@@ -17,7 +17,7 @@ export function webDevice(): DeviceInfo {
     appVersion: () => appConfig().appVersion,
     brand: () => 'Browser',
     systemName: () => 'web',
-    systemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent.split(' ').pop() ?? '' : ''),
+    systemVersion: () => (typeof navigator !== 'undefined' ? (navigator.userAgent.split(' ').pop() ?? '') : ''),
     async uniqueId() {
       let id = kv.getString(ID_KEY);
       if (!id) {

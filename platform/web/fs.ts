@@ -6,8 +6,7 @@ type Dir = FileSystemDirectoryHandle;
 /** The document directory as a folder of the origin private file system. */
 export function opfsFileSystem(rootName = 'documents'): FileSystem {
   let rootPromise: Promise<Dir> | undefined;
-  const root = () =>
-    (rootPromise ??= navigator.storage.getDirectory().then((r) => r.getDirectoryHandle(rootName, { create: true })));
+  const root = () => (rootPromise ??= navigator.storage.getDirectory().then((r) => r.getDirectoryHandle(rootName, { create: true })));
 
   async function dirOf(parts: string[], create: boolean): Promise<Dir> {
     let d = await root();

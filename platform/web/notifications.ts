@@ -195,7 +195,10 @@ export function timerNotifications(opts: SchedulerOptions): NotificationsService
 }
 
 type BrowserNotificationCtor = {
-  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): {
+  new (
+    title: string,
+    options?: { body?: string; tag?: string; data?: unknown },
+  ): {
     onclick: ((ev: unknown) => void) | null;
     close(): void;
   };
@@ -240,8 +243,7 @@ export function browserDisplay(): NotificationDisplay {
     isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
     setBadge(count) {
       const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as
-        | { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
-        | undefined;
+        { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> } | undefined;
       const p = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
       p?.catch(() => undefined);
     },

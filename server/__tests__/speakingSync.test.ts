@@ -75,11 +75,26 @@ describe('speaking sync endpoint', () => {
     expect(first.json.data).toEqual({ groups: [group('g1', [['s1', 'Hello', 40]])] });
 
     const merged = await post(
-      { groups: [group('g1', [['s1', 'Hello', 90], ['s2', 'Bye', 0]]), group('g2')], email: 'ann@example.com', forceReplace: false },
+      {
+        groups: [
+          group('g1', [
+            ['s1', 'Hello', 90],
+            ['s2', 'Bye', 0],
+          ]),
+          group('g2'),
+        ],
+        email: 'ann@example.com',
+        forceReplace: false,
+      },
       ann.idToken,
     );
     expect(merged.json.data.groups.map((g: { id: string }) => g.id)).toEqual(['g1', 'g2']);
-    expect(merged.json.data.groups[0].sentences).toEqual(group('g1', [['s1', 'Hello', 90], ['s2', 'Bye', 0]]).sentences);
+    expect(merged.json.data.groups[0].sentences).toEqual(
+      group('g1', [
+        ['s1', 'Hello', 90],
+        ['s2', 'Bye', 0],
+      ]).sentences,
+    );
 
     const bobs = await post({ groups: [], email: 'bob@example.com', forceReplace: false }, bob.idToken);
     expect(bobs.json.data).toEqual({ groups: [] });
@@ -93,7 +108,10 @@ describe('speaking sync endpoint', () => {
     await emulatorDeleteAccount(emulator.host, gone.idToken);
     expect((await post({ groups: [], email: 'gone@example.com', forceReplace: false }, gone.idToken)).status).toBe(401);
 
-    const later = emulatorTokenVerifier({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-lexora' }, () => Date.now() + 2 * 3600_000);
+    const later = emulatorTokenVerifier(
+      { authEmulatorHost: emulator.host, firebaseProjectId: 'demo-lexora' },
+      () => Date.now() + 2 * 3600_000,
+    );
     expect(await later(ann.idToken)).toBeNull();
     const otherProject = emulatorTokenVerifier({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-other' });
     expect(await otherProject(ann.idToken)).toBeNull();
@@ -120,10 +138,25 @@ describe('token helpers', () => {
   });
 
   it('a merge puts the upload first, lets it win on equal ids and keeps what only the service has', () => {
-    const stored = { groups: [group('a', [['1', 'old', 10], ['2', 'kept', 20]]), group('b')] };
+    const stored = {
+      groups: [
+        group('a', [
+          ['1', 'old', 10],
+          ['2', 'kept', 20],
+        ]),
+        group('b'),
+      ],
+    };
     const uploaded = { groups: [group('c'), group('a', [['1', 'new', 30]])] };
     expect(mergeSpeaking(stored, uploaded)).toEqual({
-      groups: [group('c'), group('a', [['1', 'new', 30], ['2', 'kept', 20]]), group('b')],
+      groups: [
+        group('c'),
+        group('a', [
+          ['1', 'new', 30],
+          ['2', 'kept', 20],
+        ]),
+        group('b'),
+      ],
     });
   });
 });

@@ -17,8 +17,6 @@ export interface VerifierConfig {
   firebaseProjectId: string;
 }
 
-
-
 function decodeSegment(segment: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
@@ -39,7 +37,6 @@ function claimsOf(idToken: string, projectId: string, nowMs: number): Record<str
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) return null;
   return claims;
 }
-
 
 /**
  * Checks tokens with the Auth emulator's account lookup: the emulator answers

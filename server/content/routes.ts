@@ -184,10 +184,7 @@ export async function contentRoutes(app: FastifyInstance, opts: ContentRoutesOpt
     const key = typeof request.query.key === 'string' ? request.query.key : '';
     const article = articlePage(key);
     if (!article) {
-      return reply
-        .code(404)
-        .type(HTML_TYPE)
-        .send(htmlPage('Article not found', '<p>This article is not available.</p>'));
+      return reply.code(404).type(HTML_TYPE).send(htmlPage('Article not found', '<p>This article is not available.</p>'));
     }
     return reply.type(HTML_TYPE).send(htmlPage(article.title, article.body));
   });

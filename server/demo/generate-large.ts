@@ -8,15 +8,32 @@ import { seededRandom } from '../../common/random';
 
 export const DEFAULT_LARGE_SIZE = 50000;
 
-
 const CONSONANTS = 'bcdfghklmnprstvz';
 const VOWELS = 'aeiou';
 const SYLLABLES: readonly string[] = Array.from(CONSONANTS).flatMap((c) => Array.from(VOWELS).map((v) => c + v));
 const PARTICLES = ['up', 'out', 'off', 'over', 'in'];
 const KINDS = ['noun', 'verb', 'adjective', 'adverb', 'phrasal verb'];
 const VN_WORDS = [
-  'sự', 'việc', 'quản lý', 'hợp đồng', 'kế hoạch', 'khách hàng', 'nhân viên', 'thị trường', 'chi phí', 'dịch vụ',
-  'giao hàng', 'đánh giá', 'cung cấp', 'thỏa thuận', 'báo cáo', 'cuộc họp', 'đầu tư', 'tài chính', 'sản phẩm', 'xác nhận',
+  'sự',
+  'việc',
+  'quản lý',
+  'hợp đồng',
+  'kế hoạch',
+  'khách hàng',
+  'nhân viên',
+  'thị trường',
+  'chi phí',
+  'dịch vụ',
+  'giao hàng',
+  'đánh giá',
+  'cung cấp',
+  'thỏa thuận',
+  'báo cáo',
+  'cuộc họp',
+  'đầu tư',
+  'tài chính',
+  'sản phẩm',
+  'xác nhận',
 ];
 const SUBJECTS = ['The manager', 'Our team', 'The supplier', 'Each employee', 'The new client', 'The committee'];
 const SUBJECTS_VN = ['Người quản lý', 'Nhóm của chúng tôi', 'Nhà cung cấp', 'Mỗi nhân viên', 'Khách hàng mới', 'Ủy ban'];

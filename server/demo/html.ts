@@ -40,11 +40,7 @@ const KIND_SHORT: Record<string, string> = {
 export const WORD_LINK_BASE = 'http://localhost/word/';
 
 export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /** Splits a comma-joined term list, trimming each term and dropping empty ones. */
@@ -124,9 +120,7 @@ export function buildFullMeanEng(w: EntryFields): string {
       '</div></div>',
   ];
   if (splitTerms(w.synonym).length > 0) {
-    parts.push(
-      `<div class="idioms"><span class="idioms_heading">Synonyms</span><div>${termList(w.synonym)}</div></div>`,
-    );
+    parts.push(`<div class="idioms"><span class="idioms_heading">Synonyms</span><div>${termList(w.synonym)}</div></div>`);
   }
   if (splitTerms(w.antonym).length > 0) {
     parts.push(`<div class="collapse"><span class="unx">Opposite:</span> ${termList(w.antonym)}</div>`);

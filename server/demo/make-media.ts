@@ -196,8 +196,26 @@ const pictures: Record<string, () => Canvas> = {
   },
   'warranty.png': () => {
     const c = frame([226, 244, 230]);
-    c.polygon([[120, 18], [180, 40], [174, 110], [120, 160], [66, 110], [60, 40]], BLUE);
-    c.polyline([[92, 90], [112, 112], [150, 66]], 12, WHITE);
+    c.polygon(
+      [
+        [120, 18],
+        [180, 40],
+        [174, 110],
+        [120, 160],
+        [66, 110],
+        [60, 40],
+      ],
+      BLUE,
+    );
+    c.polyline(
+      [
+        [92, 90],
+        [112, 112],
+        [150, 66],
+      ],
+      12,
+      WHITE,
+    );
     return c;
   },
   'forecast.png': () => {
@@ -206,8 +224,25 @@ const pictures: Record<string, () => Canvas> = {
     c.rect(40, 25, 4, 129, INK);
     const heights = [30, 45, 60, 80, 100];
     heights.forEach((h, i) => c.rect(58 + i * 30, 150 - h, 20, h, i === 4 ? ORANGE : BLUE));
-    c.polyline([[62, 110], [95, 95], [125, 80], [155, 58], [190, 32]], 4, GREEN);
-    c.polygon([[196, 24], [182, 30], [194, 40]], GREEN);
+    c.polyline(
+      [
+        [62, 110],
+        [95, 95],
+        [125, 80],
+        [155, 58],
+        [190, 32],
+      ],
+      4,
+      GREEN,
+    );
+    c.polygon(
+      [
+        [196, 24],
+        [182, 30],
+        [194, 40],
+      ],
+      GREEN,
+    );
     return c;
   },
   'agenda.png': () => {
@@ -218,7 +253,16 @@ const pictures: Record<string, () => Canvas> = {
     for (let r = 0; r < 4; r++) {
       const y = 48 + r * 27;
       c.rect(80, y, 14, 14, LIGHT);
-      if (r < 2) c.polyline([[82, y + 7], [86, y + 11], [93, y + 2]], 3, GREEN);
+      if (r < 2)
+        c.polyline(
+          [
+            [82, y + 7],
+            [86, y + 11],
+            [93, y + 2],
+          ],
+          3,
+          GREEN,
+        );
       c.rect(102, y + 5, 56, 4, GREY);
     }
     return c;
@@ -230,7 +274,14 @@ const pictures: Record<string, () => Canvas> = {
     c.rect(40, 20, 160, 110, WHITE);
     c.rect(36, 16, 168, 6, INK);
     c.circle(90, 75, 34, BLUE);
-    c.polygon([[90, 75], [90, 41], [118, 56]], ORANGE);
+    c.polygon(
+      [
+        [90, 75],
+        [90, 41],
+        [118, 56],
+      ],
+      ORANGE,
+    );
     textLines(c, 140, 52, 44, 4, 14, GREY);
     return c;
   },
@@ -254,15 +305,44 @@ const pictures: Record<string, () => Canvas> = {
   'correspondence.png': () => {
     const c = frame([255, 244, 230]);
     c.rect(40, 45, 160, 100, WHITE);
-    c.polyline([[40, 45], [120, 105], [200, 45]], 4, GREY);
-    c.polyline([[40, 145], [100, 92]], 3, LIGHT);
-    c.polyline([[200, 145], [140, 92]], 3, LIGHT);
+    c.polyline(
+      [
+        [40, 45],
+        [120, 105],
+        [200, 45],
+      ],
+      4,
+      GREY,
+    );
+    c.polyline(
+      [
+        [40, 145],
+        [100, 92],
+      ],
+      3,
+      LIGHT,
+    );
+    c.polyline(
+      [
+        [200, 145],
+        [140, 92],
+      ],
+      3,
+      LIGHT,
+    );
     c.rect(168, 52, 22, 26, RED);
     return c;
   },
   'warehouse.png': () => {
     const c = frame([224, 238, 250]);
-    c.polygon([[30, 70], [120, 25], [210, 70]], RED);
+    c.polygon(
+      [
+        [30, 70],
+        [120, 25],
+        [210, 70],
+      ],
+      RED,
+    );
     c.rect(40, 70, 160, 90, [200, 190, 170]);
     c.rect(85, 95, 70, 65, [120, 120, 120]);
     for (let y = 100; y < 160; y += 10) c.rect(85, y, 70, 2, GREY);
@@ -284,7 +364,21 @@ const pictures: Record<string, () => Canvas> = {
   },
   'invoice.png': () => {
     const c = frame([232, 245, 233]);
-    c.polygon([[65, 15], [175, 15], [175, 165], [160, 155], [145, 165], [130, 155], [115, 165], [100, 155], [85, 165], [65, 155]], WHITE);
+    c.polygon(
+      [
+        [65, 15],
+        [175, 15],
+        [175, 165],
+        [160, 155],
+        [145, 165],
+        [130, 155],
+        [115, 165],
+        [100, 155],
+        [85, 165],
+        [65, 155],
+      ],
+      WHITE,
+    );
     c.rect(78, 28, 50, 8, INK);
     textLines(c, 78, 50, 84, 5, 13, GREY);
     c.rect(110, 125, 52, 12, GREEN);
@@ -293,7 +387,18 @@ const pictures: Record<string, () => Canvas> = {
   'deposit.png': () => {
     const c = frame([255, 248, 225]);
     c.rect(120, 20, 80, 12, INK);
-    c.polygon([[150, 40], [170, 40], [170, 60], [182, 60], [160, 82], [138, 60], [150, 60]], GREEN);
+    c.polygon(
+      [
+        [150, 40],
+        [170, 40],
+        [170, 60],
+        [182, 60],
+        [160, 82],
+        [138, 60],
+        [150, 60],
+      ],
+      GREEN,
+    );
     for (let k = 0; k < 5; k++) {
       c.ellipse(90, 150 - k * 16, 45, 14, [200, 140, 20]);
       c.ellipse(90, 146 - k * 16, 45, 14, GOLD);
@@ -302,10 +407,27 @@ const pictures: Record<string, () => Canvas> = {
   },
   'destination.png': () => {
     const c = frame([214, 236, 214]);
-    c.polygon([[0, 130], [80, 100], [160, 140], [240, 110], [240, 180], [0, 180]], [170, 210, 240]);
+    c.polygon(
+      [
+        [0, 130],
+        [80, 100],
+        [160, 140],
+        [240, 110],
+        [240, 180],
+        [0, 180],
+      ],
+      [170, 210, 240],
+    );
     for (let x = 30; x < 120; x += 16) c.line(x, 150 - (x - 30) / 2, x + 8, 146 - (x - 30) / 2, 3, WHITE);
     c.circle(160, 60, 34, RED);
-    c.polygon([[130, 76], [190, 76], [160, 130]], RED);
+    c.polygon(
+      [
+        [130, 76],
+        [190, 76],
+        [160, 130],
+      ],
+      RED,
+    );
     c.circle(160, 60, 13, WHITE);
     return c;
   },
@@ -352,7 +474,16 @@ const testPictures: Record<string, () => Canvas> = {
       c.circle(x, y, 16, [236, 196, 160]);
     }
     c.rect(110, 20, 100, 50, WHITE);
-    c.polyline([[120, 60], [145, 45], [170, 52], [200, 30]], 3, GREEN);
+    c.polyline(
+      [
+        [120, 60],
+        [145, 45],
+        [170, 52],
+        [200, 30],
+      ],
+      3,
+      GREEN,
+    );
     return c;
   },
 };

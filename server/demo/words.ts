@@ -136,7 +136,17 @@ export function entryFolder(id: number): number {
 
 export type WordFields = Pick<
   ContentWord,
-  'meanEng' | 'kind' | 'phonetic' | 'meanVN' | 'meanDetailEng' | 'exampleEng1' | 'exampleVN1' | 'exampleEng2' | 'exampleVN2' | 'synonym' | 'antonym'
+  | 'meanEng'
+  | 'kind'
+  | 'phonetic'
+  | 'meanVN'
+  | 'meanDetailEng'
+  | 'exampleEng1'
+  | 'exampleVN1'
+  | 'exampleEng2'
+  | 'exampleVN2'
+  | 'synonym'
+  | 'antonym'
 >;
 
 /** A complete content word record from its texts: both dictionary entries built, `fulled` set. */
@@ -167,8 +177,7 @@ export function buildWord(fields: WordFields, id: number, setId: number, level: 
 }
 
 function wordFromRow(row: WordRow, id: number, setId: number, level: number): ContentWord {
-  const [meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym, image] =
-    row;
+  const [meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym, image] = row;
   const fields = { meanEng, kind, phonetic, meanVN, meanDetailEng, exampleEng1, exampleVN1, exampleEng2, exampleVN2, synonym, antonym };
   return buildWord(fields, id, setId, level, image ?? '');
 }

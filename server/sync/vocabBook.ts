@@ -27,8 +27,22 @@ export interface SyncBody extends VocabBook {
 }
 
 const WORD_TEXT_FIELDS = [
-  'meanEng', 'meanVN', 'kind', 'phonetic', 'image', 'fullMean', 'meanDetailEng', 'fullMeanEng',
-  'antonym', 'slug', 'synonym', 'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2', 'audio',
+  'meanEng',
+  'meanVN',
+  'kind',
+  'phonetic',
+  'image',
+  'fullMean',
+  'meanDetailEng',
+  'fullMeanEng',
+  'antonym',
+  'slug',
+  'synonym',
+  'exampleEng1',
+  'exampleVN1',
+  'exampleEng2',
+  'exampleVN2',
+  'audio',
 ] as const;
 const WORD_NUMBER_FIELDS = ['answerd', 'level', 'fulled', 'idSubCategory'] as const;
 

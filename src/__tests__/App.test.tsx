@@ -152,9 +152,18 @@ describe('App start-up', () => {
   });
 
   it.each([
-    [{ language: 'vn', kSelectedLanguageNative: 'US' }, { language: 'vn', isVnUser: true, isLoading: false }],
-    [{ language: 'fr', kSelectedLanguageNative: 'VN' }, { language: 'fr', isVnUser: true, isLoading: false }],
-    [{ language: 'fr', kSelectedLanguageNative: 'FR' }, { language: 'fr', isVnUser: false, isLoading: false }],
+    [
+      { language: 'vn', kSelectedLanguageNative: 'US' },
+      { language: 'vn', isVnUser: true, isLoading: false },
+    ],
+    [
+      { language: 'fr', kSelectedLanguageNative: 'VN' },
+      { language: 'fr', isVnUser: true, isLoading: false },
+    ],
+    [
+      { language: 'fr', kSelectedLanguageNative: 'FR' },
+      { language: 'fr', isVnUser: false, isLoading: false },
+    ],
     [{}, { language: 'en', isVnUser: false, isLoading: false }],
   ])('the system slice starts from the stored settings %j', (stored, expected) => {
     load(stored);

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
 import { nunito } from './fonts';
 
@@ -51,11 +43,7 @@ export function MainButton({
       onPress={onPress}
       style={[styles.main, { backgroundColor: colors.primary }, busy && styles.disabled]}
     >
-      {busy ? (
-        <ActivityIndicator color="#ffffff" />
-      ) : (
-        <Text style={[styles.mainText, { color: '#ffffff' }]}>{title}</Text>
-      )}
+      {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={[styles.mainText, { color: '#ffffff' }]}>{title}</Text>}
     </Pressable>
   );
 }

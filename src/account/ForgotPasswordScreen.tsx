@@ -17,10 +17,7 @@ export default function ForgotPasswordScreen({ navigation }: { navigation: Accou
   const [email, setEmail] = useState('');
   const [busy, run] = useBusy();
   const colors = useAccountColors();
-  const onReset = useCallback(
-    () => run(() => resetPassword(deps, email, () => navigation.goBack())),
-    [run, deps, email, navigation],
-  );
+  const onReset = useCallback(() => run(() => resetPassword(deps, email, () => navigation.goBack())), [run, deps, email, navigation]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="forgot-password-screen">

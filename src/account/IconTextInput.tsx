@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
 import { nunito } from './fonts';
 
@@ -40,13 +33,7 @@ export function IconTextInput({
 }: IconTextInputProps): React.JSX.Element {
   const { colors } = useTheme().theme;
   return (
-    <View
-      style={[
-        styles.row,
-        compact && styles.rowCompact,
-        { borderColor: colors.grey3, backgroundColor: background ?? colors.white },
-      ]}
-    >
+    <View style={[styles.row, compact && styles.rowCompact, { borderColor: colors.grey3, backgroundColor: background ?? colors.white }]}>
       <Image source={icon} style={styles.icon} tintColor={colors.grey2} />
       <TextInput
         testID={testID}

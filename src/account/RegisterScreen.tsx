@@ -44,16 +44,8 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
       <CloseButton onPress={() => resetToTabs(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('register_title')}</Text>
-        {Platform.OS === 'ios' ? (
-          <SocialButton title={t('register_apple_button')} icon={appleIcon} onPress={onApple} busy={busy} />
-        ) : null}
-        <SocialButton
-          testID="register-google"
-          title={t('register_google_button')}
-          icon={googleIcon}
-          onPress={onGoogle}
-          busy={busy}
-        />
+        {Platform.OS === 'ios' ? <SocialButton title={t('register_apple_button')} icon={appleIcon} onPress={onApple} busy={busy} /> : null}
+        <SocialButton testID="register-google" title={t('register_google_button')} icon={googleIcon} onPress={onGoogle} busy={busy} />
         <Divider word={t('common_or')} />
         <IconTextInput
           testID="register-name"
@@ -96,12 +88,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           onChangeText={setConfirmation}
           secureTextEntry
         />
-        <MainButton
-          testID="register-submit"
-          title={t('register_create_account_button')}
-          onPress={onRegister}
-          busy={busy}
-        />
+        <MainButton testID="register-submit" title={t('register_create_account_button')} onPress={onRegister} busy={busy} />
         <Text style={[styles.terms, { color: colors.grey1 }]}>
           {t('register_terms_prefix')}{' '}
           <Text style={[styles.termsLink, { color: colors.black }]} onPress={() => openDocument(Constants.termOfUseURL)}>

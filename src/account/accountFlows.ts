@@ -101,12 +101,7 @@ export async function loginWithEmail(deps: AccountScreenDeps, email: string, pas
 }
 
 /** E-mail registration: the two passwords must match; the service checks the rest. */
-export async function registerWithEmail(
-  deps: AccountScreenDeps,
-  email: string,
-  password: string,
-  confirmation: string,
-): Promise<void> {
+export async function registerWithEmail(deps: AccountScreenDeps, email: string, password: string, confirmation: string): Promise<void> {
   if (password !== confirmation) {
     deps.alert(t('common_error'), t('register_error_password_mismatch'));
     return;
@@ -170,9 +165,7 @@ export async function resetPassword(deps: AccountScreenDeps, email: string, goBa
   }
   try {
     await deps.auth.sendPasswordResetEmail(email);
-    deps.alert(t('forgot_password_sent_title'), t('forgot_password_sent_message'), [
-      { text: 'OK', onPress: goBack },
-    ]);
+    deps.alert(t('forgot_password_sent_title'), t('forgot_password_sent_message'), [{ text: 'OK', onPress: goBack }]);
   } catch (e) {
     log.error('Password reset failed', e);
     deps.alert(t('common_error'), failureMessage(e) ?? t('common_error'));

@@ -18,8 +18,5 @@ export function resetToTabs(navigation: AccountNavigation): void {
 }
 
 export function useAccountDeps(navigation: AccountNavigation): AccountScreenDeps {
-  return useMemo(
-    () => ({ auth: accountService, alert: showAlert, finish: () => resetToTabs(navigation) }),
-    [navigation],
-  );
+  return useMemo(() => ({ auth: accountService, alert: showAlert, finish: () => resetToTabs(navigation) }), [navigation]);
 }

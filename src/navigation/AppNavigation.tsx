@@ -17,7 +17,13 @@ export function AppNavigation(): React.JSX.Element {
     const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
     return {
       ...base,
-      colors: { ...base.colors, background: theme.colors.background, card: theme.colors.background, text: theme.colors.primaryText, primary: theme.colors.main },
+      colors: {
+        ...base.colors,
+        background: theme.colors.background,
+        card: theme.colors.background,
+        text: theme.colors.primaryText,
+        primary: theme.colors.main,
+      },
     };
   }, [theme]);
   return (

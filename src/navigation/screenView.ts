@@ -27,7 +27,9 @@ export function createScreenViewTracker() {
       if (name !== lastName) {
         const screen = `${name}_AOS_${Constants.appID}`;
         try {
-          analytics.logEvent('screen_view', { screen_name: screen, screen_class: screen }).catch((e: unknown) => log.error('Analytics error:', e));
+          analytics
+            .logEvent('screen_view', { screen_name: screen, screen_class: screen })
+            .catch((e: unknown) => log.error('Analytics error:', e));
         } catch (e) {
           log.error('Analytics error:', e);
         }

@@ -36,7 +36,12 @@ export function MainTabbar(): React.JSX.Element {
         tabBarInactiveTintColor: c.tabbarInActiveTintColor,
         tabBarActiveBackgroundColor: c.background,
         tabBarInactiveBackgroundColor: c.background,
-        tabBarStyle: { backgroundColor: c.background, height: 53 + insets.bottom, paddingBottom: insets.bottom, borderTopColor: c.background },
+        tabBarStyle: {
+          backgroundColor: c.background,
+          height: 53 + insets.bottom,
+          paddingBottom: insets.bottom,
+          borderTopColor: c.background,
+        },
       }}
     >
       {tabs.map((t) => (

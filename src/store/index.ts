@@ -1,12 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
-import {
-  mainCategoryReducer,
-  subCategoryReducer,
-  vocaCategoryReducer,
-  vocaListReducer,
-  mywordCategoryReducer,
-} from '@vask/vocabulary';
+import { mainCategoryReducer, subCategoryReducer, vocaCategoryReducer, vocaListReducer, mywordCategoryReducer } from '@vask/vocabulary';
 import {
   toeicTotalQuestionReducer,
   skillQuestionListReducer,

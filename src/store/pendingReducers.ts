@@ -9,7 +9,10 @@ export interface PendingSliceState {
   loading: 'idle';
 }
 
-const pending = (): Reducer<PendingSliceState> => (state = { datas: [], loading: 'idle' }) => state;
+const pending =
+  (): Reducer<PendingSliceState> =>
+  (state = { datas: [], loading: 'idle' }) =>
+    state;
 
 export const toeicTotalQuestionReducer = pending();
 export const skillQuestionListReducer = pending();

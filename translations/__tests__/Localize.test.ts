@@ -34,8 +34,11 @@ describe('English texts', () => {
     ['Setting', undefined, 'Settings'],
     ['LATER', undefined, 'Later'],
     ['Feedback & support', undefined, 'Feedback & support'],
-    ['Unable to process your request due to a connection error. Reconnect the internet an Please try again', undefined,
-      'Unable to process your request due to a connection error. Reconnect the internet an Please try again'],
+    [
+      'Unable to process your request due to a connection error. Reconnect the internet an Please try again',
+      undefined,
+      'Unable to process your request due to a connection error. Reconnect the internet an Please try again',
+    ],
   ])('%s %j reads %j', (key, values, expected) => {
     expect(Localize.translate(key, values)).toBe(expected);
   });
@@ -50,8 +53,12 @@ describe('placeholders', () => {
     ['numbers as plain decimal digits', 'words_count', { right: 1234567, total: 0 }, '1234567/0 words'],
     ['a missing value leaves its placeholder', 'words_count', { right: 2 }, '2/%{total} words'],
     ['no values leaves the text as it stands', 'sounds_count', undefined, '%{count} sounds'],
-    ['a value is inserted as it is, not expanded again', 'confirm_delete_message', { name: '%{name}' },
-      'Are you sure you want to delete the word group "%{name}"?'],
+    [
+      'a value is inserted as it is, not expanded again',
+      'confirm_delete_message',
+      { name: '%{name}' },
+      'Are you sure you want to delete the word group "%{name}"?',
+    ],
     ['values the text does not name are ignored', 'Setting', { count: 1 }, 'Settings'],
   ])('%s', (_label, key, values, expected) => {
     expect(Localize.translate(key, values)).toBe(expected);
@@ -71,14 +78,11 @@ describe('keys are matched exactly', () => {
     expect(Localize.translate('delete')).toBe('Delete');
   });
 
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
-    'the built-in name %s is not a key',
-    (key) => {
-      expect(Localize.translate(key)).toBe(key);
-      Localize.setI18nConfig('de', loaders);
-      expect(Localize.translate(key, undefined, 'fixed')).toBe('fixed');
-    },
-  );
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('the built-in name %s is not a key', (key) => {
+    expect(Localize.translate(key)).toBe(key);
+    Localize.setI18nConfig('de', loaders);
+    expect(Localize.translate(key, undefined, 'fixed')).toBe('fixed');
+  });
 });
 
 describe('a key the current table lacks', () => {

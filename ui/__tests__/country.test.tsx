@@ -82,7 +82,12 @@ describe('CountryList search', () => {
     render(withProviders(<CountryList onPressItem={() => undefined} />));
     fireEvent.changeText(screen.getByTestId('search-input'), 'an');
     const shown = filterCountries(countries, 'an').map((c) => c.name);
-    expect(shown.slice(0, 3)).toEqual(countries.filter((c) => c.name.toLowerCase().includes('an')).slice(0, 3).map((c) => c.name));
+    expect(shown.slice(0, 3)).toEqual(
+      countries
+        .filter((c) => c.name.toLowerCase().includes('an'))
+        .slice(0, 3)
+        .map((c) => c.name),
+    );
     expect(screen.getByText(shown[0])).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), '');
     expect(screen.getByText(countries[0].name)).toBeTruthy();

@@ -61,7 +61,9 @@ describe('status bar', () => {
   });
 
   it('shows 1/10 at the first question and draws nothing when hidden', () => {
-    const shown = wrap(<StatusWordGameView totalRight={2} totalWrong={1} userChecked={false} index={0} total={10} onPressClose={jest.fn()} />);
+    const shown = wrap(
+      <StatusWordGameView totalRight={2} totalWrong={1} userChecked={false} index={0} total={10} onPressClose={jest.fn()} />,
+    );
     expect(screen.getByTestId('game-position').props.children).toBe('1/10');
     shown.unmount();
     wrap(<StatusWordGameView isHidden totalRight={0} totalWrong={0} userChecked={false} index={0} total={10} onPressClose={jest.fn()} />);
@@ -87,7 +89,9 @@ describe('result dialog', () => {
   ])('%d of %d reads %j with the score line', (right, total, text) => {
     const again = jest.fn();
     const back = jest.fn();
-    wrap(<ResultGameAnswer visible totalRight={right} totalWrong={total - right} total={total} onTestAgain={again} onBacktoTopics={back} />);
+    wrap(
+      <ResultGameAnswer visible totalRight={right} totalWrong={total - right} total={total} onTestAgain={again} onBacktoTopics={back} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(`${right} CORRECT AND ${total - right} WRONG`)).toBeTruthy();
     fireEvent.press(screen.getByText('Test Again'));

@@ -17,11 +17,7 @@ export function AlertHost(): React.JSX.Element | null {
     <View style={styles.layer} testID="alert-layer">
       {alerts.map((a) => (
         <View key={a.id} style={styles.dim}>
-          <View
-            style={[styles.card, { backgroundColor: colors.itemBackground }]}
-            testID="alert-card"
-            accessibilityRole="alert"
-          >
+          <View style={[styles.card, { backgroundColor: colors.itemBackground }]} testID="alert-card" accessibilityRole="alert">
             <Text style={[styles.title, { color: colors.primaryText }]} testID="alert-title">
               {a.title}
             </Text>

@@ -13,7 +13,16 @@ export interface BaseIconButtonProps {
 }
 
 /** A square touch area showing a tinted picture, without press feedback. */
-export function BaseIconButton({ isHidden, source, tintColor, size, contentSize, onPress, marginRight = 0, padding = 0 }: BaseIconButtonProps): React.JSX.Element {
+export function BaseIconButton({
+  isHidden,
+  source,
+  tintColor,
+  size,
+  contentSize,
+  onPress,
+  marginRight = 0,
+  padding = 0,
+}: BaseIconButtonProps): React.JSX.Element {
   if (isHidden) return <View />;
   return (
     <Pressable

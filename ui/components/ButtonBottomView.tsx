@@ -15,7 +15,9 @@ export function ButtonBottomView({ isHidden, title, bgColor, onPress }: ButtonBo
   if (isHidden) return <View />;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, { backgroundColor: bgColor }]}>
-      <Text style={{ color: 'white', fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold, textAlign: 'center' }}>{title}</Text>
+      <Text style={{ color: 'white', fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold, textAlign: 'center' }}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

@@ -15,7 +15,12 @@ export function DataEmtpty({ isHidden, onPress }: DataEmtptyProps): React.JSX.El
   return (
     <Pressable style={styles.block} onPress={() => onPress?.()} testID="data-empty">
       <Image source={noDataImage} style={styles.picture} />
-      <Text style={[styles.text, { fontSize: theme.fontSize.extraLarge, fontWeight: theme.fontWeight.semibold, color: theme.colors.neutral_700 }]}>
+      <Text
+        style={[
+          styles.text,
+          { fontSize: theme.fontSize.extraLarge, fontWeight: theme.fontWeight.semibold, color: theme.colors.neutral_700 },
+        ]}
+      >
         No Data
       </Text>
     </Pressable>

@@ -22,7 +22,14 @@ export function LanguageItem({ title, icon, selected, onPress }: LanguageItemPro
       style={[styles.row, { backgroundColor: selected ? '#0047b3' : c.itemBackground }]}
     >
       <Text style={styles.icon}>{icon}</Text>
-      <Text style={[styles.title, { color: selected ? '#ffffff' : c.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold }]}>{title}</Text>
+      <Text
+        style={[
+          styles.title,
+          { color: selected ? '#ffffff' : c.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold },
+        ]}
+      >
+        {title}
+      </Text>
     </Pressable>
   );
 }

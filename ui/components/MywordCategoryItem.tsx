@@ -22,7 +22,14 @@ export interface MywordCategoryItemProps<T extends FolderTileRecord> {
 }
 
 /** A word-book folder tile: its name, a progress ring, and edit and delete buttons. */
-export function MywordCategoryItem<T extends FolderTileRecord>({ item, index, flexItem, onPress, onPressEdit, onPressDelete }: MywordCategoryItemProps<T>): React.JSX.Element {
+export function MywordCategoryItem<T extends FolderTileRecord>({
+  item,
+  index,
+  flexItem,
+  onPress,
+  onPressEdit,
+  onPressDelete,
+}: MywordCategoryItemProps<T>): React.JSX.Element {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -33,7 +40,16 @@ export function MywordCategoryItem<T extends FolderTileRecord>({ item, index, fl
     >
       <Text style={[styles.name, { fontSize: theme.fontSize.xxlarge, fontWeight: theme.fontWeight.xbold }]}>{item.titleEng ?? ''}</Text>
       <View style={styles.ring}>
-        <PercentRing percent={percentOf(item)} radius={24} strokeWidth={4} color="#FFFFFF" trackColor="#000" trackOpacity={0.2} textColor="#FFFFFF" textSize={14} />
+        <PercentRing
+          percent={percentOf(item)}
+          radius={24}
+          strokeWidth={4}
+          color="#FFFFFF"
+          trackColor="#000"
+          trackOpacity={0.2}
+          textColor="#FFFFFF"
+          textSize={14}
+        />
       </View>
       <View style={styles.edit}>
         <BaseIconButton source={editIcon} tintColor="#FFFFFF" size={30} contentSize={25} onPress={() => onPressEdit?.(item)} />

@@ -58,7 +58,14 @@ function RightButton({ button, testID }: { button: HeaderButton; testID: string 
 }
 
 /** The header of a pushed screen: back arrow with the title, and optional right buttons. */
-export function NavigationHeader({ navigation, title, showBgColor, handlePressBack, rightButtons, hideBack }: NavigationHeaderProps): React.JSX.Element {
+export function NavigationHeader({
+  navigation,
+  title,
+  showBgColor,
+  handlePressBack,
+  rightButtons,
+  hideBack,
+}: NavigationHeaderProps): React.JSX.Element {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -89,7 +96,10 @@ export function NavigationHeader({ navigation, title, showBgColor, handlePressBa
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.title, { color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold }]}
+            style={[
+              styles.title,
+              { color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold },
+            ]}
           >
             {title}
           </Text>

@@ -26,7 +26,17 @@ export function percentOf(item: { total?: number | null; totalRight?: number | n
  * A progress ring drawn from two clipped half rings: the right half shows the first 180°
  * clockwise from the top, the left half the rest.
  */
-export function PercentRing({ percent, radius, strokeWidth, color, trackColor, trackOpacity = 1, textColor, textSize, testID }: PercentRingProps): React.JSX.Element {
+export function PercentRing({
+  percent,
+  radius,
+  strokeWidth,
+  color,
+  trackColor,
+  trackOpacity = 1,
+  textColor,
+  textSize,
+  testID,
+}: PercentRingProps): React.JSX.Element {
   const p = Math.max(0, Math.min(100, percent));
   const angle = p * 3.6;
   const d = radius * 2;

@@ -18,7 +18,9 @@ export function SettingItem({ title, icon, checked, onPress, testID }: SettingIt
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={[styles.row, { backgroundColor: c.itemBackground }]}>
       <Image source={icon} style={[styles.icon, { tintColor: c.primaryText }]} />
-      <Text style={[styles.title, { color: c.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}>{title}</Text>
+      <Text style={[styles.title, { color: c.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}>
+        {title}
+      </Text>
       {checked ? <Image source={checkmarkIcon} style={[styles.check, { tintColor: c.primaryText }]} testID="setting-checked" /> : null}
     </Pressable>
   );

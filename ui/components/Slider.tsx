@@ -70,7 +70,10 @@ export function Slider({
       <View style={[styles.track, { left: thumbSize / 2 + thumbX, right: thumbSize / 2, backgroundColor: maximumTrackTintColor }]} />
       <View
         testID={testID ? `${testID}-thumb` : undefined}
-        style={[styles.thumb, { left: thumbX, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, backgroundColor: thumbTintColor }]}
+        style={[
+          styles.thumb,
+          { left: thumbX, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, backgroundColor: thumbTintColor },
+        ]}
       />
     </View>
   );

@@ -27,7 +27,9 @@ export function CountryListItem({ item, onPress }: CountryListItemProps): React.
       ) : (
         // no emoji font: the code on a badge in place of the flag
         <View style={[styles.flag, styles.badge, { borderColor: theme.colors.line }]}>
-          <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.small, fontWeight: theme.fontWeight.bold }}>{item.code}</Text>
+          <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.small, fontWeight: theme.fontWeight.bold }}>
+            {item.code}
+          </Text>
         </View>
       )}
       <Text

@@ -46,7 +46,13 @@ export function BottomSheetSelectGame({ isVisible, setIsVisible, datas, navigati
   };
   const label = { color: '#3399FF', fontSize: theme.fontSize.extraLarge, fontWeight: theme.fontWeight.semibold };
   return (
-    <Modal visible={isVisible} transparent animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={() => setIsVisible(false)}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={() => setIsVisible(false)}
+    >
       <View style={styles.fill}>
         <Pressable style={styles.fill} onPress={() => setIsVisible(false)} testID="game-sheet-backdrop" />
         <View style={[styles.container, { paddingBottom: bottom + 16 }]} testID="game-sheet">

@@ -16,13 +16,21 @@ const BAR_WIDTH = 300;
 const EDGE = 8;
 
 /** The text-size popover of the article page: a slider between a small and a large "A". */
-export function ChangeFontSizeTooltip({ fontSize, from, showPopover, setShowPopover, onValueChange }: ChangeFontSizeTooltipProps): React.JSX.Element {
+export function ChangeFontSizeTooltip({
+  fontSize,
+  from,
+  showPopover,
+  setShowPopover,
+  onValueChange,
+}: ChangeFontSizeTooltipProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number; height: number } | null>(null);
 
   useEffect(() => {
     if (!showPopover) return;
-    const target = from.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
+    const target = from.current as unknown as {
+      measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+    } | null;
     // Image refs are host views; measureInWindow gives the anchor's place on screen
     target?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   }, [showPopover, from]);

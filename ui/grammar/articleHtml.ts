@@ -36,9 +36,7 @@ export function articleUrl(baseURL: string, pathArticle: string, key: string, co
   let url = `${baseURL}${pathArticle}?key=${encodeURIComponent(key)}`;
   if (colors) {
     url +=
-      '&darkMode=' + 'true' +
-      '&hexColor=' + encodeURIComponent(colors.background) +
-      '&textColor=' + encodeURIComponent(colors.primaryText);
+      '&darkMode=' + 'true' + '&hexColor=' + encodeURIComponent(colors.background) + '&textColor=' + encodeURIComponent(colors.primaryText);
   }
   return url;
 }

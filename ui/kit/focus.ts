@@ -5,5 +5,4 @@ import { Platform, TextStyle } from 'react-native';
  * ring inside that frame (web only; phones draw none). The style types know no
  * "none" outline, hence the cast.
  */
-export const noFocusRing: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};
+export const noFocusRing: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};

@@ -38,10 +38,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
       <NavigationHeader navigation={navigation} title={Localize.translate('Language')} showBgColor />
       <TextInput
         testID="language-search"
-        style={[
-          styles.search,
-          { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium },
-        ]}
+        style={[styles.search, { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium }]}
         placeholder={Localize.translate('Input_search_holder')}
         placeholderTextColor={colors.grey3}
         value={search}

@@ -61,7 +61,11 @@ export function ReminderInterval({ navigation }: { navigation: Navigation }): Re
   useEffect(() => setDatas(reminders), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="reminder-screen">
-      <NavigationHeader navigation={navigation} title={Localize.translate('Reminder interval')} handlePressBack={() => navigation.goBack()} />
+      <NavigationHeader
+        navigation={navigation}
+        title={Localize.translate('Reminder interval')}
+        handlePressBack={() => navigation.goBack()}
+      />
       <ReminderList datas={datas} navigation={navigation} />
     </View>
   );

@@ -86,14 +86,36 @@ export function SettingsGroup({ navigation }: { navigation: SettingsNavigation }
       <Pressable onLongPress={() => Constants.updateSyncWord(true)} testID="settings-group-title">
         <Text style={s.groupTitle}>{t('Setting')}</Text>
       </Pressable>
-      <SettingItem testID="older-region" title={regionTitle(regionName)} icon={settingIcons.country} onPress={() => navigation.navigate(ScreenTypes.COUNTRY_SCREEN)} />
+      <SettingItem
+        testID="older-region"
+        title={regionTitle(regionName)}
+        icon={settingIcons.country}
+        onPress={() => navigation.navigate(ScreenTypes.COUNTRY_SCREEN)}
+      />
       <SettingItem testID="older-dark-mode" title={t('Dark Mode')} icon={settingIcons.darkMode} onPress={handlePressDarkMode} />
-      <SettingItem testID="older-sound" title={t('Sound Effect')} icon={settingIcons.soundEffect} checked={soundChecked} onPress={handlePressSoundEffect} />
+      <SettingItem
+        testID="older-sound"
+        title={t('Sound Effect')}
+        icon={settingIcons.soundEffect}
+        checked={soundChecked}
+        onPress={handlePressSoundEffect}
+      />
       {Constants.syntaroEnable ? (
-        <SettingItem testID="older-explain" title={t('Auto display explanation')} icon={settingIcons.explain} checked={explainChecked} onPress={handlePressExplain} />
+        <SettingItem
+          testID="older-explain"
+          title={t('Auto display explanation')}
+          icon={settingIcons.explain}
+          checked={explainChecked}
+          onPress={handlePressExplain}
+        />
       ) : null}
       {Constants.vocabularyEnable ? (
-        <SettingItem testID="older-reminder" title={t('Reminder interval')} icon={settingIcons.clockReminder} onPress={() => navigation.navigate(ScreenTypes.REMINDER_SCREEN)} />
+        <SettingItem
+          testID="older-reminder"
+          title={t('Reminder interval')}
+          icon={settingIcons.clockReminder}
+          onPress={() => navigation.navigate(ScreenTypes.REMINDER_SCREEN)}
+        />
       ) : null}
       {Constants.displaySyncWord ? (
         <>
@@ -101,7 +123,12 @@ export function SettingsGroup({ navigation }: { navigation: SettingsNavigation }
           <SettingItem testID="older-push-words" title={t('Push words')} icon={settingIcons.explain} onPress={handlePressPushWord} />
         </>
       ) : null}
-      <SettingItem testID="older-language" title={t('Language')} icon={settingIcons.language} onPress={() => navigation.navigate(ScreenTypes.LANGUAGE_SCREEN)} />
+      <SettingItem
+        testID="older-language"
+        title={t('Language')}
+        icon={settingIcons.language}
+        onPress={() => navigation.navigate(ScreenTypes.LANGUAGE_SCREEN)}
+      />
     </View>
   );
 }
@@ -121,10 +148,25 @@ function HelpRows({ feedback, share }: HelpRowsProps): React.JSX.Element {
   return (
     <>
       <SettingItem testID="older-feedback" title={t('Feedback & support')} icon={settingIcons.email} onPress={feedback} />
-      <SettingItem testID="older-update" title={t('Software update')} icon={settingIcons.update} onPress={() => void openStoreLink(linksAtMount.update)} />
+      <SettingItem
+        testID="older-update"
+        title={t('Software update')}
+        icon={settingIcons.update}
+        onPress={() => void openStoreLink(linksAtMount.update)}
+      />
       <SettingItem testID="older-share" title={t('Share')} icon={settingIcons.share} onPress={share} />
-      <SettingItem testID="older-rate" title={t('Rating & reviews')} icon={settingIcons.like} onPress={() => void openStoreLink(linksAtMount.rate)} />
-      <SettingItem testID="older-about" title={t('About us')} icon={settingIcons.about} onPress={() => void openStoreLink(linksAtMount.about)} />
+      <SettingItem
+        testID="older-rate"
+        title={t('Rating & reviews')}
+        icon={settingIcons.like}
+        onPress={() => void openStoreLink(linksAtMount.rate)}
+      />
+      <SettingItem
+        testID="older-about"
+        title={t('About us')}
+        icon={settingIcons.about}
+        onPress={() => void openStoreLink(linksAtMount.about)}
+      />
     </>
   );
 }

@@ -138,9 +138,7 @@ function confirmDeleteAccount(): void {
         if (!auth.currentUser()) return;
         auth
           .deleteCurrentUser()
-          .then(() =>
-            showAlert(t('settings_alert_delete_account_success_title'), t('settings_alert_delete_account_success_message')),
-          )
+          .then(() => showAlert(t('settings_alert_delete_account_success_title'), t('settings_alert_delete_account_success_message')))
           .catch((e: unknown) => {
             log.error('settings: could not delete the account', e);
             showAlert(t('settings_alert_delete_account_error_title'), t('settings_alert_delete_account_error_message'));
@@ -208,24 +206,76 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
   };
 
   const general: RowProps[] = [
-    { icon: 'moon', title: t('settings_dark_mode'), testID: 'settings-dark-mode', switchValue: theme.mode === 'dark', onSwitch: changeDarkMode },
+    {
+      icon: 'moon',
+      title: t('settings_dark_mode'),
+      testID: 'settings-dark-mode',
+      switchValue: theme.mode === 'dark',
+      onSwitch: changeDarkMode,
+    },
     { icon: 'volume-up', title: t('settings_sound_effect'), testID: 'settings-sound', switchValue: soundOn, onSwitch: changeSound },
-    { icon: 'language', title: t('settings_language'), testID: 'settings-language', onPress: () => navigation.navigate(ScreenTypes.LANGUAGE_SCREEN) },
-    { icon: 'language', title: regionTitle(regionName), testID: 'settings-region', onPress: () => navigation.navigate(ScreenTypes.COUNTRY_SCREEN) },
-    { icon: 'clock', title: t('settings_reminder'), testID: 'settings-reminder', onPress: () => navigation.navigate(ScreenTypes.REMINDER_SCREEN) },
+    {
+      icon: 'language',
+      title: t('settings_language'),
+      testID: 'settings-language',
+      onPress: () => navigation.navigate(ScreenTypes.LANGUAGE_SCREEN),
+    },
+    {
+      icon: 'language',
+      title: regionTitle(regionName),
+      testID: 'settings-region',
+      onPress: () => navigation.navigate(ScreenTypes.COUNTRY_SCREEN),
+    },
+    {
+      icon: 'clock',
+      title: t('settings_reminder'),
+      testID: 'settings-reminder',
+      onPress: () => navigation.navigate(ScreenTypes.REMINDER_SCREEN),
+    },
   ];
   const support: RowProps[] = [
-    { icon: 'question-circle', title: t('settings_help_feedback'), testID: 'settings-feedback', onPress: () => void openFeedbackMail('withToken') },
-    { icon: 'info-circle', title: t('settings_about_us'), testID: 'settings-about', onPress: () => void openDocument(appConfig().links.aboutPage) },
+    {
+      icon: 'question-circle',
+      title: t('settings_help_feedback'),
+      testID: 'settings-feedback',
+      onPress: () => void openFeedbackMail('withToken'),
+    },
+    {
+      icon: 'info-circle',
+      title: t('settings_about_us'),
+      testID: 'settings-about',
+      onPress: () => void openDocument(appConfig().links.aboutPage),
+    },
     { icon: 'star', title: t('settings_rate_app'), testID: 'settings-rate', onPress: () => void openStoreLink(Constants.linkRateAndroid) },
     { icon: 'share-alt', title: t('Share'), testID: 'settings-share', onPress: () => void shareMessage(englishShareMessage()) },
-    { icon: 'cloud-download-alt', title: t('Software update'), testID: 'settings-update', onPress: () => void openStoreLink(Constants.linkAndroidStoreApp) },
-    { icon: 'file-contract', title: t('settings_terms_of_use'), testID: 'settings-terms', onPress: () => void openDocument(Constants.termOfUseURL) },
-    { icon: 'shield-alt', title: t('settings_privacy_policy'), testID: 'settings-privacy', onPress: () => void openDocument(Constants.privacyURL) },
+    {
+      icon: 'cloud-download-alt',
+      title: t('Software update'),
+      testID: 'settings-update',
+      onPress: () => void openStoreLink(Constants.linkAndroidStoreApp),
+    },
+    {
+      icon: 'file-contract',
+      title: t('settings_terms_of_use'),
+      testID: 'settings-terms',
+      onPress: () => void openDocument(Constants.termOfUseURL),
+    },
+    {
+      icon: 'shield-alt',
+      title: t('settings_privacy_policy'),
+      testID: 'settings-privacy',
+      onPress: () => void openDocument(Constants.privacyURL),
+    },
   ];
   const danger: RowProps[] = [
     { icon: 'database', title: t('settings_delete_data'), testID: 'settings-delete-data', danger: true, onPress: confirmDeleteData },
-    { icon: 'trash-alt', title: t('settings_delete_account'), testID: 'settings-delete-account', danger: true, onPress: confirmDeleteAccount },
+    {
+      icon: 'trash-alt',
+      title: t('settings_delete_account'),
+      testID: 'settings-delete-account',
+      danger: true,
+      onPress: confirmDeleteAccount,
+    },
   ];
   const rows = (list: RowProps[]) => list.map((r, i) => <SettingsRow key={r.testID} {...r} divider={i < list.length - 1} />);
 

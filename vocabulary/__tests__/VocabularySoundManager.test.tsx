@@ -87,8 +87,6 @@ describe('ButtonSound', () => {
     render(<ButtonSound meanEng="well-known" path="wellknown.mp3" size={40} />);
     fireEvent.press(screen.getByTestId('button-sound'));
     await new Promise((r) => setTimeout(r, 1));
-    expect(speech.spoken).toEqual([
-      { text: 'well known', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
-    ]);
+    expect(speech.spoken).toEqual([{ text: 'well known', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } }]);
   });
 });

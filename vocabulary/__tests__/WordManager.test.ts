@@ -58,7 +58,12 @@ afterEach(async () => {
 
 describe('local searches', () => {
   beforeEach(async () => {
-    for (const [id, w] of [[1, 'invoice'], [2, 'Invoices'], [3, 'say "hello"'], [4, 'budget']] as const) {
+    for (const [id, w] of [
+      [1, 'invoice'],
+      [2, 'Invoices'],
+      [3, 'say "hello"'],
+      [4, 'budget'],
+    ] as const) {
       await VaskDatabase.updateWord({ id, meanEng: w, fulled: 1 });
     }
   });
@@ -140,7 +145,8 @@ describe('word-book sync against the local service and the Auth emulator', () =>
   let ann: { idToken: string };
   let bob: { idToken: string };
   const syncRequests = () => server.requestLog.filter((r) => r.url === '/apiv1/user/sync-vocab');
-  const signIn = (email: string, idToken: string) => Constants.setGlobalFirebaseUser({ email, uid: email, getIdToken: async () => idToken });
+  const signIn = (email: string, idToken: string) =>
+    Constants.setGlobalFirebaseUser({ email, uid: email, getIdToken: async () => idToken });
   const sync = async (forceReplace: boolean) => {
     const r = recorder<{ id: number; titleEng: string | null }[]>();
     WordManager.syncMyWord(forceReplace, r.cb);
@@ -187,8 +193,25 @@ describe('word-book sync against the local service and the Auth emulator', () =>
     expect(body.vocabSets.map((s: { id: number }) => s.id)).toEqual([7000, 6000]);
     expect(body.customWords.map((w: { id: number }) => w.id).sort()).toEqual([500001, 500002]);
     expect(Object.keys(body.customWords[0])).toEqual([
-      'id', 'answerd', 'level', 'meanEng', 'meanVN', 'kind', 'phonetic', 'image', 'fullMean', 'meanDetailEng',
-      'fullMeanEng', 'antonym', 'slug', 'synonym', 'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2', 'fulled',
+      'id',
+      'answerd',
+      'level',
+      'meanEng',
+      'meanVN',
+      'kind',
+      'phonetic',
+      'image',
+      'fullMean',
+      'meanDetailEng',
+      'fullMeanEng',
+      'antonym',
+      'slug',
+      'synonym',
+      'exampleEng1',
+      'exampleVN1',
+      'exampleEng2',
+      'exampleVN2',
+      'fulled',
     ]);
     expect(body.forceReplace).toBe(true);
   });
@@ -222,7 +245,11 @@ describe('word-book sync against the local service and the Auth emulator', () =>
       ['loading', null],
       ['error', null],
     ]);
-    expect(syncRequests().slice(before).map((r) => r.status)).toEqual([403]);
+    expect(
+      syncRequests()
+        .slice(before)
+        .map((r) => r.status),
+    ).toEqual([403]);
     expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Mine');
   });
 

@@ -122,15 +122,20 @@ describe('flashcard front face', () => {
 
   it.each([
     ['reports it unavailable', (o: typeof RECOGNITION_OPTIONS) => (engine.start(o), engine.fail('service-not-allowed', 'no recogniser'))],
-    ['fails to start', () => {
-      throw new Error('SpeechRecognition is not defined');
-    }],
+    [
+      'fails to start',
+      () => {
+        throw new Error('SpeechRecognition is not defined');
+      },
+    ],
   ])('a recogniser that %s returns the face to idle with a message, which the next attempt clears', async (_name, start) => {
     installSpeech({ ...engine, start });
     renderFace(<FlashcardFront item={apple} />);
     expect(screen.queryByTestId('flashcard-speech-unavailable')).toBeNull();
     await startAttempt();
-    expect(screen.getByTestId('flashcard-speech-unavailable').props.children).toBe('Cannot start speech recognition. Please try again later.');
+    expect(screen.getByTestId('flashcard-speech-unavailable').props.children).toBe(
+      'Cannot start speech recognition. Please try again later.',
+    );
     expect(screen.getByTestId('flashcard-record').props.accessibilityState).toEqual({ selected: false });
     expect(recorder().isRecording()).toBe(false);
     expect(scored()).toBe('');
@@ -213,7 +218,9 @@ describe('flashcard back face and buttons', () => {
     [false, true, ['Flip', 'Next']],
     [true, true, ['Back', 'Flip', 'Next']],
   ])('back %s next %s shows %j', (hasBack, hasNext, titles) => {
-    renderScreen(<BottomGroupButton hasBack={hasBack} hasNext={hasNext} onPressBack={jest.fn()} onPressFlip={jest.fn()} onPressNext={jest.fn()} />);
+    renderScreen(
+      <BottomGroupButton hasBack={hasBack} hasNext={hasNext} onPressBack={jest.fn()} onPressFlip={jest.fn()} onPressNext={jest.fn()} />,
+    );
     expect(['Back', 'Flip', 'Next'].filter((t) => screen.queryByText(t))).toEqual(titles);
   });
 

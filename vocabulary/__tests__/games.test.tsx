@@ -149,8 +149,12 @@ describe('Match game', () => {
   /** Positions of the target's word card and meaning card on the current page. */
   function targetCards(): [number, number, number] {
     // the target is the one word whose English card and meaning card both show
-    const texts = [1, 2, 3, 4].map((n) =>
-      screen.getByTestId(`match-card-${n}`).findAll((el: { props: { children?: unknown } }) => typeof el.props.children === 'string').map((el: { props: { children?: unknown } }) => el.props.children as string)[0],
+    const texts = [1, 2, 3, 4].map(
+      (n) =>
+        screen
+          .getByTestId(`match-card-${n}`)
+          .findAll((el: { props: { children?: unknown } }) => typeof el.props.children === 'string')
+          .map((el: { props: { children?: unknown } }) => el.props.children as string)[0],
     );
     for (let i = 0; i < 4; i++) {
       const j = texts.findIndex((t) => t === `the meaning of ${texts[i]}`);

@@ -74,8 +74,12 @@ describe('WordDetail', () => {
     ]);
     installTts(tts);
     renderScreen(<WordDetail navigation={fakeNavigation()} route={{ params: { item: word } }} />);
-    fireEvent.press(screen.getByTestId('speak-uk').findAll((n: { props: { accessibilityRole?: string } }) => n.props.accessibilityRole === 'button')[0]);
-    fireEvent.press(screen.getByTestId('speak-us').findAll((n: { props: { accessibilityRole?: string } }) => n.props.accessibilityRole === 'button')[0]);
+    fireEvent.press(
+      screen.getByTestId('speak-uk').findAll((n: { props: { accessibilityRole?: string } }) => n.props.accessibilityRole === 'button')[0],
+    );
+    fireEvent.press(
+      screen.getByTestId('speak-us').findAll((n: { props: { accessibilityRole?: string } }) => n.props.accessibilityRole === 'button')[0],
+    );
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(tts.spoken.map((s) => [s.options.language, s.options.voice])).toEqual([
       ['en-GB', 'gb-voice'],

@@ -195,7 +195,12 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
           <Image source={recording ? ICON_RECORDING : ICON_RECORD} style={styles.icon} />
         </Pressable>
         {scored !== '' ? (
-          <Pressable testID="flashcard-play" accessibilityRole="button" onPress={playRecording} style={[styles.iconButton, { marginLeft: 16 }]}>
+          <Pressable
+            testID="flashcard-play"
+            accessibilityRole="button"
+            onPress={playRecording}
+            style={[styles.iconButton, { marginLeft: 16 }]}
+          >
             <Image source={ICON_SOUND} style={styles.icon} />
           </Pressable>
         ) : null}

@@ -17,7 +17,13 @@ export interface VocabularListDetailProps {
 }
 
 /** The words of a set: a row opens the flashcards at that word, its info button the word's entry. */
-export function VocabularListDetail({ navigation, parentCategory, datas, loading, isShowDetail }: VocabularListDetailProps): React.JSX.Element {
+export function VocabularListDetail({
+  navigation,
+  parentCategory,
+  datas,
+  loading,
+  isShowDetail,
+}: VocabularListDetailProps): React.JSX.Element {
   const renderItem = useCallback(
     ({ item, index }: { item: ListWord; index: number }) =>
       item.indexKey.includes('adsnative') ? null : (

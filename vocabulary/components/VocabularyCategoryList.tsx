@@ -28,7 +28,12 @@ export function openSetEntry(navigation: RouteOpener, parentCategory: CategoryDa
 }
 
 /** The sets of a category with the learner's progress, then its article links. */
-export function VocabularyCategoryList({ navigation, parentCategory, categories, loading }: VocabularyCategoryListProps): React.JSX.Element {
+export function VocabularyCategoryList({
+  navigation,
+  parentCategory,
+  categories,
+  loading,
+}: VocabularyCategoryListProps): React.JSX.Element {
   const renderItem = useCallback(
     ({ item, index }: { item: VocaCategoryEntry; index: number }) =>
       typeof item.indexKey === 'string' && item.indexKey.includes('adsnative') ? null : (

@@ -16,7 +16,13 @@ export interface VocabularyListItemProps {
 }
 
 /** A word row: speaker, headword with phonetics (and the meaning in detail mode), info or delete button. */
-export function VocabularyListItem({ item, isShowDetail, deleteEnable, onPress, onPressRight }: VocabularyListItemProps): React.JSX.Element {
+export function VocabularyListItem({
+  item,
+  isShowDetail,
+  deleteEnable,
+  onPress,
+  onPressRight,
+}: VocabularyListItemProps): React.JSX.Element {
   const { theme } = useTheme();
   useInterfaceLanguage();
   const c = theme.colors;
@@ -56,7 +62,15 @@ export function VocabularyListItem({ item, isShowDetail, deleteEnable, onPress, 
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 80, borderRadius: 8, marginHorizontal: 16, marginBottom: 12, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    minHeight: 80,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 8 },
   headword: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },

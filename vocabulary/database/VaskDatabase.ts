@@ -6,16 +6,8 @@
 import { MY_WORD_CATEGORY_ID_START } from '@vask/common/idRanges';
 import type { SqlValue } from '@platform/sql';
 import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
-import {
-  quoteIdent,
-  SEARCH_TABLE,
-  SEARCH_TERM_LENGTH,
-  SubcategorySchema,
-  UrlCacheSchema,
-  WordSchema,
-} from './schema';
+import { quoteIdent, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
 import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
-
 
 const S = quoteIdent(SubcategorySchema.name);
 const W = quoteIdent(WordSchema.name);
@@ -108,9 +100,7 @@ async function deleteSubCategory(id: number): Promise<void> {
 
 async function queryRemindCategory(): Promise<readonly StoredSubCategory[]> {
   const db = await openVoca();
-  return frozen(
-    await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id >= ? ORDER BY id DESC`, [MY_WORD_CATEGORY_ID_START]),
-  );
+  return frozen(await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id >= ? ORDER BY id DESC`, [MY_WORD_CATEGORY_ID_START]));
 }
 
 async function insertNewWord<T extends WordModel>(word: T): Promise<T> {
@@ -220,9 +210,7 @@ async function searchArrayWord(texts: readonly string[]): Promise<readonly Store
   const list = (texts ?? []).filter((t): t is string => typeof t === 'string');
   if (list.length === 0) return frozen([]);
   const db = await openVoca();
-  return frozen(
-    await db.all<WordModel>(`SELECT * FROM ${W} WHERE meanEng IN (SELECT value FROM json_each(?))`, [JSON.stringify(list)]),
-  );
+  return frozen(await db.all<WordModel>(`SELECT * FROM ${W} WHERE meanEng IN (SELECT value FROM json_each(?))`, [JSON.stringify(list)]));
 }
 
 async function deleteWord(id: number): Promise<void> {

@@ -41,10 +41,9 @@ export async function readLearnerData(db: SqlDatabase): Promise<LearnerData> {
   const answered = (
     await db.all<Row>(`SELECT * FROM ${W} WHERE answerd IS NOT NULL AND answerd <> 0 AND id < ?`, [MY_WORD_ID_START])
   ).filter((w) => !kept.has(w.id));
-  const totals = await db.all<Row>(
-    `SELECT * FROM ${S} WHERE id < ? AND (coalesce(totalRight, 0) <> 0 OR coalesce(totalWrong, 0) <> 0)`,
-    [folderStart],
-  );
+  const totals = await db.all<Row>(`SELECT * FROM ${S} WHERE id < ? AND (coalesce(totalRight, 0) <> 0 OR coalesce(totalWrong, 0) <> 0)`, [
+    folderStart,
+  ]);
   return { folders, words, answered, totals };
 }
 

@@ -187,5 +187,4 @@ export function migrationSql(existing: ReadonlyMap<string, ReadonlySet<string>>)
 
 /** Reads tables and columns of an open database (for `migrationSql`). */
 export const TABLE_COLUMNS_SQL =
-  `SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master m JOIN pragma_table_info(m.name) p ` +
-  `WHERE m.type = 'table'`;
+  `SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master m JOIN pragma_table_info(m.name) p ` + `WHERE m.type = 'table'`;

@@ -44,9 +44,22 @@ function InputView({
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.formWrap}>
       <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled" testID="create-word-form">
-        <TextInputView title={tr('New word', 'New word')} content={wordData.name} onChangeTextInput={(t: string) => onChangeTextInput(t, 1)} />
-        <TextInputView title={tr('Mean', 'Mean')} content={wordData.mean} multiline onChangeTextInput={(t: string) => onChangeTextInput(t, 2)} />
-        <TextInputView title={tr('Phonetics', 'Phonetics')} content={wordData.phonetic} onChangeTextInput={(t: string) => onChangeTextInput(t, 3)} />
+        <TextInputView
+          title={tr('New word', 'New word')}
+          content={wordData.name}
+          onChangeTextInput={(t: string) => onChangeTextInput(t, 1)}
+        />
+        <TextInputView
+          title={tr('Mean', 'Mean')}
+          content={wordData.mean}
+          multiline
+          onChangeTextInput={(t: string) => onChangeTextInput(t, 2)}
+        />
+        <TextInputView
+          title={tr('Phonetics', 'Phonetics')}
+          content={wordData.phonetic}
+          onChangeTextInput={(t: string) => onChangeTextInput(t, 3)}
+        />
         <TextInputView title={tr('Kind', 'Kind')} content={wordData.kind} onChangeTextInput={(t: string) => onChangeTextInput(t, 4)} />
         <View style={styles.saveRow}>
           <ButtonBottomView title={tr('Save', 'Save')} bgColor={saveColor} onPress={saving ? () => {} : onPressButtonSave} />

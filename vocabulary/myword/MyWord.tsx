@@ -50,10 +50,7 @@ export default function MyWord({ navigation }: { navigation: NavigationProp<Para
             .finally(() => void reload());
         }}
       />
-      <ButtonAddBottom
-        color={colors.main}
-        onPressAddFolder={() => setDialog({ visible: true, itemEdit: null, lastedID: Date.now() })}
-      />
+      <ButtonAddBottom color={colors.main} onPressAddFolder={() => setDialog({ visible: true, itemEdit: null, lastedID: Date.now() })} />
       <DialogEditFolder
         visible={dialog.visible}
         item={dialog.itemEdit}

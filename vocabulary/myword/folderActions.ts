@@ -76,9 +76,7 @@ export type FolderWord = WordModel & { indexKey: string };
  * Reads the folder and its words again, stores the fresh totals with the folder and gives both,
  * the words in headword order; null when the folder or its words cannot be read.
  */
-export async function refreshFolder(
-  folder: VocabSet,
-): Promise<{ folder: VocabSet; words: FolderWord[] } | null> {
+export async function refreshFolder(folder: VocabSet): Promise<{ folder: VocabSet; words: FolderWord[] } | null> {
   let base: VocabSet = folder;
   try {
     const stored = await VaskDatabase.querySubCategory(folder.id);

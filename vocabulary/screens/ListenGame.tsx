@@ -48,7 +48,13 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
           autoCorrect={false}
         />
         <View testID="listen-enter">
-          <BaseIconButton source={ENTER_ICON} tintColor="white" size={35} contentSize={30} onPress={voice ? () => undefined : actionCheckAnswer} />
+          <BaseIconButton
+            source={ENTER_ICON}
+            tintColor="white"
+            size={35}
+            contentSize={30}
+            onPress={voice ? () => undefined : actionCheckAnswer}
+          />
         </View>
         {voice ? (
           <View testID="voice-enter-red">
@@ -98,7 +104,13 @@ export function ListenGame({ navigation, route }: GameScreenProps): React.JSX.El
       onBacktoTopics={frame.backToTopics}
       scroll={false}
     >
-      <ListenPageContent datas={words} page={page} userAnswer={userAnswer} handleInputAnswer={setUserAnswer} actionCheckAnswer={actionCheckAnswer} />
+      <ListenPageContent
+        datas={words}
+        page={page}
+        userAnswer={userAnswer}
+        handleInputAnswer={setUserAnswer}
+        actionCheckAnswer={actionCheckAnswer}
+      />
     </GameFrame>
   );
 }

@@ -22,7 +22,6 @@ import type { GameScreenProps } from './RememberGame';
 const meaningOf = (w: GameWord) => VaskUtils.getLocalizeWordMean(w);
 const CELL = cellSize(Constants.SCREEN_WIDTH, Constants.SCREEN_HEIGHT);
 
-
 function GameCardImage({ item, selectType }: { item?: GameWord; selectType: number }): React.JSX.Element | null {
   if (!item) return null;
   return (
@@ -48,8 +47,20 @@ function GameCardExplain({ item, selectType }: { item?: GameWord; selectType: nu
   );
 }
 
-function UIMatchGameCard({ item, cardType, selectType }: { item?: GameWord; cardType: number; selectType: number }): React.JSX.Element | null {
-  return cardType === 1 || cardType === 3 ? <GameCardImage item={item} selectType={selectType} /> : <GameCardExplain item={item} selectType={selectType} />;
+function UIMatchGameCard({
+  item,
+  cardType,
+  selectType,
+}: {
+  item?: GameWord;
+  cardType: number;
+  selectType: number;
+}): React.JSX.Element | null {
+  return cardType === 1 || cardType === 3 ? (
+    <GameCardImage item={item} selectType={selectType} />
+  ) : (
+    <GameCardExplain item={item} selectType={selectType} />
+  );
 }
 
 function UIMatchGame({ data, onTap }: { data: MatchGameData; onTap(n: number): void }): React.JSX.Element | null {

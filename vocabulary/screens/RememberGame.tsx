@@ -111,7 +111,13 @@ export function RememberGame({ navigation, route }: GameScreenProps): React.JSX.
           : { title: Localize.translate('Check'), color: theme.colors.main, onPress: actionCheckAnswer }
       }
     >
-      <GamePageContent datas={questions} page={page} indexSelected={indexSelected} userChecked={userChecked} onSelect={actionSelectAnswer} />
+      <GamePageContent
+        datas={questions}
+        page={page}
+        indexSelected={indexSelected}
+        userChecked={userChecked}
+        onSelect={actionSelectAnswer}
+      />
     </GameFrame>
   );
 }

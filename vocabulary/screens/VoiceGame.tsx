@@ -24,7 +24,14 @@ export function VoiceGame({ navigation, route }: GameScreenProps): React.JSX.Ele
       onBacktoTopics={frame.backToTopics}
       scroll={false}
     >
-      <ListenPageContent datas={frame.pages} page={0} userAnswer={userAnswer} handleInputAnswer={setUserAnswer} actionCheckAnswer={() => undefined} voice />
+      <ListenPageContent
+        datas={frame.pages}
+        page={0}
+        userAnswer={userAnswer}
+        handleInputAnswer={setUserAnswer}
+        actionCheckAnswer={() => undefined}
+        voice
+      />
     </GameFrame>
   );
 }

@@ -41,7 +41,9 @@ export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.
         <Text style={styles.position} testID="flashcard-position">
           {words.length > 0 ? `${index + 1}/${words.length}` : ''}
         </Text>
-        <Animated.View style={[styles.card, { opacity: turn, transform: [{ scaleX: turn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }]}>
+        <Animated.View
+          style={[styles.card, { opacity: turn, transform: [{ scaleX: turn.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] }]}
+        >
           {word ? showBack ? <FlashcardBack item={word} index={index} /> : <FlashcardFront item={word} index={index} /> : null}
         </Animated.View>
         <BottomGroupButton

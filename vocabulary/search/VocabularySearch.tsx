@@ -20,10 +20,7 @@ function SearchBody({ navigation, withHeader }: { navigation: Nav; withHeader: b
   }, [search]);
 
   return (
-    <View
-      testID="search-screen"
-      style={[styles.screen, { backgroundColor: colors.background, paddingTop: withHeader ? 0 : insets.top }]}
-    >
+    <View testID="search-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: withHeader ? 0 : insets.top }]}>
       {withHeader ? <NavigationHeader navigation={navigation} title="Dictionary" showBgColor /> : null}
       <SearchInput handleInputAnswer={search} onPressSearch={() => {}} />
       <DataEmtpty isHidden={results.length > 0} />

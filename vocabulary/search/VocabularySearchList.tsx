@@ -22,12 +22,7 @@ export function isWordComplete(word: Pick<WordModel, 'id' | 'fulled'>): boolean 
 }
 
 /** Found words; a press opens (or hands over) the word, fetching and storing its full entry first when needed. */
-export default function VocabularySearchList({
-  navigation,
-  datas,
-  onSelectWord,
-  onLoading,
-}: VocabularySearchListProps): React.JSX.Element {
+export default function VocabularySearchList({ navigation, datas, onSelectWord, onLoading }: VocabularySearchListProps): React.JSX.Element {
   // Entries fetched and stored while the list is shown: the listed records are older copies.
   const fetched = useRef(new Map<number, WordModel>());
 

@@ -49,24 +49,21 @@ export async function whenWordsStored(): Promise<void> {
  * The words of a set (up to 300), keyed by headword and position. 3,000 ms after they
  * arrive every word is stored in the word database, also when the list has been left.
  */
-export const loadVocabularyListAsync = createAsyncThunk(
-  'loadVocabularyList',
-  async (set: { id: number }): Promise<ListWord[]> => {
-    perfMark('vocaList:load:start');
-    const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(encodeURIComponent(String(set.id))), true);
-    const words = listAt(answer, ['data', 'data']);
-    if (!words) throw new Error('words: no list in the answer');
-    const received = words as unknown as WordModel[];
-    const list = received.map((w, p): ListWord => ({ ...w, indexKey: keyText(w.meanEng) + String(p + 1) }));
-    // the timer belongs to no screen: nothing cancels it
-    const step = new Promise<void>((resolve) => {
-      setTimeout(() => void storeWords(received).then(resolve), STORE_WORDS_DELAY_MS);
-    });
-    storing.add(step);
-    void step.then(() => storing.delete(step));
-    return list;
-  },
-);
+export const loadVocabularyListAsync = createAsyncThunk('loadVocabularyList', async (set: { id: number }): Promise<ListWord[]> => {
+  perfMark('vocaList:load:start');
+  const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(encodeURIComponent(String(set.id))), true);
+  const words = listAt(answer, ['data', 'data']);
+  if (!words) throw new Error('words: no list in the answer');
+  const received = words as unknown as WordModel[];
+  const list = received.map((w, p): ListWord => ({ ...w, indexKey: keyText(w.meanEng) + String(p + 1) }));
+  // the timer belongs to no screen: nothing cancels it
+  const step = new Promise<void>((resolve) => {
+    setTimeout(() => void storeWords(received).then(resolve), STORE_WORDS_DELAY_MS);
+  });
+  storing.add(step);
+  void step.then(() => storing.delete(step));
+  return list;
+});
 
 const slice = createSlice({
   name: 'vocaList',

@@ -22,12 +22,7 @@ export const LINK_BASE = 'http://127.0.0.1/word/';
 const str = (v: string | null | undefined) => (typeof v === 'string' ? v : '');
 
 export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
 /** The address of a term's link: its last path segment is the percent-encoded term. */
@@ -97,8 +92,7 @@ function listPage(word: DictionaryWord, mode: 3 | 4): string {
     .map((t) => `<li style="margin-bottom:6px"><a style="color:#FF5200" href="${escapeHtml(linkForTerm(t))}">${escapeHtml(t)}</a></li>`)
     .join('');
   return frame(
-    '<div style="width:100%;margin:0;padding:0">' +
-      `<ul style="text-align:left;padding-left:24px;margin:0">${items}</ul></div>`,
+    '<div style="width:100%;margin:0;padding:0">' + `<ul style="text-align:left;padding-left:24px;margin:0">${items}</ul></div>`,
   );
 }
 
@@ -117,8 +111,7 @@ function entryPage(word: DictionaryWord, mode: 1 | 2): string {
     '<div class="center" style="width:100%">' +
     `<span class="meaning">${escapeHtml(str(word.meanEng))} ${escapeHtml(str(word.kind))}</span>` +
     `<span class="phonetic">${escapeHtml(str(word.phonetic))}</span></div>`;
-  const body =
-    head + `<div style="width:100%;margin:0;padding:0;font-size:14px;color:#4b4b4b">${content}</div>` + FOLD_SCRIPT;
+  const body = head + `<div style="width:100%;margin:0;padding:0;font-size:14px;color:#4b4b4b">${content}</div>` + FOLD_SCRIPT;
   return rewriteClasses(frame(body, '.center{text-align:center;}'));
 }
 

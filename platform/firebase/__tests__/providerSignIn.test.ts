@@ -20,7 +20,11 @@ function service(signInWithPopup?: jest.Mock) {
     signInWithPopup,
   } as unknown as FirebaseAuthSdk;
   const auth = { currentUser: null } as unknown as Auth;
-  return firebaseAuthService(sdk, () => ({ app: {} as FirebaseApp, auth }), () => '');
+  return firebaseAuthService(
+    sdk,
+    () => ({ app: {} as FirebaseApp, auth }),
+    () => '',
+  );
 }
 
 const firebaseUser = { uid: 'g1', email: 'g@example.com', displayName: 'G', emailVerified: true, getIdToken: async () => 't' };

@@ -97,9 +97,7 @@ describe('content routes', () => {
       const list = body.data as Json[];
       expect(list.map((c) => c.id)).toEqual(expect.arrayContaining(CARD_IDS));
       for (const c of list) {
-        expect(c).toEqual(
-          expect.objectContaining({ id: expect.any(Number), titleEng: expect.any(String), titleVN: expect.any(String) }),
-        );
+        expect(c).toEqual(expect.objectContaining({ id: expect.any(Number), titleEng: expect.any(String), titleVN: expect.any(String) }));
         expect(c.parent_id).toBeNull();
       }
       const withChildren = list.filter((c) => c.has_child === 1).map((c) => c.id);
@@ -173,8 +171,16 @@ describe('content routes', () => {
     it('pages the sets by the limit in the path', async () => {
       const first = await setList('/apiv1/subcategory/list/1/5?page=1');
       const third = await setList('/apiv1/subcategory/list/1/5?page=3');
-      expect(first.sets.map((s) => s.id)).toEqual(setsOfCategory(1).slice(0, 5).map((s) => s.id));
-      expect(third.sets.map((s) => s.id)).toEqual(setsOfCategory(1).slice(10, 15).map((s) => s.id));
+      expect(first.sets.map((s) => s.id)).toEqual(
+        setsOfCategory(1)
+          .slice(0, 5)
+          .map((s) => s.id),
+      );
+      expect(third.sets.map((s) => s.id)).toEqual(
+        setsOfCategory(1)
+          .slice(10, 15)
+          .map((s) => s.id),
+      );
     });
 
     it.each([['/apiv1/subcategory/list/999/2000'], ['/apiv1/subcategory/list/1/0'], ['/apiv1/subcategory/list/x/2000']])(
@@ -317,12 +323,36 @@ describe('content routes', () => {
 
 describe('demo data', () => {
   const stringFields = [
-    'meanEng', 'meanVN', 'kind', 'phonetic', 'image', 'fullMean', 'meanDetailEng', 'fullMeanEng', 'antonym', 'slug',
-    'synonym', 'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2', 'audio',
+    'meanEng',
+    'meanVN',
+    'kind',
+    'phonetic',
+    'image',
+    'fullMean',
+    'meanDetailEng',
+    'fullMeanEng',
+    'antonym',
+    'slug',
+    'synonym',
+    'exampleEng1',
+    'exampleVN1',
+    'exampleEng2',
+    'exampleVN2',
+    'audio',
   ] as const;
   const requiredTexts = [
-    'meanEng', 'meanVN', 'kind', 'phonetic', 'fullMean', 'meanDetailEng', 'fullMeanEng', 'slug',
-    'exampleEng1', 'exampleVN1', 'exampleEng2', 'exampleVN2',
+    'meanEng',
+    'meanVN',
+    'kind',
+    'phonetic',
+    'fullMean',
+    'meanDetailEng',
+    'fullMeanEng',
+    'slug',
+    'exampleEng1',
+    'exampleVN1',
+    'exampleEng2',
+    'exampleVN2',
   ] as const;
 
   it('holds 300+ distinct words with unique content ids in entry folders 1 and 2', () => {

@@ -28,7 +28,11 @@ function setup(over: Partial<AccountService> = {}) {
   } as jest.Mocked<AccountService>;
   const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
   const finish = jest.fn();
-  const deps = { auth, finish, alert: (title: string, message?: string, buttons?: AlertButton[]) => alerts.push({ title, message, buttons }) };
+  const deps = {
+    auth,
+    finish,
+    alert: (title: string, message?: string, buttons?: AlertButton[]) => alerts.push({ title, message, buttons }),
+  };
   return { auth, alerts, finish, deps };
 }
 

@@ -23,7 +23,12 @@ describe('AlertHost', () => {
   it('shows an alert and runs the pressed button after closing it', () => {
     const onDelete = jest.fn();
     host();
-    act(() => showAlert('Confirm Delete', 'Sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: onDelete }]));
+    act(() =>
+      showAlert('Confirm Delete', 'Sure?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: onDelete },
+      ]),
+    );
     expect(screen.getByText('Confirm Delete')).toBeTruthy();
     expect(screen.getByText('Sure?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button-Delete'));

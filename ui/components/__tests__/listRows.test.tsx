@@ -41,7 +41,9 @@ describe('tile colours', () => {
 
 describe('VocabularyCategoryItem', () => {
   it('shows the number, the title, the subtitle when there is one, and the ring', () => {
-    render(wrap(<VocabularyCategoryItem item={{ index: 4, titleEng: 'Contracts', description: 'Signing a deal', total: 3, totalRight: 2 }} />));
+    render(
+      wrap(<VocabularyCategoryItem item={{ index: 4, titleEng: 'Contracts', description: 'Signing a deal', total: 3, totalRight: 2 }} />),
+    );
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByText('Contracts')).toBeTruthy();
     expect(screen.getByText('Signing a deal')).toBeTruthy();

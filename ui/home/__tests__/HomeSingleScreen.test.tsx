@@ -30,9 +30,10 @@ function setup() {
   return { p, nav, permissionRequests };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 describe('HomeSingleScreen', () => {
   beforeEach(() => log.setDebugEnabled(true));

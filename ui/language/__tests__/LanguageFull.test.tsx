@@ -34,7 +34,9 @@ function draw(language = 'en') {
   const navigation = { goBack: jest.fn(), reset: jest.fn() };
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <ThemeProvider theme={theme}>
           <LanguageFull navigation={navigation} route={{ params: { updateLanguageI18 } }} />
           <OtherScreen />

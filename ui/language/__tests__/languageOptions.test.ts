@@ -1,11 +1,5 @@
 import { availableLanguages } from '@vask/translations';
-import {
-  LANGUAGES,
-  buildLanguageOptions,
-  filterLanguageOptions,
-  flagEmoji,
-  removeAccents,
-} from '../languageOptions';
+import { LANGUAGES, buildLanguageOptions, filterLanguageOptions, flagEmoji, removeAccents } from '../languageOptions';
 
 const english = buildLanguageOptions((key) => key);
 const codesOf = (search: string, options = english) => filterLanguageOptions(options, search).map((o) => o.code);

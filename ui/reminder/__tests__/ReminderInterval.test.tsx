@@ -86,7 +86,12 @@ describe('ReminderInterval', () => {
 
   it('goes back also when the store fails', () => {
     load();
-    const broken: KeyValueStore = { ...memoryKv(), set: () => { throw new Error('disk full'); } };
+    const broken: KeyValueStore = {
+      ...memoryKv(),
+      set: () => {
+        throw new Error('disk full');
+      },
+    };
     installKv(broken);
     const nav = show();
     fireEvent.press(screen.getByTestId('reminder-3'));

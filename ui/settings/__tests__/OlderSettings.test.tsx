@@ -9,9 +9,10 @@ import { SettingOnTab, SettingVNOnly, SettingsGroup } from '../OlderSettings';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 function fakeNavigation() {
   const focus = new Set<() => void>();

@@ -14,9 +14,10 @@ import { Setting } from '../Setting';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 function fakeNavigation() {
   const focus = new Set<() => void>();
@@ -292,9 +293,7 @@ describe('Setting: delete my data', () => {
     await closeDatabase('voca.realm');
     await show(ann);
     await press('settings-delete-data');
-    expect(openAlerts()[0].message).toBe(
-      'This action will delete all your data in the application. Are you sure you want to continue?',
-    );
+    expect(openAlerts()[0].message).toBe('This action will delete all your data in the application. Are you sure you want to continue?');
     await act(async () => void pressAlertButtonByText('Delete'));
     await eventually(async () => expect((await fs.info('apiv1')).exists).toBe(false));
     expect(await fs.readText('speakingData.json')).toBe('{"groups": []}');

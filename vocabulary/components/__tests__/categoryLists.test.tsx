@@ -77,7 +77,11 @@ describe('grid columns', () => {
     Constants.SCREEN_WIDTH = w;
     render(
       <ThemeProvider theme={theme}>
-        <CategoryList navigation={{ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() } as never} categories={[{ id: 1, titleEng: 'A' }]} loading="fulfilled" />
+        <CategoryList
+          navigation={{ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() } as never}
+          categories={[{ id: 1, titleEng: 'A' }]}
+          loading="fulfilled"
+        />
       </ThemeProvider>,
     );
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
@@ -99,7 +103,11 @@ describe('the nine vocabulary cards', () => {
       [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '29'],
       [ScreenTypes.SUB_CATEGORY_SCREEN, '30'],
     ]);
-    expect(vocabularyCards().map((c) => c.icon).join('')).toBe('📚📖🎯📊👶🎓📝🏫💼');
+    expect(
+      vocabularyCards()
+        .map((c) => c.icon)
+        .join(''),
+    ).toBe('📚📖🎯📊👶🎓📝🏫💼');
   });
 });
 
@@ -141,4 +149,3 @@ describe('recount of a set', () => {
     expect(store.getState().vocaCategory.reloadUI).toBe(false);
   });
 });
-

@@ -143,7 +143,10 @@ describe('creating and deleting', () => {
     ['a set without a title', () => VaskDatabase.insertNewSubCategory({ id: 5003, idCategories: 5003 })],
     ['a set without a category', () => VaskDatabase.insertNewSubCategory({ id: 5004, titleEng: 'x' })],
     ['a word whose id exists', () => VaskDatabase.insertNewWord(word(20, 'other'))],
-    ['a dictionary with one bad record', () => VaskDatabase.insertDictionary([word(21, 'fine'), word(22, 'bad', { answerd: 'x' as never })])],
+    [
+      'a dictionary with one bad record',
+      () => VaskDatabase.insertDictionary([word(21, 'fine'), word(22, 'bad', { answerd: 'x' as never })]),
+    ],
   ])('creating %s fails and stores nothing', async (_name, create) => {
     await VaskDatabase.insertNewSubCategory(folder(5002, '20'));
     await VaskDatabase.insertNewWord(word(20, 'original'));
@@ -171,11 +174,7 @@ describe('creating and deleting', () => {
 
   it('insertDictionary creates words and overwrites only the fields a record gives', async () => {
     await VaskDatabase.updateWord(word(40, 'budget'), 2);
-    await VaskDatabase.insertDictionary([
-      { id: 40, meanVN: 'ngân sách' },
-      word(41, 'revenue'),
-      { id: 42, meanEng: 'profit' },
-    ]);
+    await VaskDatabase.insertDictionary([{ id: 40, meanVN: 'ngân sách' }, word(41, 'revenue'), { id: 42, meanEng: 'profit' }]);
     expect(await VaskDatabase.queryWord(40)).toMatchObject({ meanEng: 'budget', meanVN: 'ngân sách', answerd: 2, kind: 'noun' });
     expect(await VaskDatabase.queryWord(41)).toMatchObject({ meanEng: 'revenue', answerd: 0 });
     expect(await VaskDatabase.queryWord(42)).toMatchObject({ meanEng: 'profit', kind: '', fulled: 0 });
@@ -223,7 +222,19 @@ describe('searches', () => {
   it('searchWord gives at most 20 words', async () => {
     await VaskDatabase.insertDictionary(Array.from({ length: 30 }, (_, i) => word(100 + i, `report ${i}`)));
     expect(await VaskDatabase.searchWord('report')).toHaveLength(20);
-    expect((await VaskDatabase.searchWord('REPORT 2')).map((w) => w.meanEng).sort()).toEqual(['report 2', 'report 20', 'report 21', 'report 22', 'report 23', 'report 24', 'report 25', 'report 26', 'report 27', 'report 28', 'report 29']);
+    expect((await VaskDatabase.searchWord('REPORT 2')).map((w) => w.meanEng).sort()).toEqual([
+      'report 2',
+      'report 20',
+      'report 21',
+      'report 22',
+      'report 23',
+      'report 24',
+      'report 25',
+      'report 26',
+      'report 27',
+      'report 28',
+      'report 29',
+    ]);
   });
 
   it('follows changes of a headword and deleted words', async () => {
@@ -244,10 +255,16 @@ describe('searches', () => {
   });
 
   it.each([
-    [['hello', 'a_b', 'nothing'], ['a_b', 'hello']],
+    [
+      ['hello', 'a_b', 'nothing'],
+      ['a_b', 'hello'],
+    ],
     [['Hello'], []],
     [[], []],
-    [["it's", '50% off', 'axb'], ['50% off', 'axb', "it's"]],
+    [
+      ["it's", '50% off', 'axb'],
+      ['50% off', 'axb', "it's"],
+    ],
   ])('searchArrayWord(%j) finds %j', async (texts, expected) => {
     expect(headwords(await VaskDatabase.searchArrayWord(texts))).toEqual(expected);
   });

@@ -5,7 +5,13 @@ import { VaskDatabase, type SubCategoryModel, type WordModel } from '../../datab
 import type { VocabSet } from '../../WordManager';
 import { loadFolders, refreshFolder, removeWordFromFolder, saveFolderName, saveWordIntoFolder } from '../folderActions';
 
-const word = (id: number, meanEng: string, answerd = 0): WordModel => ({ id, meanEng, meanDetailEng: `meaning of ${meanEng}`, answerd, fulled: 1 });
+const word = (id: number, meanEng: string, answerd = 0): WordModel => ({
+  id,
+  meanEng,
+  meanDetailEng: `meaning of ${meanEng}`,
+  answerd,
+  fulled: 1,
+});
 const folder = (id: number, titleEng: string, wordids = ''): VocabSet & SubCategoryModel => ({
   id,
   idCategories: id,

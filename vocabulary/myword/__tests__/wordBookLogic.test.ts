@@ -87,12 +87,12 @@ describe('create-word save', () => {
   const snap = { name: 'hello', mean: 'a greeting', phonetic: '/həˈləʊ/', kind: 'noun' };
   const now = 1_700_000_000_000;
 
-  it.each([
-    [{ ...emptyWordTexts, name: 'only' }],
-    [{ ...emptyWordTexts, mean: 'only' }],
-  ])('refuses a missing headword or meaning %j', (edited) => {
-    expect(planSave(edited, emptyWordTexts, null, now)).toBe('incomplete');
-  });
+  it.each([[{ ...emptyWordTexts, name: 'only' }], [{ ...emptyWordTexts, mean: 'only' }]])(
+    'refuses a missing headword or meaning %j',
+    (edited) => {
+      expect(planSave(edited, emptyWordTexts, null, now)).toBe('incomplete');
+    },
+  );
 
   it('an unchanged pick writes no word and adds its own id', () => {
     expect(planSave(snap, snap, picked, now)).toEqual({ newWord: null, wordId: 42 });

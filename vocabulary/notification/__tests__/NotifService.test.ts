@@ -91,7 +91,10 @@ describe('word reminders (fake timers)', () => {
   it('never lets two checks overlap: a second focus sees the first plan and keeps it', async () => {
     const s = new NotifService();
     const first = s.reminderWord(words(10), 6);
-    const second = s.reminderWord(words(10).map((w) => ({ ...w, meanEng: 'again' })), 6);
+    const second = s.reminderWord(
+      words(10).map((w) => ({ ...w, meanEng: 'again' })),
+      6,
+    );
     await Promise.all([first, second]);
     const p = await plan();
     expect(p).toHaveLength(10);
@@ -125,7 +128,9 @@ describe('word reminders (fake timers)', () => {
     await service.setBadgeCount(4);
     new NotifService();
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect(createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: REMIND_CHANNEL_ID, name: 'Word Reminder channel', importance: 'high' }));
+    expect(createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: REMIND_CHANNEL_ID, name: 'Word Reminder channel', importance: 'high' }),
+    );
     expect(await service.getBadgeCount()).toBe(0);
   });
 

@@ -45,7 +45,9 @@ describe('a press on a word reminder', () => {
   it('fetches the entry first when the stored word is not complete', async () => {
     await VaskDatabase.updateWord({ id: entry.id, meanEng: entry.meanEng, fulled: 0 });
     const opened = await press(reminderContent({ id: entry.id, meanEng: entry.meanEng }));
-    expect(opened).toEqual([[ScreenTypes.WORD_DETAIL_SCREEN, { item: expect.objectContaining({ id: entry.id, fullMean: entry.fullMean, fulled: 1 }) }]]);
+    expect(opened).toEqual([
+      [ScreenTypes.WORD_DETAIL_SCREEN, { item: expect.objectContaining({ id: entry.id, fullMean: entry.fullMean, fulled: 1 }) }],
+    ]);
     expect(server.requestLog.some((r) => r.url === `/upload/word/1/${entry.id}`)).toBe(true);
   });
 

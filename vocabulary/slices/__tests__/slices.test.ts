@@ -59,7 +59,14 @@ describe('against the local content service', () => {
 
   it('numbers the core sets 1..n with their list keys and merges the stored progress', async () => {
     const core = setsOfCategory(1);
-    await VaskDatabase.updateSubCategory({ id: core[1].id, idCategories: 1, titleEng: core[1].titleEng, total: 25, totalRight: 7, totalWrong: 3 });
+    await VaskDatabase.updateSubCategory({
+      id: core[1].id,
+      idCategories: 1,
+      titleEng: core[1].titleEng,
+      total: 25,
+      totalRight: 7,
+      totalWrong: 3,
+    });
     const store = makeStore();
     await store.dispatch(loadVocabularyCategoriesAsync({ id: 1, titleEng: 'core' }));
     const datas = store.getState().vocaCategory.datas as CategoryData[];
@@ -227,7 +234,15 @@ describe('with fixture answers', () => {
     await VaskDatabase.updateWord({ id: 31, meanEng: 'old', fullMean: '<p>old</p>', kind: 'noun' }, 2);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers['/apiv1/words/listWordOfCategory/4/true/300'] = {
-      body: { data: { data: [{ id: 31, meanEng: 'first' }, { id: 'not a number', meanEng: 'broken' }, { id: 32, meanEng: 'last' }] } },
+      body: {
+        data: {
+          data: [
+            { id: 31, meanEng: 'first' },
+            { id: 'not a number', meanEng: 'broken' },
+            { id: 32, meanEng: 'last' },
+          ],
+        },
+      },
     };
     const store = makeStore();
     await store.dispatch(loadVocabularyListAsync({ id: 4 }));

@@ -7,7 +7,7 @@ import { Localize } from '@vask/common';
 import { ButtonSound } from './ButtonSound';
 import { wordImageUrl } from './wordImage';
 import { StarRating } from './StarRating';
-import { scoreManualStop, scoreResult } from '../flashcard/pronunciation';
+import { scoreManualStop, scoreResult } from '@vask/common/pronunciation';
 import type { FlashcardWord } from './FlashcardBack';
 
 const ICON_RECORD = require('../assets/icons/iconRecord.png');

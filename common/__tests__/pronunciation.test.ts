@@ -1,4 +1,4 @@
-import { scoreResult, scoreManualStop } from '../flashcard/pronunciation';
+import { scoreResult, scoreManualStop } from '../pronunciation';
 
 describe('scoring a recognition result', () => {
   it.each([

@@ -1,3 +1,4 @@
+// Scoring of one spoken word or phrase against its target, shared by the flashcards and the word practice dialog.
 import { similarity } from '@platform/similarity';
 
 /** Similarity at which a transcript is accepted and listening stops; also the least a tail must reach. */

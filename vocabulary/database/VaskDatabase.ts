@@ -17,7 +17,7 @@ const T = quoteIdent(SEARCH_TABLE);
 const SEARCH_LIMIT = 20;
 const REMIND_LIMIT = 25;
 
-/** Content fields that a refresh of a stored word copies (the answer code stays). */
+/** Content fields that a refresh of a stored word copies when the record holds them (the answer code stays). */
 const WORD_CONTENT_FIELDS = [
   'level',
   'meanEng',
@@ -35,8 +35,16 @@ const WORD_CONTENT_FIELDS = [
   'exampleVN1',
   'exampleEng2',
   'exampleVN2',
-  'fulled',
 ] as const;
+
+/**
+ * Whether a refresh carries this field: records from a set's list often lack the
+ * dictionary entry, and a stored entry must not be wiped by such a record.
+ */
+const holds = (word: Row, field: string): boolean => word[field] !== undefined && word[field] !== null;
+
+/** `fulled` after a refresh: 1 stays 1 unless the record brings a full entry of its own. */
+const FULLED_REFRESH = (incoming: string) => `"fulled" = CASE WHEN ${incoming} = 1 THEN 1 ELSE "fulled" END`;
 
 /** Lower case as SQLite's lower() does it (ASCII letters), so query and index agree. */
 const asciiLower = (s: string) => s.replace(/[A-Z]/g, (c) => c.toLowerCase());
@@ -135,8 +143,9 @@ function wordUpsert<T extends WordModel>(word: T, answer?: number | null): { sql
     onConflict = 'answerd = excluded.answerd';
     params = values;
   } else {
-    onConflict = WORD_CONTENT_FIELDS.map((f) => `${quoteIdent(f)} = ?`).join(', ');
-    params = [...values, ...WORD_CONTENT_FIELDS.map((f) => columnValue(WordSchema, f, (word as Row)[f]))];
+    const held = WORD_CONTENT_FIELDS.filter((f) => holds(word as Row, f));
+    onConflict = [...held.map((f) => `${quoteIdent(f)} = ?`), FULLED_REFRESH('excluded."fulled"')].join(', ');
+    params = [...values, ...held.map((f) => columnValue(WordSchema, f, (word as Row)[f]))];
   }
   return { sql: `${insertSql(WordSchema, cols)} ON CONFLICT(id) DO UPDATE SET ${onConflict} RETURNING answerd`, params, copy };
 }
@@ -162,7 +171,10 @@ async function updateWords(
       cols.forEach((c, i) => (insert[c] = values[i]));
       const update: Row = { id: insert.id };
       if (codeOnly) update.answerd = answer;
-      else for (const f of WORD_CONTENT_FIELDS) update[f] = columnValue(WordSchema, f, (w as Row)[f]);
+      else {
+        for (const f of WORD_CONTENT_FIELDS) if (holds(w as Row, f)) update[f] = columnValue(WordSchema, f, (w as Row)[f]);
+        update.fulled = columnValue(WordSchema, 'fulled', (w as Row).fulled);
+      }
       rows.push({ insert, update });
     } catch (error) {
       failed.push({ id: w?.id, error });
@@ -170,11 +182,11 @@ async function updateWords(
   }
   if (rows.length === 0) return { stored: 0, failed };
   const cols = Object.keys(rows[0].insert);
-  const updated = Object.keys(rows[0].update).filter((c) => c !== 'id');
   const pick = (c: string) => `json_extract(j.value, '$.${c}')`;
-  const updateSql =
-    `UPDATE ${W} SET ${updated.map((c) => `${quoteIdent(c)} = ${pick(c)}`).join(', ')} ` +
-    `FROM json_each(?) AS j WHERE ${W}.id = ${pick('id')}`;
+  // each row sets only the fields it holds: an absent key keeps the stored value
+  const keep = (c: string) => `${quoteIdent(c)} = CASE WHEN json_type(j.value, '$.${c}') IS NULL THEN ${quoteIdent(c)} ELSE ${pick(c)} END`;
+  const sets = codeOnly ? [`"answerd" = ${pick('answerd')}`] : [...WORD_CONTENT_FIELDS.map(keep), FULLED_REFRESH(pick('fulled'))];
+  const updateSql = `UPDATE ${W} SET ${sets.join(', ')} FROM json_each(?) AS j WHERE ${W}.id = ${pick('id')}`;
   const insertSqlText =
     `INSERT INTO ${W} (${cols.map(quoteIdent).join(', ')}) SELECT ${cols.map(pick).join(', ')} ` +
     `FROM json_each(?) AS j WHERE true ON CONFLICT(id) DO NOTHING`;

@@ -58,14 +58,29 @@ describe('updateWord', () => {
     expect(result.answerd).toBe(2);
   });
 
-  it('without a code clears the fields that the record lacks', async () => {
-    await VaskDatabase.updateWord(word(12, 'agenda'));
-    const { fullMean: _dropped, ...rest } = word(12, 'agenda', { level: undefined });
-    await VaskDatabase.updateWord(rest);
-    const stored = await VaskDatabase.queryWord(12);
-    expect(stored?.fullMean ?? '').toBe('');
-    expect(stored?.level ?? 0).toBe(0);
-    expect(stored?.meanEng).toBe('agenda');
+  // a set's list sends words without their dictionary entry: the stored entry must survive it
+  describe.each([
+    ['updateWord', (w: WordModel) => VaskDatabase.updateWord(w, -1)],
+    ['updateWords', (w: WordModel) => VaskDatabase.updateWords([w], -1)],
+  ])('%s with a record that lacks fields', (_name, refresh) => {
+    it('copies only the fields the record holds and keeps the stored entry complete', async () => {
+      await VaskDatabase.updateWord(word(12, 'agenda', { fullMeanEng: '<p>a list</p>', synonym: 'schedule' }));
+      const { fullMean: _a, fullMeanEng: _b, synonym: _c, ...listRecord } = word(12, 'agenda', { meanVN: 'chương trình', fulled: 0 });
+      await refresh(listRecord);
+      expect(await VaskDatabase.queryWord(12)).toMatchObject({
+        meanVN: 'chương trình',
+        fullMean: '<p>agenda</p>',
+        fullMeanEng: '<p>a list</p>',
+        synonym: 'schedule',
+        fulled: 1,
+      });
+    });
+
+    it('takes a full entry that comes with the record', async () => {
+      await VaskDatabase.updateWord(word(12, 'agenda', { fulled: 0, fullMean: '' }));
+      await refresh(word(12, 'agenda', { fullMean: '<p>new</p>', fulled: 1 }));
+      expect(await VaskDatabase.queryWord(12)).toMatchObject({ fullMean: '<p>new</p>', fulled: 1 });
+    });
   });
 
   it.each([1, 2])('with code %i sets only the code of a stored word', async (code) => {

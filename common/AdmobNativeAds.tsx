@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { adsSdk, NativeAd, NativeAdEvent } from '@platform/ads';
 import { log } from '@platform/log';
-import { useTheme } from '../ui/kit/theme';
 import { AdsManager } from './AdsManager';
 import { Constants } from './Constants';
 
@@ -38,7 +37,6 @@ function canShow(): boolean {
 }
 
 function NativeAdLoaded(): React.JSX.Element | null {
-  const { theme } = useTheme();
   const [ad, setAd] = useState<NativeAd | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -73,7 +71,6 @@ function NativeAdLoaded(): React.JSX.Element | null {
 
   if (!ad || failed) return null;
   const { NativeFrame, NativeAsset, NativeMedia } = adsSdk();
-  const text = { color: theme.colors.primaryText };
   return (
     <NativeFrame ad={ad} style={styles.frame}>
       <View style={styles.row}>
@@ -83,7 +80,7 @@ function NativeAdLoaded(): React.JSX.Element | null {
           </NativeAsset>
         ) : null}
         <NativeAsset kind="headline">
-          <Text style={[styles.headline, text]} numberOfLines={1}>
+          <Text style={styles.headline} numberOfLines={1}>
             {ad.headline}
           </Text>
         </NativeAsset>
@@ -93,11 +90,11 @@ function NativeAdLoaded(): React.JSX.Element | null {
       </View>
       {ad.advertiser ? (
         <NativeAsset kind="advertiser">
-          <Text style={text}>{ad.advertiser}</Text>
+          <Text style={styles.text}>{ad.advertiser}</Text>
         </NativeAsset>
       ) : null}
       <NativeAsset kind="body">
-        <Text style={text}>{ad.body}</Text>
+        <Text style={styles.text}>{ad.body}</Text>
       </NativeAsset>
       <NativeMedia style={styles.media} />
       <NativeAsset kind="callToAction">
@@ -115,10 +112,12 @@ export function AdmobNativeAds(_props: AdmobNativeAdsProps): React.JSX.Element |
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16 },
+  // the ad draws on a card of its own, readable in either mode
+  frame: { marginHorizontal: 16, padding: 8, borderRadius: 8, backgroundColor: '#ffffff' },
+  text: { color: '#202124' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 6 },
-  headline: { flex: 1, fontWeight: '700', fontSize: 18 },
+  headline: { flex: 1, fontWeight: '700', fontSize: 18, color: '#202124' },
   badge: { backgroundColor: '#FBBC04', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 12 },
   media: { marginTop: 6 },

@@ -10,7 +10,6 @@ import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
 import { extractEntryAsync } from '@platform/zip';
 import { DatabaseInUseError } from '@platform/sql';
 import { log } from '@platform/log';
-import { installWordDatabase } from '@vask/vocabulary/database/install';
 import { Constants } from './Constants';
 import { Define } from './Define';
 import { format, installStringFormat } from './format';
@@ -272,6 +271,10 @@ async function syncMyWord(body: unknown, callback: StatusCallback, idToken?: str
   reportSuccess(callback, answer);
 }
 
+/** The speaking-lists upload, with the learner's sign-in ID token. */
+const uploadSpeaking: speakingSync.SpeakingUpload = (body, idToken) =>
+  postJSON(paths.pathSyncSpeaking, body, { Authorization: `Bearer ${idToken}` });
+
 // ---- word database
 
 function readStoredDBStatus(): number {
@@ -290,6 +293,16 @@ function storeDBStatus(status: number): void {
   } catch (e) {
     log.error('ApiManager: cannot store dbStatus', e);
   }
+}
+
+/** Puts the bytes of "voca.realm" in place as the word database; the vocabulary package provides it. */
+export type WordDatabaseInstaller = (bytes: Uint8Array) => Promise<void>;
+
+let installWordDatabase: WordDatabaseInstaller | undefined;
+
+/** The app shell hands over the word-database installer at start (common knows no feature package). */
+function setWordDatabaseInstaller(installer: WordDatabaseInstaller): void {
+  installWordDatabase = installer;
 }
 
 let installing: Promise<number | undefined> | undefined;
@@ -312,6 +325,7 @@ async function runInstall(url: string): Promise<number | undefined> {
     // only the one entry is read, whatever else the archive holds
     const entry = await extractEntryAsync(await fs.readBytes(DB_ZIP), DB_ENTRY);
     if (!entry) throw new Error(`the archive holds no ${DB_ENTRY}`);
+    if (!installWordDatabase) throw new Error('no word-database installer was set');
     await installWordDatabase(entry);
   } catch (e) {
     log.error('ApiManager: word database install failed', e);
@@ -453,9 +467,10 @@ const client = {
   searchWord,
   syncMyWord,
   /** Uploads the speaking lists of the signed-in learner and keeps the service's copy. */
-  syncMySpeaking: (forceReplace: boolean, callback: speakingSync.SyncCallback) => speakingSync.syncMySpeaking(forceReplace, callback),
+  syncMySpeaking: (forceReplace: boolean, callback: speakingSync.SyncCallback) =>
+    speakingSync.syncMySpeaking(forceReplace, callback, uploadSpeaking),
   pushMySpeakingData: (body: speakingSync.SpeakingSyncRequest, callback: speakingSync.SyncCallback) =>
-    speakingSync.pushMySpeakingData(body, callback),
+    speakingSync.pushMySpeakingData(body, callback, uploadSpeaking),
   postJSON,
   postDataAndGetResponse,
   updateData,
@@ -463,6 +478,7 @@ const client = {
   isContentServiceUrl,
   fetchHtmlPage,
 
+  setWordDatabaseInstaller,
   loadDBRealmIfNeed,
   getDBRealmFile,
   loadImageToeicFile,

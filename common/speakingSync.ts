@@ -1,5 +1,4 @@
 import { log } from '@platform/log';
-import { ApiManager } from './ApiManager';
 import { Constants } from './Constants';
 import { isSpeakingData, SpeakingData } from './speakingData';
 import { SpeakingFileAccess, withSpeakingFile } from './speakingService';
@@ -16,6 +15,9 @@ export interface SpeakingSyncResponse {
   data: SpeakingData;
   [extra: string]: unknown;
 }
+
+/** Sends the request to the service with the ID token; the parsed answer, or null on any failure. */
+export type SpeakingUpload = (body: SpeakingSyncRequest, idToken: string) => Promise<unknown>;
 
 export type SyncStatus = 'loading' | 'success' | 'error' | 'fail';
 export type SyncCallback = (status: SyncStatus, data: SpeakingSyncResponse | null) => void;
@@ -75,7 +77,12 @@ async function idTokenOfUser(): Promise<string | null> {
  * The upload step: sends `body`, and writes the answer's speaking lists to the
  * file before "success" is reported. An answer that is not speaking data is refused.
  */
-async function push(body: SpeakingSyncRequest, callback: SyncCallback, file: SpeakingFileAccess | null): Promise<void> {
+async function push(
+  body: SpeakingSyncRequest,
+  callback: SyncCallback,
+  upload: SpeakingUpload,
+  file: SpeakingFileAccess | null,
+): Promise<void> {
   const report = reporter(callback);
   report.loading();
   const token = await idTokenOfUser();
@@ -83,8 +90,7 @@ async function push(body: SpeakingSyncRequest, callback: SyncCallback, file: Spe
     report.error();
     return;
   }
-  const upload = ApiManager.postJSON(ApiManager.pathSyncSpeaking, body, { Authorization: `Bearer ${token}` });
-  const answer = await withTimeout(upload, SPEAKING_SYNC_TIMEOUT_MS, null);
+  const answer = await withTimeout(upload(body, token), SPEAKING_SYNC_TIMEOUT_MS, null);
   if (!isSyncResponse(answer)) {
     if (answer !== null) log.error('speaking sync: the answer is not speaking data');
     report.error();
@@ -102,8 +108,8 @@ async function push(body: SpeakingSyncRequest, callback: SyncCallback, file: Spe
 }
 
 /** Uploads `body` for the signed-in learner and keeps the service's copy. */
-export function pushMySpeakingData(body: SpeakingSyncRequest, callback: SyncCallback): Promise<void> {
-  return push(body, callback, null);
+export function pushMySpeakingData(body: SpeakingSyncRequest, callback: SyncCallback, upload: SpeakingUpload): Promise<void> {
+  return push(body, callback, upload, null);
 }
 
 /**
@@ -111,7 +117,7 @@ export function pushMySpeakingData(body: SpeakingSyncRequest, callback: SyncCall
  * service's copy. The file is held for the whole sync, so no change made
  * meanwhile is lost: it waits and is applied to the new content.
  */
-export async function syncMySpeaking(forceReplace: boolean, callback: SyncCallback): Promise<void> {
+export async function syncMySpeaking(forceReplace: boolean, callback: SyncCallback, upload: SpeakingUpload): Promise<void> {
   const user = Constants.getGlobalFirebaseUser();
   const report = reporter(callback);
   if (!user) {
@@ -125,6 +131,6 @@ export async function syncMySpeaking(forceReplace: boolean, callback: SyncCallba
       report.error();
       return;
     }
-    await push({ ...data, email: user.email, forceReplace }, callback, file);
+    await push({ ...data, email: user.email, forceReplace }, callback, upload, file);
   });
 }

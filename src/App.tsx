@@ -6,6 +6,8 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 import { Constants } from '@vask/common/Constants';
 import { AdsManager } from '@vask/common/AdsManager';
+import { ApiManager } from '@vask/common/ApiManager';
+import { installWordDatabase } from '@vask/vocabulary/database/install';
 import { ThemeProvider } from '@vask/ui/kit/theme';
 import { currentLanguage } from '@vask/translations/Localize';
 import { auth, AuthUser } from '@platform/auth';
@@ -24,6 +26,9 @@ declare global {
 if (Platform.OS === 'web') {
   globalThis.__lexoraInspect = () => ({ language: store.getState().system.language, translation: currentLanguage() });
 }
+
+// the content client downloads the word database; the vocabulary package puts it in place
+ApiManager.setWordDatabaseInstaller(installWordDatabase);
 
 let started = false;
 

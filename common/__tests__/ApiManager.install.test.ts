@@ -8,7 +8,7 @@ import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
 import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
 import { nodeSqlDriver } from '@platform/node/sql';
-import { VaskDatabase } from '@vask/vocabulary/database';
+import { installWordDatabase, VaskDatabase } from '@vask/vocabulary/database';
 import { ApiManager, reloadDBStatusForTests } from '../ApiManager';
 import { reloadConstantsForTests } from '../Constants';
 import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
@@ -51,6 +51,7 @@ async function useService(overrides: Parameters<typeof startService>[0] = {}): P
   return service;
 }
 
+beforeAll(() => ApiManager.setWordDatabaseInstaller(installWordDatabase));
 beforeEach(() => {
   sandbox = mkdtempSync(nodePath.join(tmpdir(), 'lexora-sandbox-'));
   root = nodePath.join(sandbox, 'app');

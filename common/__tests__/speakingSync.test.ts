@@ -9,7 +9,8 @@ import { startAuthEmulator, AuthEmulator } from '../../server/authEmulator';
 import { emulatorSignUp } from '../../server/auth/accounts';
 import { Constants, reloadConstantsForTests } from '../Constants';
 import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '../speakingService';
-import { syncMySpeaking, SyncStatus } from '../speakingSync';
+import { ApiManager } from '../ApiManager';
+import type { SyncStatus } from '../speakingSync';
 
 jest.setTimeout(90_000);
 
@@ -54,7 +55,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
   it('while signed out reports "error" only and sends nothing', async () => {
     const before = requests().length;
     const r = recorder();
-    await syncMySpeaking(true, r.cb);
+    await ApiManager.syncMySpeaking(true, r.cb);
     expect(r.calls).toEqual([['error', null]]);
     expect(requests()).toHaveLength(before);
   });
@@ -66,7 +67,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
     const uploaded = await speakingService.loadData();
 
     const first = recorder();
-    await syncMySpeaking(true, first.cb);
+    await ApiManager.syncMySpeaking(true, first.cb);
     expect(first.statuses()).toEqual(['loading', 'loading', 'success']);
     expect((first.calls[2][1] as { data: unknown }).data).toEqual(uploaded);
 
@@ -75,7 +76,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
     resetSpeakingServiceForTests();
     let fileAtSuccess: Promise<string> | undefined;
     const second = recorder();
-    await syncMySpeaking(false, (status, data) => {
+    await ApiManager.syncMySpeaking(false, (status, data) => {
       second.cb(status, data);
       if (status === 'success') fileAtSuccess = fs.readText(SPEAKING_FILE);
     });
@@ -87,7 +88,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
   it('a change made while the sync runs is kept on top of the new content', async () => {
     signIn('ann@example.com', ann.idToken);
     const g = await speakingService.addGroup('Work', '');
-    const sync = syncMySpeaking(true, () => undefined);
+    const sync = ApiManager.syncMySpeaking(true, () => undefined);
     const added = speakingService.addSentence(g.id, 'Meeting at ten', '');
     await Promise.all([sync, added]);
     expect((await speakingService.getGroupById(g.id))!.sentences.map((s) => s.english)).toEqual(['Meeting at ten']);
@@ -98,7 +99,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
     await speakingService.addGroup('Mine', '');
     const before = await fs.readText(SPEAKING_FILE);
     const r = recorder();
-    await syncMySpeaking(true, r.cb);
+    await ApiManager.syncMySpeaking(true, r.cb);
     expect(r.calls).toEqual([
       ['loading', null],
       ['loading', null],
@@ -110,7 +111,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
   it('an exception in the callback on "success" comes back to it as "error"', async () => {
     signIn('ann@example.com', ann.idToken);
     const r = recorder();
-    await syncMySpeaking(false, (status, data) => {
+    await ApiManager.syncMySpeaking(false, (status, data) => {
       r.cb(status, data);
       if (status === 'success') throw new Error('screen failed');
     });
@@ -122,7 +123,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
     await fs.writeText(SPEAKING_FILE, '{"groups": [');
     const before = requests().length;
     const r = recorder();
-    await syncMySpeaking(true, r.cb);
+    await ApiManager.syncMySpeaking(true, r.cb);
     expect(r.statuses()).toEqual(['loading', 'error']);
     expect(requests()).toHaveLength(before);
     expect(await fs.readText(SPEAKING_FILE)).toBe('{"groups": [');
@@ -152,7 +153,7 @@ describe('speaking sync against the local service and the Auth emulator', () => 
       await speakingService.addGroup('Kept', '');
       const before = await fs.readText(SPEAKING_FILE);
       const r = recorder();
-      await syncMySpeaking(false, r.cb);
+      await ApiManager.syncMySpeaking(false, r.cb);
       expect(r.statuses()).toEqual(['loading', 'loading', 'error']);
       expect(await fs.readText(SPEAKING_FILE)).toBe(before);
     });

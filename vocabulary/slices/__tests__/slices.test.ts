@@ -249,8 +249,8 @@ describe('with fixture answers', () => {
     jest.advanceTimersByTime(STORE_WORDS_DELAY_MS);
     await whenWordsStored();
     const refreshed = await VaskDatabase.queryWord(31);
-    expect(refreshed).toMatchObject({ answerd: 2, meanEng: 'first' });
-    expect(refreshed?.fullMean ?? null).toBeNull();
+    // the list record lacks the entry: the stored one stays
+    expect(refreshed).toMatchObject({ answerd: 2, meanEng: 'first', fullMean: '<p>old</p>', kind: 'noun' });
     expect(await VaskDatabase.queryWord(32)).toMatchObject({ meanEng: 'last', answerd: -1, kind: '', fulled: 0 });
   });
 

@@ -1,5 +1,16 @@
 // Scoring of one spoken word or phrase against its target, shared by the flashcards and the word practice dialog.
 import { similarity } from '@platform/similarity';
+import type { RecognitionOptions } from '@platform/speech';
+
+/** How every pronunciation attempt listens; the recognition service is the platform's default. */
+export const RECOGNITION_OPTIONS: RecognitionOptions = {
+  lang: 'en-US',
+  interimResults: true,
+  maxAlternatives: 1,
+  continuous: true,
+  requiresOnDeviceRecognition: false,
+  addsPunctuation: false,
+};
 
 /** Similarity at which a transcript is accepted and listening stops; also the least a tail must reach. */
 export const ACCEPT_AT = 0.9;

@@ -32,6 +32,16 @@ type Listener = (event: RecognitionEvent) => void;
 interface Session {
   id: number;
   listener: Listener;
+  owner: string;
+  onTakenOver?: () => void;
+}
+
+/** Who starts recognition, and what it is told when another owner takes the recogniser over. */
+export interface RecognitionOwner {
+  /** A name for logs and tests ("sentence-practice", "word-practice"). */
+  owner?: string;
+  /** Called once when a later start takes the events over; the owner should end its attempt. */
+  onTakenOver?: () => void;
 }
 
 let current: Session | null = null;
@@ -70,20 +80,29 @@ export interface RecognitionSession {
 }
 
 /**
- * Speech recognition. Events reach only the listener of the session that
- * started last, and none after its "end"; a new start takes the events over.
+ * Speech recognition, one recogniser for the whole app. Events reach only the
+ * listener of the session that started last, and none after its "end"; a new
+ * start takes the events over and tells the owner it displaced.
  */
 export const speech = {
   requestPermission: (): Promise<boolean> => slot.get().requestPermission(),
 
-  start(options: RecognitionOptions, listener: Listener): RecognitionSession {
-    const session: Session = { id: nextId++, listener };
+  start(options: RecognitionOptions, listener: Listener, who: RecognitionOwner = {}): RecognitionSession {
+    const session: Session = { id: nextId++, listener, owner: who.owner ?? 'unnamed', onTakenOver: who.onTakenOver };
     const engine = slot.get();
-    if (current) {
+    const displaced = current;
+    if (displaced) {
       endsOwed++;
       engine.stop();
     }
     current = session;
+    if (displaced?.onTakenOver) {
+      try {
+        displaced.onTakenOver();
+      } catch (e) {
+        log.error('speech: take-over handler failed', e);
+      }
+    }
     try {
       engine.start(options);
     } catch (e) {
@@ -100,4 +119,7 @@ export const speech = {
       isCurrent: () => current?.id === session.id,
     };
   },
+
+  /** The owner whose session gets the events now, or null. */
+  currentOwner: (): string | null => current?.owner ?? null,
 };

@@ -48,6 +48,26 @@ describe('speech sessions', () => {
     expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
   });
 
+  it('tells the displaced owner once, names the current one, and a stop by its own hand tells nobody', () => {
+    const a = collect();
+    const b = collect();
+    const takenA = jest.fn();
+    const takenB = jest.fn();
+    const first = speech.start(options, a.listener, { owner: 'screen', onTakenOver: takenA });
+    expect(speech.currentOwner()).toBe('screen');
+    speech.start(options, b.listener, { owner: 'dialog', onTakenOver: takenB });
+    expect(takenA).toHaveBeenCalledTimes(1);
+    expect(speech.currentOwner()).toBe('dialog');
+    engine.say('the word');
+    first.stop();
+    expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
+    expect(a.events.map((e) => e.type)).toEqual(['start']);
+    engine.end();
+    expect(speech.currentOwner()).toBeNull();
+    expect(takenB).not.toHaveBeenCalled();
+    expect(takenA).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the late end of a stopped session instead of ending the next one', () => {
     // an engine that reports as phones do: the end of a stop comes later
     let emit: (e: RecognitionEvent) => void = () => undefined;

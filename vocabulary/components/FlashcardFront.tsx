@@ -1,27 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { speech, RecognitionEvent, RecognitionOptions, RecognitionSession } from '@platform/speech';
+import { speech, RecognitionEvent, RecognitionSession } from '@platform/speech';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { Localize } from '@vask/common';
 import { ButtonSound } from './ButtonSound';
 import { wordImageUrl } from './wordImage';
 import { StarRating } from './StarRating';
-import { scoreManualStop, scoreResult } from '@vask/common/pronunciation';
+import { RECOGNITION_OPTIONS, scoreManualStop, scoreResult } from '@vask/common/pronunciation';
 import type { FlashcardWord } from './FlashcardBack';
 
 const ICON_RECORD = require('../assets/icons/iconRecord.png');
 const ICON_RECORDING = require('../assets/icons/iconRecording.png');
 const ICON_SOUND = require('../assets/icons/ic_sound.png');
 
-export const RECOGNITION_OPTIONS: RecognitionOptions = {
-  lang: 'en-US',
-  interimResults: true,
-  maxAlternatives: 1,
-  continuous: true,
-  requiresOnDeviceRecognition: false,
-  addsPunctuation: false,
-};
+export { RECOGNITION_OPTIONS };
 
 // errors that end an attempt in the normal way; any other means recognition cannot be used here
 const ORDINARY_ENDS = new Set(['no-speech', 'speech-timeout', 'aborted']);

@@ -43,6 +43,9 @@ const config: ExpoConfig = {
         appleAppId,
       },
       supportChatSiteId: env.LEXORA_SUPPORT_CHAT_SITE ?? '00000000-0000-4000-8000-000000000000',
+      // media hosts of the phonetic-alphabet table are served by the content service unless set
+      mediaOrigin: env.LEXORA_MEDIA_ORIGIN ?? '',
+      ...(env.LEXORA_MEDIA_HOSTS ? { mediaHosts: env.LEXORA_MEDIA_HOSTS.split(',').map((h: string) => h.trim()) } : {}),
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
       testHooks: flag(env.LEXORA_TEST_HOOKS),
       ads: {

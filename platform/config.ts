@@ -41,6 +41,13 @@ export interface AppConfig {
 
   /** Site identifier of the support-chat service. */
   supportChatSiteId: string;
+  /**
+   * Where streamed media of the app's own data tables come from: links on one of
+   * `mediaHosts` are fetched from this origin instead ("" = the content service).
+   */
+  mediaOrigin: string;
+  /** Hosts named in the app's data tables whose files the media origin serves under the same paths. */
+  mediaHosts: string[];
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
   /** Browser tests and benchmarks: expose read-only probes of the app's stores on the page. */
@@ -96,6 +103,8 @@ const defaults: AppConfig = {
     appleAppId: '',
   },
   supportChatSiteId: '',
+  mediaOrigin: '',
+  mediaHosts: ['ipa-video.lexora.example', 'ipa-audio.lexora.example'],
   scriptedSpeech: false,
   testHooks: false,
   ads: {

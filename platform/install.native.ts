@@ -9,6 +9,8 @@ import { installSpeech } from './speech';
 import { installAudio } from './audio';
 import { installRecorder } from './recorder';
 import { installWebView } from './webview';
+import { installVideoView } from './video';
+import { ExpoVideoView } from './native/video';
 import { mmkvStore } from './native/kv';
 import { expoTts } from './expo/tts';
 import { expoRecognition } from './expo/speech';
@@ -44,6 +46,7 @@ installSpeech(expoRecognition());
 installAudio(expoAudio());
 installRecorder(expoRecorders());
 installWebView(NativeWebView);
+installVideoView(ExpoVideoView);
 installAds(phoneAdsSdk());
 installMailComposer(expoMailComposer());
 // the chat service's phone client plugs in here; until then a mail reaches support

@@ -7,6 +7,8 @@ import { installSpeech } from './speech';
 import { installAudio } from './audio';
 import { installRecorder } from './recorder';
 import { installWebView } from './webview';
+import { installVideoView } from './video';
+import { HtmlVideoView } from './web/video';
 import { appConfig } from './config';
 import { log } from './log';
 import { localStorageKv } from './web/kv';
@@ -40,6 +42,7 @@ installSqlDriver(expoSqlDriver());
 installDevice(webDevice());
 installAudio(htmlAudio());
 installWebView(SandboxedFrameWebView);
+installVideoView(HtmlVideoView);
 
 if (appConfig().scriptedSpeech) {
   // Configured stand-ins for browsers without a recogniser or voices (headless test runs).

@@ -18,6 +18,8 @@ import { recordingTts, scriptedRecognition } from '../scripted/speech';
 import { fakeAudio, fakeRecorders } from './media';
 import { installWebView } from '../webview';
 import { TestWebView } from './webview';
+import { installVideoView } from '../video';
+import { TestVideoView } from './video';
 import { installNotifications } from '../notifications';
 import { nodeNotifications } from './notifications';
 import { installAuth, manualAuth } from '../auth';
@@ -63,6 +65,7 @@ export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; d
   installAudio(fakeAudio());
   installRecorder(fakeRecorders().factory);
   installWebView(TestWebView);
+  installVideoView(TestVideoView);
   const auth = manualAuth();
   const events = recordingAnalytics();
   const state = manualAppState();

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
+import { grammarRoutes } from './content/grammar';
 import { archiveRoutes } from './content/archive';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
@@ -29,6 +30,14 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** Pages served without the access value: the article pages (also the grammar introductions). */
+const PUBLIC_PAGES = ['/apiv1/grammar/article'];
+
+function isPublicPage(method: string, url: string): boolean {
+  const path = url.split('?')[0];
+  return (method === 'GET' || method === 'HEAD') && PUBLIC_PAGES.includes(path);
+}
+
 export async function buildServer(config: ServerConfig): Promise<ContentServer> {
   const app = Fastify({ logger: false });
   const requestLog: LoggedRequest[] = [];
@@ -37,9 +46,10 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
     requestLog.push({ method: req.method, url: req.url, status: reply.statusCode, at: Date.now() });
   });
 
-  // every request to the JSON endpoints carries the app's access value
+  // every request to the JSON endpoints carries the app's access value; article pages are
+  // public web pages, which a phone's web view loads without it
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/apiv1/')) return;
+    if (!req.url.startsWith('/apiv1/') || isPublicPage(req.method, req.url)) return;
     const given = req.headers['x-authorization'];
     if (typeof given !== 'string' || !sameSecret(given, config.accessToken)) {
       await reply.code(401).send({ error: 'unauthorized' });
@@ -59,6 +69,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   });
 
   await app.register(contentRoutes, {});
+  await app.register(grammarRoutes);
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
   // the sync endpoints act for the learner whose sign-in token the request carries

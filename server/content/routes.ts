@@ -19,6 +19,7 @@ import {
   wordById,
   wordsOfSet,
 } from '../demo/words';
+import { introductionPage, pageColors, type PageColors } from './grammar';
 
 export interface ContentRoutesOptions {
   /**
@@ -101,18 +102,22 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function htmlPage(title: string, body: string): string {
+const LIGHT_PAGE: PageColors = { dark: false, background: '#fff', text: '#222' };
+
+function htmlPage(title: string, body: string, colors: PageColors = LIGHT_PAGE, lang = 'en'): string {
+  const heading = colors.dark ? '#ff8a4c' : '#ff5200';
+  const subheading = colors.dark ? '#8cc8ff' : '#0b4f8a';
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${escapeHtml(title)}</title>
 <style>
-body { margin: 0; padding: 0 18px 24px; font-family: Georgia, "Times New Roman", serif; font-size: 17px; line-height: 1.6; color: #222; background: #fff; }
-h1 { font-size: 24px; color: #ff5200; }
-h2, h3 { color: #0b4f8a; }
-.example { color: #444; font-style: italic; }
+body { margin: 0; padding: 0 18px 24px; font-family: Georgia, "Times New Roman", serif; font-size: 17px; line-height: 1.6; color: ${colors.text}; background: ${colors.background}; }
+h1 { font-size: 24px; color: ${heading}; }
+h2, h3, b { color: ${subheading}; }
+.example { opacity: 0.85; font-style: italic; }
 </style>
 </head>
 <body>
@@ -180,14 +185,20 @@ export async function contentRoutes(app: FastifyInstance, opts: ContentRoutesOpt
     },
   );
 
-  app.get<{ Querystring: { key?: string } }>('/apiv1/grammar/article', async (request, reply) => {
-    const key = typeof request.query.key === 'string' ? request.query.key : '';
-    const article = articlePage(key);
-    if (!article) {
-      return reply.code(404).type(HTML_TYPE).send(htmlPage('Article not found', '<p>This article is not available.</p>'));
-    }
-    return reply.type(HTML_TYPE).send(htmlPage(article.title, article.body));
-  });
+  app.get<{ Querystring: { key?: string; darkMode?: string; hexColor?: string; textColor?: string } }>(
+    '/apiv1/grammar/article',
+    async (request, reply) => {
+      const key = typeof request.query.key === 'string' ? request.query.key : '';
+      // grammar introductions come in the colours of the app's theme
+      const intro = introductionPage(key);
+      if (intro) return reply.type(HTML_TYPE).send(htmlPage(intro.title, intro.body, pageColors(request.query), intro.lang));
+      const article = articlePage(key);
+      if (!article) {
+        return reply.code(404).type(HTML_TYPE).send(htmlPage('Article not found', '<p>This article is not available.</p>'));
+      }
+      return reply.type(HTML_TYPE).send(htmlPage(article.title, article.body));
+    },
+  );
 
   app.get<{ Params: { folder: string; id: string } }>('/upload/word/:folder/:id', async (request, reply) => {
     const folder = parseId(request.params.folder);

@@ -95,6 +95,22 @@ async function updateSubCategory<T extends SubCategoryModel>(set: T): Promise<T>
   return set;
 }
 
+/**
+ * Changes a stored set's `wordids` inside one write: `change` gets the list as stored at that
+ * moment, so a word added or removed by another write just before is never lost. Completes with
+ * the new list, or nothing when no set has that id (nothing is written then).
+ */
+async function changeSubCategoryWords(id: number, change: (wordids: string) => string): Promise<string | undefined> {
+  const db = await openVoca();
+  return db.transaction(async (tx) => {
+    const row = await tx.first<{ wordids: string | null }>(`SELECT wordids FROM ${S} WHERE id = ?`, [id]);
+    if (!row) return undefined;
+    const next = change(row.wordids ?? '');
+    await tx.run(`UPDATE ${S} SET wordids = ? WHERE id = ?`, [columnValue(SubcategorySchema, 'wordids', next), id]);
+    return next;
+  });
+}
+
 async function querySubCategory(id: number): Promise<StoredSubCategory | undefined> {
   const db = await openVoca();
   const rows = await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id = ?`, [id]);
@@ -286,6 +302,7 @@ async function queryUrlCache(path: string): Promise<Readonly<UrlCacheData> | und
 export const VaskDatabase = {
   insertNewSubCategory,
   updateSubCategory,
+  changeSubCategoryWords,
   querySubCategory,
   deleteSubCategory,
   queryRemindCategory,

@@ -19,10 +19,19 @@ export function storedFolder(folder: VocabSet): SubCategoryModel {
   return { ...folder };
 }
 
+/**
+ * The folder's name and totals as a record to store, without its word list: a listed copy's
+ * `wordids` may be older than the stored one, and `updateSubCategory` keeps the stored list then.
+ */
+function folderWithoutWords(folder: VocabSet): SubCategoryModel {
+  const { wordids: _listed, ...rest } = folder;
+  return rest;
+}
+
 /** Renames the folder (keeping its words and totals) or stores a new one under `newId`. */
 export async function saveFolderName(folder: EditableFolder | null, name: string, newId: number): Promise<void> {
   if (folder) {
-    await VaskDatabase.updateSubCategory({ ...storedFolder(folder), titleEng: name });
+    await VaskDatabase.updateSubCategory({ ...folderWithoutWords(folder), titleEng: name });
   } else {
     await VaskDatabase.insertNewSubCategory({ id: newId, idCategories: newId, titleEng: name, colorHex: '#FF5200' });
   }
@@ -46,9 +55,8 @@ export async function removeWordFromFolder<F extends EditableFolder>(folder: F, 
   if (shouldDeleteWordRecord(wordId, folder.id, folders, Constants.mywordIdStart)) {
     await VaskDatabase.deleteWord(wordId);
   }
-  const next = { ...folder, wordids: removeWordId(folder.wordids, wordId) };
-  await VaskDatabase.updateSubCategory(storedFolder(next));
-  return next;
+  const wordids = await VaskDatabase.changeSubCategoryWords(folder.id, (current) => removeWordId(current, wordId));
+  return { ...folder, wordids: wordids ?? removeWordId(folder.wordids, wordId) };
 }
 
 /**
@@ -57,9 +65,9 @@ export async function removeWordFromFolder<F extends EditableFolder>(folder: F, 
  */
 export async function saveWordIntoFolder(folder: VocabSet, plan: SavePlan<WordModel>): Promise<void> {
   if (plan.newWord) await VaskDatabase.insertNewWord(plan.newWord);
-  const stored = await VaskDatabase.querySubCategory(folder.id);
-  const current: SubCategoryModel = stored ? { ...storedFolder(folder), ...stored } : storedFolder(folder);
-  await VaskDatabase.updateSubCategory({ ...current, wordids: appendWordId(current.wordids, plan.wordId) });
+  const changed = await VaskDatabase.changeSubCategoryWords(folder.id, (current) => appendWordId(current, plan.wordId));
+  if (changed === undefined)
+    await VaskDatabase.updateSubCategory({ ...storedFolder(folder), wordids: appendWordId(folder.wordids, plan.wordId) });
 }
 
 function queryWords(wordids: string): Promise<WordModel[] | null> {
@@ -97,6 +105,6 @@ export async function refreshFolder(folder: VocabSet): Promise<{ folder: VocabSe
   const found = splitWordIds(ids).length > 0 ? await queryWords(ids) : [];
   if (found === null) return null;
   const next: VocabSet = { ...base, ...countTotals(found) };
-  await VaskDatabase.updateSubCategory(storedFolder(next));
+  await VaskDatabase.updateSubCategory(folderWithoutWords(next));
   return { folder: next, words: keyAndSortWords(found) };
 }

@@ -92,6 +92,19 @@ describe('removing a word from a folder', () => {
     expect((await VaskDatabase.queryWord(id))?.meanEng).toBe(kept);
   });
 
+  // the folder screen still holds the list it read before create-word added a word
+  it.each([
+    ['removing a word', (opened: VocabSet) => removeWordFromFolder(opened, 10)],
+    ['renaming the folder', (opened: VocabSet) => saveFolderName(opened, 'Renamed', 0)],
+    ['storing fresh totals', (opened: VocabSet) => refreshFolder(opened)],
+  ])('%s from an older copy of the folder keeps a word added since', async (_label, write) => {
+    const opened = folder(5300, 'A', `10,${own},${own + 1},400000`);
+    await saveWordIntoFolder(opened, { newWord: word(own + 2, 'new word'), wordId: own + 2 });
+    await write(opened);
+    expect((await stored(5300))?.wordids?.split(',')).toContain(String(own + 2));
+    expect(await VaskDatabase.queryWord(own + 2)).toBeDefined();
+  });
+
   it('removes two words one after the other', async () => {
     const first = await removeWordFromFolder(folder(5300, 'A', `10,${own},${own + 1},400000`), 10);
     await removeWordFromFolder(first, 400000);

@@ -7,6 +7,7 @@ import { ServerConfig } from './config';
 import { contentRoutes } from './content/routes';
 import { grammarRoutes } from './content/grammar';
 import { archiveRoutes } from './content/archive';
+import { toeicRoutes } from './content/toeicRoutes';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
@@ -70,6 +71,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
 
   await app.register(contentRoutes, {});
   await app.register(grammarRoutes);
+  await app.register(toeicRoutes);
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
 
   // the sync endpoints act for the learner whose sign-in token the request carries

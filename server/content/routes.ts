@@ -23,20 +23,20 @@ import { introductionPage, pageColors, type PageColors } from './grammar';
 
 export interface ContentRoutesOptions {
   /**
-   * Optional folder with further media in `image/`, `imagetoeic/` and
-   * `audiotoeic/`; served besides the bundled demo media (a file here wins).
+   * Optional folder with further media in `image/`, `imagetoeic/`,
+   * `audiotoeic/` and `category/`; served besides the bundled demo media (a file here wins).
    */
   dataDir?: string;
 }
 
-type MediaKind = 'image' | 'imagetoeic' | 'audiotoeic';
+type MediaKind = 'image' | 'imagetoeic' | 'audiotoeic' | 'category';
 
 interface MediaFile {
   body: Buffer;
   type: string;
 }
 
-const MEDIA_KINDS: readonly MediaKind[] = ['image', 'imagetoeic', 'audiotoeic'];
+const MEDIA_KINDS: readonly MediaKind[] = ['image', 'imagetoeic', 'audiotoeic', 'category'];
 
 const MEDIA_TYPES: Record<string, string> = {
   '.png': 'image/png',

@@ -7,6 +7,7 @@ export { AdsManager } from './AdsManager';
 export type { AppSetting, AdsIDs, RateObject, SignedInUser } from './types';
 export { VaskUtils } from './VaskUtils';
 export { Localize } from '../translations/Localize';
+export type { CatalogueKey, TranslationKey } from '../translations/keys';
 export { NavigationService, navigationRef } from './NavigationService';
 export { ScreenTypes } from './ScreenTypes';
 export type { ScreenName } from './ScreenTypes';

@@ -1,9 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
-import { translationLoaders } from '../translations';
+import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
 import { openTab, openTabs, tabBarCount } from './support/app';
 
-const text = (code: string, key: string) => translationLoaders[code]()[key] || en[key];
+const text = (code: string, key: CatalogueKey) => translationLoaders[code]()[key] || en[key];
 
 async function openLanguage(page: Page): Promise<void> {
   await openTab(page, 'Settings');

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { Constants, ScreenTypes } from '@vask/common';
-import { Localize } from '@vask/translations';
+import { Localize, type TranslationKey } from '@vask/translations';
 import { NavigationHeader } from '@vask/ui';
 import { showAlert } from '@platform/alert';
 import { useTheme } from '@vask/ui/kit/theme';
@@ -22,7 +22,7 @@ interface DialogState {
   lastedID: number;
 }
 
-const orFallback = (key: string, fallback: string) => {
+const orFallback = (key: TranslationKey, fallback: string) => {
   const text = Localize.translate(key);
   return text === '' ? fallback : text;
 };

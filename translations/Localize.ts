@@ -1,5 +1,6 @@
 import { log } from '@platform/log';
 import { en } from './en';
+import type { TranslationKey } from './keys';
 import type { TranslationLoader, TranslationTable, TranslationValues } from './types';
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
@@ -9,7 +10,7 @@ let table: TranslationTable = en;
 
 function lookup(source: TranslationTable, key: string): string | undefined {
   if (!hasOwn(source, key)) return undefined;
-  const text = source[key];
+  const text: unknown = (source as Readonly<Record<string, unknown>>)[key];
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
@@ -47,8 +48,9 @@ function setI18nConfig(code: string, loaders: Readonly<Record<string, Translatio
 /**
  * The text of `key` in the current language, placeholders filled from `values`.
  * A key the table lacks gives the English text, else `fallback`, else the key itself.
+ * Keys are typed: a key of the English catalogue, or one of the few named keys that no table holds.
  */
-function translate(key: string, values?: TranslationValues, fallback?: string): string {
+function translate(key: TranslationKey, values?: TranslationValues, fallback?: string): string {
   const text = lookup(table, key) ?? lookup(en, key) ?? fallback ?? key;
   return interpolate(text, values);
 }

@@ -1,7 +1,8 @@
-import type { TranslationTable } from './types';
-
-/** English interface texts: the full key set; every other table holds a subset of these keys. */
-export const en: TranslationTable = {
+/**
+ * English interface texts. This table is the catalogue: its keys are the whole key set of the
+ * interface (`CatalogueKey`), and every other table holds these keys or a subset of them.
+ */
+export const en = {
   Vocabulary: 'Vocabulary',
   Lexora: 'Lexora',
   Grammar: 'Grammar',
@@ -430,6 +431,6 @@ export const en: TranslationTable = {
   sync_overwrite_message: 'Do you want to overwrite the data already on the server?',
   yes: 'Yes',
   no: 'No',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 export default en;

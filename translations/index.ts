@@ -3,7 +3,9 @@ import { en } from './en';
 import type { TranslationLoader, TranslationTable } from './types';
 
 export { Localize, currentLanguage } from './Localize';
-export type { TranslationLoader, TranslationTable, TranslationValues } from './types';
+export type { LanguageTable, TranslationLoader, TranslationTable, TranslationValues } from './types';
+export { untranslatedKeys } from './keys';
+export type { CatalogueKey, TranslationKey, UntranslatedKey } from './keys';
 
 /** The codes of the 50 tables, in menu order ("vn" is Vietnamese). */
 export const availableLanguages = [
@@ -64,66 +66,62 @@ export type LanguageCode = (typeof availableLanguages)[number];
 /** Reads one language's table data; called at most once, when the language is first selected. */
 export type TableSource = () => TranslationTable;
 
-const EMPTY: TranslationTable = Object.freeze({});
-
-/** Until a language's table is written it has no texts, so every key shows in English. */
-const notWrittenYet: TableSource = () => EMPTY;
-
 /**
- * Where each table's data comes from. A table is added as
- * `vn: () => require('./tables/vn').default`, so its module is evaluated only on first use.
+ * Where each table's data comes from: one module per language under `tables/`, required only when
+ * its loader first runs, so a table that is never selected is never evaluated. A language whose
+ * texts are not written yet exports `notWrittenYet` and shows English.
  */
-const tableSources: Readonly<Record<LanguageCode, TableSource>> = {
+export const tableSources: Readonly<Record<LanguageCode, TableSource>> = {
   en: () => en,
-  vn: notWrittenYet,
-  de: notWrittenYet,
-  hi: notWrittenYet,
-  fr: notWrittenYet,
-  ko: notWrittenYet,
-  ja: notWrittenYet,
-  zh: notWrittenYet,
-  bn: notWrittenYet,
-  ha: notWrittenYet,
-  id: notWrittenYet,
-  my: notWrittenYet,
-  th: notWrittenYet,
-  tl: notWrittenYet,
-  ur: notWrittenYet,
-  yo: notWrittenYet,
-  am: notWrittenYet,
-  ar: notWrittenYet,
-  cs: notWrittenYet,
-  da: notWrittenYet,
-  nl: notWrittenYet,
-  fi: notWrittenYet,
-  el: notWrittenYet,
-  gu: notWrittenYet,
-  hu: notWrittenYet,
-  ig: notWrittenYet,
-  it: notWrittenYet,
-  jv: notWrittenYet,
-  kk: notWrittenYet,
-  ku: notWrittenYet,
-  ms: notWrittenYet,
-  mr: notWrittenYet,
-  ne: notWrittenYet,
-  no: notWrittenYet,
-  fa: notWrittenYet,
-  pl: notWrittenYet,
-  pt: notWrittenYet,
-  pa: notWrittenYet,
-  ro: notWrittenYet,
-  ru: notWrittenYet,
-  si: notWrittenYet,
-  es: notWrittenYet,
-  sv: notWrittenYet,
-  sw: notWrittenYet,
-  ta: notWrittenYet,
-  te: notWrittenYet,
-  tr: notWrittenYet,
-  uk: notWrittenYet,
-  uz: notWrittenYet,
-  zu: notWrittenYet,
+  vn: () => require('./tables/vn').default,
+  de: () => require('./tables/de').default,
+  hi: () => require('./tables/hi').default,
+  fr: () => require('./tables/fr').default,
+  ko: () => require('./tables/ko').default,
+  ja: () => require('./tables/ja').default,
+  zh: () => require('./tables/zh').default,
+  bn: () => require('./tables/bn').default,
+  ha: () => require('./tables/ha').default,
+  id: () => require('./tables/id').default,
+  my: () => require('./tables/my').default,
+  th: () => require('./tables/th').default,
+  tl: () => require('./tables/tl').default,
+  ur: () => require('./tables/ur').default,
+  yo: () => require('./tables/yo').default,
+  am: () => require('./tables/am').default,
+  ar: () => require('./tables/ar').default,
+  cs: () => require('./tables/cs').default,
+  da: () => require('./tables/da').default,
+  nl: () => require('./tables/nl').default,
+  fi: () => require('./tables/fi').default,
+  el: () => require('./tables/el').default,
+  gu: () => require('./tables/gu').default,
+  hu: () => require('./tables/hu').default,
+  ig: () => require('./tables/ig').default,
+  it: () => require('./tables/it').default,
+  jv: () => require('./tables/jv').default,
+  kk: () => require('./tables/kk').default,
+  ku: () => require('./tables/ku').default,
+  ms: () => require('./tables/ms').default,
+  mr: () => require('./tables/mr').default,
+  ne: () => require('./tables/ne').default,
+  no: () => require('./tables/no').default,
+  fa: () => require('./tables/fa').default,
+  pl: () => require('./tables/pl').default,
+  pt: () => require('./tables/pt').default,
+  pa: () => require('./tables/pa').default,
+  ro: () => require('./tables/ro').default,
+  ru: () => require('./tables/ru').default,
+  si: () => require('./tables/si').default,
+  es: () => require('./tables/es').default,
+  sv: () => require('./tables/sv').default,
+  sw: () => require('./tables/sw').default,
+  ta: () => require('./tables/ta').default,
+  te: () => require('./tables/te').default,
+  tr: () => require('./tables/tr').default,
+  uk: () => require('./tables/uk').default,
+  uz: () => require('./tables/uz').default,
+  zu: () => require('./tables/zu').default,
 };
 
 /** A loader that reads its source on the first call and hands out the same table afterwards. */

@@ -1,6 +1,6 @@
 import { Constants } from '@vask/common/Constants';
 import type { SignedInUser } from '@vask/common/types';
-import { Localize } from '@vask/translations';
+import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
 import type { AlertButton } from '@platform/alert';
 
@@ -46,13 +46,13 @@ const CANCEL_CODES = new Set([
 ]);
 
 // English defaults of the keys that no translation table holds.
-const DEFAULTS: Readonly<Record<string, string>> = {
+const DEFAULTS: Readonly<Partial<Record<TranslationKey, string>>> = {
   login_error_unknown: 'Something went wrong while signing in. Please try again.',
   register_error_unknown: 'Something went wrong while creating your account. Please try again.',
   register_error_password_mismatch: 'The two passwords do not match.',
 };
 
-const t = (key: string) => Localize.translate(key, undefined, DEFAULTS[key]);
+const t = (key: TranslationKey) => Localize.translate(key, undefined, DEFAULTS[key]);
 
 function failureCode(e: unknown): string | undefined {
   if (e && typeof e === 'object' && 'code' in e) {
@@ -73,14 +73,14 @@ function failureMessage(e: unknown): string | undefined {
 class MissingUser extends Error {}
 
 /** Finishing steps 1 and 2: the answer must carry an account, which becomes the app's account. */
-function takeUser(result: AccountResult | null | undefined, unknownKey: string): SignedInUser {
+function takeUser(result: AccountResult | null | undefined, unknownKey: TranslationKey): SignedInUser {
   const user = result?.user;
   if (!user) throw new MissingUser(t(unknownKey));
   Constants.setGlobalFirebaseUser(user);
   return user;
 }
 
-function succeed(deps: AccountScreenDeps, result: AccountResult, which: Which, successKey: string): void {
+function succeed(deps: AccountScreenDeps, result: AccountResult, which: Which, successKey: TranslationKey): void {
   takeUser(result, `${which}_error_unknown`);
   deps.alert(t('common_success'), t(successKey));
   deps.finish();

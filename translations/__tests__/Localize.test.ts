@@ -1,6 +1,7 @@
 import { log } from '@platform/log';
 import { Localize, currentLanguage } from '../Localize';
 import { cachedLoader } from '../index';
+import type { TranslationKey } from '../keys';
 import type { TranslationLoader, TranslationTable } from '../types';
 import { en } from '../en';
 
@@ -39,7 +40,7 @@ describe('English texts', () => {
       undefined,
       'Unable to process your request due to a connection error. Reconnect the internet an Please try again',
     ],
-  ])('%s %j reads %j', (key, values, expected) => {
+  ] as const)('%s %j reads %j', (key, values, expected) => {
     expect(Localize.translate(key, values)).toBe(expected);
   });
 
@@ -60,12 +61,12 @@ describe('placeholders', () => {
       'Are you sure you want to delete the word group "%{name}"?',
     ],
     ['values the text does not name are ignored', 'Setting', { count: 1 }, 'Settings'],
-  ])('%s', (_label, key, values, expected) => {
+  ] as const)('%s', (_label, key, values, expected) => {
     expect(Localize.translate(key, values)).toBe(expected);
   });
 
   it('fills placeholders of the call-site fallback too', () => {
-    expect(Localize.translate('no_such_key', { n: 5 }, '%{n} left')).toBe('5 left');
+    expect(Localize.translate('sync_error', { n: 5 }, '%{n} left')).toBe('5 left');
   });
 });
 
@@ -78,11 +79,22 @@ describe('keys are matched exactly', () => {
     expect(Localize.translate('delete')).toBe('Delete');
   });
 
-  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('the built-in name %s is not a key', (key) => {
-    expect(Localize.translate(key)).toBe(key);
-    Localize.setI18nConfig('de', loaders);
-    expect(Localize.translate(key, undefined, 'fixed')).toBe('fixed');
+  it('a key outside the catalogue and the named untranslated keys does not compile', () => {
+    // @ts-expect-error a misspelt key
+    expect(Localize.translate('Settting')).toBe('Settting');
+    // @ts-expect-error keys are matched exactly, so letter case counts
+    expect(Localize.translate('setting')).toBe('setting');
   });
+
+  // A key can still come from outside typed code (stored data, a cast); the lookup must hold.
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'] as unknown as TranslationKey[])(
+    'the built-in name %s is not a key',
+    (key) => {
+      expect(Localize.translate(key)).toBe(key);
+      Localize.setI18nConfig('de', loaders);
+      expect(Localize.translate(key, undefined, 'fixed')).toBe('fixed');
+    },
+  );
 });
 
 describe('a key the current table lacks', () => {
@@ -93,7 +105,7 @@ describe('a key the current table lacks', () => {
     ['else the English text', 'LATER', 'Später?', 'Later'],
     ['else the call-site fallback', 'sync_error', 'Could not sync.', 'Could not sync.'],
     ['else the key itself', 'sync_error', undefined, 'sync_error'],
-  ])('gives %s', (_label, key, fallback, expected) => {
+  ] as const)('gives %s', (_label, key, fallback, expected) => {
     expect(Localize.translate(key, undefined, fallback)).toBe(expected);
   });
 

@@ -3,11 +3,13 @@ import {
   availableLanguages,
   buildTranslationLoaders,
   translationLoaders,
+  untranslatedKeys,
   updateLanguage,
   type LanguageCode,
   type TableSource,
 } from '../index';
 import { en } from '../en';
+import type { CatalogueKey } from '../keys';
 import type { TranslationTable } from '../types';
 
 const RECORD_ORDER = [
@@ -150,7 +152,7 @@ describe('the app tables', () => {
     updateLanguage('zu');
     expect(currentLanguage()).toBe('zu');
     const zulu = translationLoaders.zu();
-    const key = Object.keys(en).find((k) => !(k in zulu)) ?? 'Setting';
+    const key = (Object.keys(en) as CatalogueKey[]).find((k) => !(k in zulu)) ?? 'Setting';
     expect(Localize.translate(key)).toBe(en[key]);
   });
 });
@@ -161,5 +163,37 @@ describe('updateLanguage', () => {
     updateLanguage('vn');
     expect(set).toHaveBeenCalledWith('vn', translationLoaders);
     expect(currentLanguage()).toBe('vn');
+  });
+});
+
+describe('keys that no table holds', () => {
+  it.each(RECORD_ORDER)('under "%s" they give the caller\'s fallback, else the key', (code) => {
+    updateLanguage(code);
+    for (const key of untranslatedKeys) {
+      expect(Localize.translate(key)).toBe(key);
+      expect(Localize.translate(key, { n: 2 }, `fixed %{n}`)).toBe('fixed 2');
+    }
+  });
+});
+
+describe('table modules', () => {
+  it('are evaluated on first use only, once', () => {
+    let evaluated = 0;
+    jest.isolateModules(() => {
+      jest.doMock('../tables/de', () => {
+        evaluated += 1;
+        return { default: { Setting: 'Einstellungen' } };
+      });
+      const setup: typeof import('../index') = require('../index');
+      const { Localize: isolated } = require('../Localize') as typeof import('../Localize');
+      expect(evaluated).toBe(0);
+      setup.updateLanguage('fr');
+      expect(evaluated).toBe(0);
+      setup.updateLanguage('de');
+      expect(isolated.translate('Setting')).toBe('Einstellungen');
+      setup.updateLanguage('en');
+      setup.updateLanguage('de');
+      expect(evaluated).toBe(1);
+    });
   });
 });

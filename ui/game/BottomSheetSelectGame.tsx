@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Localize } from '@vask/common';
+import { Localize, type CatalogueKey } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { useTheme } from '../kit/theme';
 
@@ -30,7 +30,7 @@ export function gameWords<T extends GameListEntry>(datas: readonly T[]): T[] {
   return datas.filter((d) => !String(d.indexKey).includes('adsnative'));
 }
 
-const GAMES: [number, string][] = [
+const GAMES: [number, CatalogueKey][] = [
   [1, 'Remember word'],
   [2, 'Match words'],
   [3, 'Listen'],

@@ -1,9 +1,9 @@
-import { Localize } from '@vask/translations';
+import { Localize, type CatalogueKey } from '@vask/translations';
 
 /** One language the learner can pick: its code, English name (the translation key), native name and flag country. */
 export interface LanguageEntry {
   code: string;
-  nameKey: string;
+  nameKey: CatalogueKey;
   nativeName: string;
   flagCountry: string;
 }
@@ -85,7 +85,7 @@ export function flagEmoji(country: string): string {
 }
 
 /** The rows in table order with names in the current interface language. */
-export function buildLanguageOptions(translate: (key: string) => string = Localize.translate): LanguageOption[] {
+export function buildLanguageOptions(translate: (key: CatalogueKey) => string = Localize.translate): LanguageOption[] {
   return LANGUAGES.map((l) => {
     const name = translate(l.nameKey);
     return {

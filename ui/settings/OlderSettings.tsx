@@ -8,6 +8,7 @@ import { Constants } from '@vask/common/Constants';
 import { ApiManager, Status } from '@vask/common/ApiManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
+import type { TranslationKey } from '@vask/translations/keys';
 import { Theme, useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { SettingItem } from '../components/SettingItem';
@@ -24,7 +25,7 @@ import {
 } from './settingsActions';
 import { startWordSync } from './wordSync';
 
-const t = (key: string) => Localize.translate(key);
+const t = (key: TranslationKey) => Localize.translate(key);
 const noLanguage = () => '';
 
 /** Shared styles of the older settings pages. */

@@ -11,6 +11,7 @@ import { Constants } from '@vask/common/Constants';
 import { ApiManager } from '@vask/common/ApiManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
+import type { TranslationKey } from '@vask/translations/keys';
 import { Theme, useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { chatIcon } from '../assets';
@@ -35,7 +36,7 @@ type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
 const ROW_ICON = '#6c757d';
 const DANGER = '#dc3545';
-const t = (key: string) => Localize.translate(key);
+const t = (key: TranslationKey) => Localize.translate(key);
 
 export function SettingsSection({ title, children }: { title: string; children?: React.ReactNode }): React.JSX.Element {
   const { theme } = useTheme();

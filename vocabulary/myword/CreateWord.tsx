@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { paramsOf } from '../navigation';
 import { useToast } from 'react-native-toast-notifications';
 import { VaskUtils } from '@vask/common';
-import { Localize } from '@vask/translations';
+import { Localize, type TranslationKey } from '@vask/translations';
 import { ButtonBottomView, NavigationHeader, SearchInput, SpinnerView, TextInputView } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
@@ -23,7 +23,7 @@ type Props = {
 type Field = 1 | 2 | 3 | 4;
 const FIELD_KEYS: Record<Field, keyof WordTexts> = { 1: 'name', 2: 'mean', 3: 'phonetic', 4: 'kind' };
 
-const tr = (key: string, fallback: string) => {
+const tr = (key: TranslationKey, fallback: string) => {
   const text = Localize.translate(key);
   return text === '' ? fallback : text;
 };

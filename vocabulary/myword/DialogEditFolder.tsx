@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Localize } from '@vask/translations';
+import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
 import { saveFolderName, type EditableFolder } from './folderActions';
 
@@ -14,7 +14,7 @@ export interface DialogEditFolderProps {
   lastedID: number;
 }
 
-const tr = (key: string) => Localize.translate(key, undefined, key);
+const tr = (key: TranslationKey) => Localize.translate(key, undefined, key);
 
 /** Adds a folder or renames one. */
 export default function DialogEditFolder({ visible, onClose, item, lastedID }: DialogEditFolderProps): React.JSX.Element {

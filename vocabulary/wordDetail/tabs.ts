@@ -1,8 +1,9 @@
 import type { DictionaryWord, PageMode } from './getHtmlText';
+import type { CatalogueKey } from '@vask/translations';
 
 export interface DetailTab {
   /** Translation key of the tab title. */
-  title: string;
+  title: CatalogueKey;
   mode: PageMode;
 }
 

@@ -1,0 +1,97 @@
+import type { CatalogueKey } from '../keys';
+import type { TranslationTable } from '../types';
+
+/** One broken rule: which rule, the key and its text where one is concerned, and what is wrong. */
+export interface Problem {
+  rule: string;
+  key?: string;
+  text?: string;
+  message: string;
+}
+
+/** A figure the language's description gives from another table: printed beside ours, never enforced. */
+export interface Count {
+  label: string;
+  /** The figure as the description gives it. */
+  described: number;
+  count(table: TranslationTable): number;
+}
+
+/** Every key whose English text matches `english` must have a text that matches `text`. */
+export interface TermRule {
+  term: string;
+  english: RegExp;
+  text: RegExp;
+  except?: readonly CatalogueKey[];
+}
+
+/**
+ * What a language's table must satisfy, written from the language's description. Every rule is
+ * optional but `lacks`; rules the checker applies to every table (form of each text, placeholders,
+ * straight quotes around quoted placeholders, no key outside the catalogue) need no entry here.
+ */
+export interface Expectations {
+  /** Keys the table lacks on purpose; they show English. */
+  lacks: readonly CatalogueKey[];
+  /**
+   * Keys whose text equals the English text. With `onlyThese` every other text must differ from
+   * English (the product-name entries aside, which `quoted` fixes).
+   */
+  sameAsEnglish?: { keys: readonly CatalogueKey[]; onlyThese: boolean };
+  /** Texts the description quotes, exactly (joiners and other code points included). */
+  quoted?: Readonly<Partial<Record<CatalogueKey, string>>>;
+  /** Groups of keys that share one text. */
+  sameText?: readonly (readonly CatalogueKey[])[];
+  /** Pairs of keys whose texts must differ. */
+  differentText?: readonly (readonly [CatalogueKey, CatalogueKey])[];
+  /** The entry order: the catalogue's (default) or an order of the language's own. */
+  order?: 'catalogue' | 'any' | readonly CatalogueKey[];
+  /**
+   * The script: every letter and mark of a text must match `letters`, after placeholders and the
+   * `latinWords` (terms that stay in Latin letters anywhere) are taken out. `exempt` keys are not checked.
+   */
+  script?: { name: string; letters: RegExp; latinWords?: readonly string[]; exempt?: readonly CatalogueKey[] };
+  /** Digits: "none" (no digit in any text) or "asEnglish" (a text holds a digit only where English does). */
+  digits?: 'none' | 'asEnglish';
+  /**
+   * End marks: each text ends in the mark its English text ends in ("." "!" "?" ":" or none), mapped
+   * through `map` (Hindi: "." → "।"); `except` gives a key's own final mark ("" for none).
+   */
+  endMarks?: { map?: Readonly<Record<string, string>>; except?: Readonly<Partial<Record<CatalogueKey, string>>> };
+  /** The blank before the given marks: "required" (a plain U+0020) or "forbidden". */
+  blankBeforeMarks?: { marks: string; blank: 'required' | 'forbidden' };
+  /** Characters no text may hold (beyond the ones every table is checked for). */
+  forbiddenChars?: { chars: RegExp; why: string };
+  /**
+   * Form of address, where words show it: no text may hold a `forbidden` word (whole words, any
+   * letter case); `expected` words must stand in at least one text.
+   */
+  address?: { form: string; forbidden: readonly string[]; expected?: readonly string[] };
+  /** One word for one thing throughout the language. */
+  terms?: readonly TermRule[];
+  /**
+   * Format characters (U+200C, U+200D) a text may hold, each only between the given neighbours
+   * (`after`, `before`: character classes, e.g. "[\u0dca]" and "[\u0dba\u0dbb]").
+   */
+  joiners?: readonly { char: string; after: string; before: string }[];
+  /** Figures from the description, printed with ours but not enforced. */
+  counts?: readonly Count[];
+  /** Rules of the language that fit no family above. */
+  custom?: readonly { rule: string; check(table: TranslationTable): Problem[] }[];
+}
+
+/** Types an expectations object; `Lacks` is the type the language's table is written against. */
+export function defineExpectations(expectations: Expectations): Expectations {
+  return expectations;
+}
+
+/** Counts the occurrences of `pattern` (a global regular expression) over every text. */
+export function occurrences(pattern: RegExp): (table: TranslationTable) => number {
+  return (table) => Object.values(table).reduce((n, text) => n + (text?.match(pattern)?.length ?? 0), 0);
+}
+
+/** Counts the texts that hold `pattern`. */
+export function textsWith(pattern: RegExp): (table: TranslationTable) => number {
+  const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  return (table) => Object.values(table).filter((text) => text !== undefined && once.test(text)).length;
+}

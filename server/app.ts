@@ -8,6 +8,7 @@ import { contentRoutes } from './content/routes';
 import { grammarRoutes } from './content/grammar';
 import { archiveRoutes } from './content/archive';
 import { toeicRoutes } from './content/toeicRoutes';
+import { IPA_RECORDING_PREFIX, IPA_VIDEO_PREFIX, ipaMediaRoutes } from './content/ipaMedia';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
@@ -73,6 +74,8 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   await app.register(grammarRoutes);
   await app.register(toeicRoutes);
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
+  // streamed by the app's players, which send no headers: public like any media host
+  await app.register(ipaMediaRoutes, {});
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = emulatorTokenVerifier(config);
@@ -85,7 +88,9 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });
     app.setNotFoundHandler((req, reply) => {
-      const servicePath = ['/apiv1/', '/upload/', ...AUTH_EMULATOR_PREFIXES].some((p) => req.url.startsWith(p));
+      const servicePath = ['/apiv1/', '/upload/', IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) =>
+        req.url.startsWith(p),
+      );
       if (req.method === 'GET' && !servicePath) {
         return reply.sendFile('index.html');
       }

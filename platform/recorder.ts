@@ -13,8 +13,12 @@ export interface Recorder {
   /** Elapsed milliseconds while recording. */
   onProgress(listener: (elapsedMs: number) => void): () => void;
   lastRecording(): string | null;
-  /** Plays the last recording; resolves when playback has started (false when there is none). */
-  play(): Promise<boolean>;
+  /**
+   * Plays the last recording; resolves when playback has started (false when there is none).
+   * `onEnd` is called once when that playback reaches its end (true) or fails on the way (false);
+   * not after `stopPlaying`.
+   */
+  play(onEnd?: (finished: boolean) => void): Promise<boolean>;
   stopPlaying(): void;
   release(): void;
 }

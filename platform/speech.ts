@@ -34,6 +34,7 @@ interface Session {
   listener: Listener;
   owner: string;
   onTakenOver?: () => void;
+  lateResults: boolean;
 }
 
 /** Who starts recognition, and what it is told when another owner takes the recogniser over. */
@@ -42,6 +43,8 @@ export interface RecognitionOwner {
   owner?: string;
   /** Called once when a later start takes the events over; the owner should end its attempt. */
   onTakenOver?: () => void;
+  /** Results the recogniser still delivers after this owner's own stop reach it, until that stop's end. */
+  lateResults?: boolean;
 }
 
 let current: Session | null = null;
@@ -49,15 +52,10 @@ let nextId = 1;
 let unsubscribe: (() => void) | null = null;
 // Events still to come from sessions that were stopped: their own "end" closes them.
 let endsOwed = 0;
+// The session stopped by its owner that still takes late results, while no other runs.
+let stopping: Session | null = null;
 
-function route(event: RecognitionEvent): void {
-  if (endsOwed > 0) {
-    if (event.type === 'end') endsOwed--;
-    return;
-  }
-  const session = current;
-  if (!session) return;
-  if (event.type === 'end') current = null;
+function deliver(session: Session, event: RecognitionEvent): void {
   try {
     session.listener(event);
   } catch (e) {
@@ -65,9 +63,26 @@ function route(event: RecognitionEvent): void {
   }
 }
 
+function route(event: RecognitionEvent): void {
+  if (endsOwed > 0) {
+    if (event.type === 'end') {
+      endsOwed--;
+      if (endsOwed === 0) stopping = null;
+    } else if (event.type === 'result' && stopping && !current) {
+      deliver(stopping, event);
+    }
+    return;
+  }
+  const session = current;
+  if (!session) return;
+  if (event.type === 'end') current = null;
+  deliver(session, event);
+}
+
 export function installSpeech(engine: RecognitionEngine): void {
   unsubscribe?.();
   current = null;
+  stopping = null;
   endsOwed = 0;
   slot.install(engine);
   unsubscribe = engine.subscribe(route);
@@ -88,8 +103,15 @@ export const speech = {
   requestPermission: (): Promise<boolean> => slot.get().requestPermission(),
 
   start(options: RecognitionOptions, listener: Listener, who: RecognitionOwner = {}): RecognitionSession {
-    const session: Session = { id: nextId++, listener, owner: who.owner ?? 'unnamed', onTakenOver: who.onTakenOver };
+    const session: Session = {
+      id: nextId++,
+      listener,
+      owner: who.owner ?? 'unnamed',
+      onTakenOver: who.onTakenOver,
+      lateResults: !!who.lateResults,
+    };
     const engine = slot.get();
+    stopping = null;
     const displaced = current;
     if (displaced) {
       endsOwed++;
@@ -114,6 +136,7 @@ export const speech = {
         if (current?.id !== session.id) return;
         current = null;
         endsOwed++;
+        if (session.lateResults) stopping = session;
         engine.stop();
       },
       isCurrent: () => current?.id === session.id,

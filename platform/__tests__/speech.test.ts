@@ -94,6 +94,40 @@ describe('speech sessions', () => {
     expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
   });
 
+  it('hands late results to an owner that asked for them until its stop ends, and never after a new start', () => {
+    let emit: (e: RecognitionEvent) => void = () => undefined;
+    installSpeech({
+      requestPermission: async () => true,
+      start: () => undefined,
+      stop: () => undefined,
+      subscribe: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    });
+    const late = collect();
+    const plain = collect();
+    const result = (t: string): RecognitionEvent => ({ type: 'result', isFinal: true, results: [{ transcript: t }] });
+    speech.start(options, late.listener, { lateResults: true }).stop();
+    emit(result('final words'));
+    emit({ type: 'end' });
+    emit(result('after the end'));
+    expect(late.events).toEqual([result('final words')]);
+
+    speech.start(options, plain.listener).stop();
+    emit(result('dropped'));
+    emit({ type: 'end' });
+    expect(plain.events).toEqual([]);
+
+    const b = collect();
+    speech.start(options, late.listener, { lateResults: true }).stop();
+    speech.start(options, b.listener);
+    emit({ type: 'end' });
+    emit(result('for b'));
+    expect(late.events).toHaveLength(1);
+    expect(b.events).toEqual([result('for b')]);
+  });
+
   it('reports an error followed by the end, then nothing more', () => {
     const a = collect();
     speech.start(options, a.listener);

@@ -44,12 +44,18 @@ export function expoRecorders(): RecorderFactory {
         return () => void progress.delete(l);
       },
       lastRecording: () => last,
-      async play() {
+      async play(onEnd) {
         if (!last) return false;
         rec.stopPlaying();
         try {
-          player = createAudioPlayer(last);
-          player.play();
+          const made = createAudioPlayer(last);
+          player = made;
+          const sub = made.addListener('playbackStatusUpdate', (status) => {
+            if (!status.didJustFinish || player !== made) return;
+            sub.remove();
+            onEnd?.(true);
+          });
+          made.play();
           return true;
         } catch (e) {
           log.debug('recorder: playback', e);

@@ -77,10 +77,21 @@ export function fakeAudio(durationSeconds = 2): FakeAudio {
   };
 }
 
+export interface FakeRecorder extends Recorder {
+  plays: number;
+  starts: number;
+  stops: number;
+  /** Makes the next `start` fail. */
+  failStart: boolean;
+  /** Ends the playback in progress as if it had reached its end. */
+  finishPlayback(finished?: boolean): void;
+  isPlaying(): boolean;
+}
+
 export interface FakeRecorders {
   factory: RecorderFactory;
   /** Recorders made so far, by owner. */
-  readonly made: Map<string, Recorder & { plays: number; starts: number; stops: number }>;
+  readonly made: Map<string, FakeRecorder>;
   permission: boolean;
 }
 
@@ -94,12 +105,16 @@ export function fakeRecorders(): FakeRecorders {
       let recording = false;
       let count = 0;
       let last: string | null = null;
-      const r = {
+      let ending: ((finished: boolean) => void) | null = null;
+      let playing = false;
+      const r: FakeRecorder = {
         plays: 0,
         starts: 0,
         stops: 0,
+        failStart: false,
         requestPermission: async () => state.permission,
         async start() {
+          if (r.failStart) throw new Error('microphone busy');
           recording = true;
           r.starts++;
         },
@@ -112,14 +127,28 @@ export function fakeRecorders(): FakeRecorders {
         isRecording: () => recording,
         onProgress: () => () => undefined,
         lastRecording: () => last,
-        async play() {
+        async play(onEnd) {
           if (!last) return false;
           r.plays++;
+          playing = true;
+          ending = onEnd ?? null;
           return true;
         },
-        stopPlaying() {},
+        stopPlaying() {
+          playing = false;
+          ending = null;
+        },
+        finishPlayback(finished = true) {
+          const cb = ending;
+          playing = false;
+          ending = null;
+          cb?.(finished);
+        },
+        isPlaying: () => playing,
         release() {
           recording = false;
+          playing = false;
+          ending = null;
         },
       };
       made.set(owner, r);

@@ -85,11 +85,18 @@ export function webRecorders(observer?: RecorderObserver): RecorderFactory {
         return () => void progress.delete(l);
       },
       lastRecording: () => last,
-      async play() {
+      async play(onEnd) {
         if (!last) return false;
         rec.stopPlaying();
         const el = new Audio(last);
         player = el;
+        const ended = (finished: boolean) => {
+          el.onended = null;
+          el.onerror = null;
+          if (player === el) onEnd?.(finished);
+        };
+        el.onended = () => ended(true);
+        el.onerror = () => ended(false);
         try {
           await el.play();
           observer?.played(owner);
@@ -100,8 +107,9 @@ export function webRecorders(observer?: RecorderObserver): RecorderFactory {
         }
       },
       stopPlaying() {
-        player?.pause();
+        const el = player;
         player = null;
+        el?.pause();
       },
       release() {
         rec.stopPlaying();

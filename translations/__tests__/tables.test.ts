@@ -23,6 +23,9 @@ describe.each([...availableLanguages])('the "%s" table', (code) => {
       const lines = countLines(code, table, expectations);
       process.stdout.write((lines.length > 0 ? lines.join('\n') : `${code}: no figures to compare`) + '\n');
     }
-    expect(formatProblems(code, checkTable(table, expectations))).toBe('');
+    const problems = checkTable(table, expectations);
+    // one plain line per broken rule, with key and text
+    if (problems.length > 0) throw new Error(`${problems.length} broken rules:\n${formatProblems(code, problems)}`);
+    expect(problems).toEqual([]);
   });
 });

@@ -216,8 +216,17 @@ export function checkTable(table: TranslationTable, x: Expectations): Problem[] 
       }
     }
     for (const word of expected) {
-      const pattern = wordPattern(word);
+      const pattern = wordPattern(word, 'u');
       if (!entries.some(([, text]) => pattern.test(text))) out.push({ rule: 'address', message: `no text uses "${word}" (${form})` });
+    }
+  }
+
+  if (x.productName) {
+    const allowed = new Set<string>([...productKeys, ...x.productName.alsoIn]);
+    for (const [key, text] of entries) {
+      if (!allowed.has(key) && /Lexora|Syntaro|Examora/i.test(text)) {
+        out.push({ rule: 'product name', key, text, message: 'names the product or another app of its maker' });
+      }
     }
   }
 

@@ -64,9 +64,14 @@ export interface Expectations {
   forbiddenChars?: { chars: RegExp; why: string };
   /**
    * Form of address, where words show it: no text may hold a `forbidden` word (whole words, any
-   * letter case); `expected` words must stand in at least one text.
+   * letter case); `expected` words (whole words, letter case counts) must stand in at least one text.
    */
   address?: { form: string; forbidden: readonly string[]; expected?: readonly string[] };
+  /**
+   * Only the product-name entries (and `alsoIn`, e.g. a rating title with the name inside) name
+   * the product, its maker's other apps or the English-test app.
+   */
+  productName?: { alsoIn: readonly CatalogueKey[] };
   /** One word for one thing throughout the language. */
   terms?: readonly TermRule[];
   /**

@@ -11,14 +11,20 @@ async function openDetail(page: Page, headword: string) {
 
 const tabTitles = (page: Page) => page.getByTestId('word-detail').last().getByRole('tab').allInnerTexts();
 
-test('tabs follow the reader, links open the linked word, UK and US speak en-GB and en-US', async ({ page }) => {
+test('tabs follow the reader, links open the word they name, UK and US speak en-GB and en-US', async ({ page }) => {
   test.setTimeout(90_000);
+  // "subclause" ends in the term "clause" and comes first in the word database: a link to
+  // "clause" must still open "clause" itself
+  await page.route('**/apiv1/words/listWordOfCategory/101/**', async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    body.data.data.push({ ...body.data.data[0], id: 10, meanEng: 'subclause', synonym: '', antonym: '', fulled: 0 });
+    await route.fulfill({ response: res, json: body });
+  });
   await openApp(page);
   await openFirstSet(page);
-  // the list stores its words 3,000 ms after loading; links look words up there
-  await page.waitForTimeout(3500);
 
-  const detail = await openDetail(page, 'terminate');
+  const detail = await openDetail(page, 'liability');
   expect(await tabTitles(page)).toEqual(['ENG-ENG', 'ENG-VIET', 'Synonym', 'Antonym']);
 
   await detail.getByTestId('speak-uk').getByRole('button').click();
@@ -26,33 +32,32 @@ test('tabs follow the reader, links open the linked word, UK and US speak en-GB 
   await expect
     .poll(() => speechHook(page, (h) => h.spoken()))
     .toEqual([
-      { text: 'terminate', options: { language: 'en-GB', voice: 'en-gb-x-gbb-local', pitch: 1, rate: 1 } },
-      { text: 'terminate', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
+      { text: 'liability', options: { language: 'en-GB', voice: 'en-gb-x-gbb-local', pitch: 1, rate: 1 } },
+      { text: 'liability', options: { language: 'en-US', voice: 'en-us-x-iol-local', pitch: 1, rate: 1 } },
     ]);
+  await detail.getByTestId('header-back').click();
 
-  // "end, cancel, discontinue": the second term keeps its leading blank and still finds its word
-  await detail.getByRole('tab', { name: 'Synonym' }).click();
-  const synonyms = detail.getByTestId('detail-page-3').locator('iframe').contentFrame();
-  // the words are looked up in the word database, which the list fills in the background
+  // "supply, clause": the second term keeps its leading blank and still finds its word; a word
+  // without antonyms has no Antonym tab
+  const provision = await openDetail(page, 'provision');
+  expect(await tabTitles(page)).toEqual(['ENG-ENG', 'ENG-VIET', 'Synonym']);
+  await provision.getByRole('tab', { name: 'Synonym' }).click();
+  const synonyms = provision.getByTestId('detail-page-3').locator('iframe').contentFrame();
+  // the words are looked up in the word database, which the list fills 3,000 ms after loading
   await expect(async () => {
-    await synonyms.getByText('cancel', { exact: true }).click({ timeout: 5000 });
+    await synonyms.getByText('clause', { exact: true }).click({ timeout: 5000 });
     await expect(page.getByTestId('word-detail')).toHaveCount(2, { timeout: 4000 });
   }).toPass({ timeout: 30_000 });
-  await expect(page.getByTestId('word-detail').last().getByText('cancellation').first()).toBeVisible();
+  await expect(page.getByTestId('word-detail').last().getByTestId('header-back')).toHaveText('clause');
   await page.screenshot({ path: test.info().outputPath('linked-word.png') });
-
-  // a word without antonyms has no Antonym tab
   await page.getByTestId('word-detail').last().getByTestId('header-back').click();
   await expect(page.getByTestId('word-detail')).toHaveCount(1);
-  await page.getByTestId('word-detail').getByTestId('header-back').click();
-  await openDetail(page, 'party');
-  expect(await tabTitles(page)).toEqual(['ENG-ENG', 'ENG-VIET', 'Synonym']);
 });
 
 test('the English–Vietnamese page comes first for a reader in the region VN', async ({ page }) => {
   await openApp(page, { kSelectedLanguageNative: 'sVN' });
   await openFirstSet(page);
-  await openDetail(page, 'party');
+  await openDetail(page, 'agreement');
   expect(await tabTitles(page)).toEqual(['ENG-VIET', 'ENG-ENG', 'Synonym']);
 });
 

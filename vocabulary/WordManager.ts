@@ -140,12 +140,42 @@ export function searchWordWithText(text: string, callback: WordCallback<WordMode
   );
 }
 
-/** The same search; the first word found is fetched whole from the content service. */
+/** Whether the word is one of the learner's own words. */
+export const isOwnWord = (word: Pick<WordModel, 'id'>): boolean => typeof word.id === 'number' && word.id >= Constants.mywordIdStart;
+
+/** A word needs no fetch when its full entry is stored, or when it is the learner's own: own words are complete as stored. */
+export function isWordComplete(word: Pick<WordModel, 'id' | 'fulled'>): boolean {
+  return word.fulled === 1 || isOwnWord(word);
+}
+
+/** Of the words named like a term, the dictionary's word first, else the learner's own. */
+const preferDictionary = (words: readonly WordModel[]): WordModel | undefined => words.find((w) => !isOwnWord(w)) ?? words[0];
+
+/**
+ * The word a link names: the headword equal to the text (ignoring case), else the first stored
+ * headword that contains it. An own word gives way to the dictionary word of the same name.
+ */
+async function linkedWord(text: unknown): Promise<WordModel | undefined> {
+  if (typeof text !== 'string') throw new Error('search text is not text');
+  const term = text.trim();
+  const exact = preferDictionary(await VaskDatabase.searchWordIgnoringCase(term));
+  if (exact) return { ...exact };
+  const [first] = await searchStored(term);
+  if (!first || !isOwnWord(first) || !first.meanEng) return first;
+  const named = preferDictionary(await VaskDatabase.searchWordIgnoringCase(first.meanEng));
+  return named ? { ...named } : first;
+}
+
+/**
+ * The word a link names (see `linkedWord`), fetched whole from the content service; an own
+ * word is reported as stored, without asking the service.
+ */
 export function searchFullWordWithText(text: string, callback: WordCallback<WordModel>): void {
-  searchStored(text).then(
+  linkedWord(text).then(
     (found) => {
-      if (found.length === 0) report(callback, 'fail', null);
-      else void ApiManager.searchWord(found[0], asEntryCallback(callback));
+      if (!found) report(callback, 'fail', null);
+      else if (isOwnWord(found)) report(callback, 'success', found);
+      else void ApiManager.searchWord(found, asEntryCallback(callback));
     },
     (e: unknown) => {
       log.error('WordManager: search failed', e);

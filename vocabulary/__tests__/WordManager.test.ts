@@ -128,6 +128,60 @@ describe('local searches', () => {
   });
 });
 
+describe('the word a link names', () => {
+  let fixture: Awaited<ReturnType<typeof fixtureServer>>;
+  beforeAll(async () => {
+    // every entry (base64 JSON) answers with the requested id, so the test sees which word was fetched
+    fixture = await fixtureServer((path) => {
+      const m = /^\/upload\/word\/\d+\/(\d+)$/.exec(path);
+      return m ? { body: Buffer.from(JSON.stringify({ id: Number(m[1]), fulled: 1 })).toString('base64') } : undefined;
+    });
+  });
+  afterAll(() => fixture.close());
+  beforeEach(async () => {
+    setAppConfig({ contentBaseUrl: fixture.url, accessToken: ACCESS });
+    // "household" and "clause" end in the terms "hold" and "use" and come first in store order
+    for (const [id, w] of [
+      [10, 'household'],
+      [11, 'hold'],
+      [12, 'clause'],
+      [13, 'Use'],
+      [14, 'stakeholder'],
+      [15, 'kettle'],
+    ] as const) {
+      await VaskDatabase.updateWord({ id, meanEng: w, fulled: 0 });
+    }
+    await VaskDatabase.insertNewWord(ownWord(500100, 'kettle'));
+    await VaskDatabase.insertNewWord(ownWord(500101, 'teapot'));
+  });
+
+  const follow = async (term: string) => {
+    const asked = fixture.requests.length;
+    const r = recorder<WordModel>();
+    WordManager.searchFullWordWithText(term, r.cb);
+    await r.finished;
+    const final = r.calls[r.calls.length - 1];
+    return { status: final[0], id: final[1]?.id, fetched: fixture.requests.slice(asked).map((q) => q.path) };
+  };
+
+  it.each([
+    ['an exact headword over a longer one that contains it', 'hold', 11],
+    ['an exact headword in other letter case', ' use', 13],
+    ['the first headword containing the term when none equals it', 'holder', 14],
+    ['the dictionary word over an own word of the same name', 'Kettle', 15],
+  ])('opens %s', async (_name, term, id) => {
+    expect(await follow(term)).toEqual({ status: 'success', id, fetched: [`/upload/word/1/${id}`] });
+  });
+
+  it('opens an own word as stored, without asking the service', async () => {
+    expect(await follow('teapot')).toEqual({ status: 'success', id: 500101, fetched: [] });
+  });
+
+  it('fails without a request when no headword contains the term', async () => {
+    expect(await follow('zebra')).toEqual({ status: 'fail', id: undefined, fetched: [] });
+  });
+});
+
 describe('own-word ids of the folders', () => {
   it.each([
     ['content ids only', ['1,2,3'], ''],

@@ -229,6 +229,22 @@ async function searchWord(text: string): Promise<readonly StoredWord[]> {
   return frozen(await db.all<WordModel>(q.sql, q.params));
 }
 
+/**
+ * Words whose headword equals `text` ignoring letter case, in id order. A headword that equals
+ * the text starts one of its search terms with it, so the candidates come from the search index.
+ */
+async function searchWordIgnoringCase(text: string): Promise<readonly StoredWord[]> {
+  const needle = asciiLower(String(text));
+  if (needle === '') return frozen([]);
+  const cut = Array.from(needle).slice(0, SEARCH_TERM_LENGTH).join('');
+  const db = await openVoca();
+  const rows = await db.all<WordModel>(
+    `SELECT w.* FROM (SELECT DISTINCT id FROM ${T} WHERE term = ?) s JOIN ${W} w ON w.id = s.id ORDER BY w.id`,
+    [cut],
+  );
+  return frozen(rows.filter((w) => typeof w.meanEng === 'string' && asciiLower(w.meanEng) === needle));
+}
+
 async function searchMatchingWord(text: string): Promise<readonly StoredWord[]> {
   const db = await openVoca();
   return frozen(await db.all<WordModel>(`SELECT * FROM ${W} WHERE meanEng = ? LIMIT 1`, [String(text)]));
@@ -312,6 +328,7 @@ export const VaskDatabase = {
   queryWord,
   searchWord,
   searchMatchingWord,
+  searchWordIgnoringCase,
   searchArrayWord,
   deleteWord,
   queryWordRemind,

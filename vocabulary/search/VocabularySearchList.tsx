@@ -1,10 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ApiManager, Constants, ScreenTypes } from '@vask/common';
+import { ApiManager, ScreenTypes } from '@vask/common';
 import { WordSearchItem } from '@vask/ui';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
+import { isWordComplete } from '../WordManager';
 import type { WordModel } from '../database';
 
 export interface VocabularySearchListProps {
@@ -14,11 +15,6 @@ export interface VocabularySearchListProps {
   /** When given, a chosen word is handed here instead of being opened. */
   onSelectWord?: (word: WordModel) => void;
   onLoading?: (on: boolean) => void;
-}
-
-/** A word needs no fetch when its full entry is stored, or when it is the learner's own. */
-export function isWordComplete(word: Pick<WordModel, 'id' | 'fulled'>): boolean {
-  return word.fulled === 1 || word.id >= Constants.mywordIdStart;
 }
 
 /** Found words; a press opens (or hands over) the word, fetching and storing its full entry first when needed. */

@@ -390,6 +390,18 @@ describe('demo data', () => {
     expect(dictionary.some((w) => w.meanEng.toLowerCase().includes('hell'))).toBe(true);
   });
 
+  it('names only words of the dictionary in every synonym and antonym', () => {
+    const headwords = new Set(dictionary.map((w) => w.meanEng.toLowerCase()));
+    const unknown = dictionary.flatMap((w) =>
+      [w.synonym, w.antonym]
+        .flatMap((list) => list.split(','))
+        .map((t) => t.trim())
+        .filter((t) => t !== '' && !headwords.has(t.toLowerCase()))
+        .map((t) => `${w.meanEng}: ${t}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
   it('keeps every set between 20 and 30 words, its word ids matching its words', () => {
     expect(sets.filter((s) => s.idCategories === CORE_CATEGORY_ID).length).toBeGreaterThanOrEqual(12);
     expect(new Set(sets.map((s) => s.id)).size).toBe(sets.length);

@@ -18,8 +18,8 @@ export const contracts: CoreSetSource = {
       'Cả hai bên đã đồng ý tuân theo các điều khoản của hợp đồng.',
       "Employees must abide by the company's safety rules.",
       'Nhân viên phải tuân thủ các quy định an toàn của công ty.',
-      'comply with, follow, obey',
-      'break, violate',
+      '',
+      '',
     ],
     [
       'agreement',
@@ -31,8 +31,8 @@ export const contracts: CoreSetSource = {
       'Hai công ty đã đạt được thỏa thuận sau nhiều tháng đàm phán.',
       'Please read the license agreement before installing the software.',
       'Vui lòng đọc thỏa thuận cấp phép trước khi cài đặt phần mềm.',
-      'contract,deal,arrangement',
-      'disagreement',
+      'arrangement',
+      '',
       'agreement.png',
     ],
     [
@@ -45,8 +45,8 @@ export const contracts: CoreSetSource = {
       'Người quản lý đã cam đoan với chúng tôi rằng đơn hàng sẽ đến đúng hạn.',
       'Customers want assurance that their personal data is safe.',
       'Khách hàng muốn được bảo đảm rằng dữ liệu cá nhân của họ an toàn.',
-      'guarantee, promise',
-      'doubt',
+      'guarantee',
+      '',
     ],
     [
       'cancellation',
@@ -58,8 +58,8 @@ export const contracts: CoreSetSource = {
       'Việc hủy chuyến bay đã gây ra sự chậm trễ kéo dài cho hành khách.',
       'There is a fee for cancellation within 24 hours of the booking.',
       'Có tính phí hủy trong vòng 24 giờ kể từ khi đặt chỗ.',
-      'termination, annulment',
-      'confirmation',
+      '',
+      '',
     ],
     [
       'determine',
@@ -71,7 +71,7 @@ export const contracts: CoreSetSource = {
       'Các luật sư đang cố gắng xác định ai chịu trách nhiệm cho sự chậm trễ.',
       'The price will be determined by the size of the order.',
       'Giá sẽ được quyết định bởi quy mô của đơn hàng.',
-      'establish, decide, ascertain',
+      'establish',
       '',
     ],
     [
@@ -84,8 +84,8 @@ export const contracts: CoreSetSource = {
       'Chúng tôi đã thuê một chuyên gia tư vấn để xem xét hợp đồng mới.',
       'The two sides engaged in lengthy negotiations.',
       'Hai bên đã tham gia vào những cuộc đàm phán kéo dài.',
-      'employ, hire, participate',
-      'dismiss',
+      'hire',
+      '',
     ],
     [
       'establish',
@@ -97,8 +97,8 @@ export const contracts: CoreSetSource = {
       'Công ty được thành lập năm 1998 tại Singapore.',
       'We hope to establish a long-term partnership with your company.',
       'Chúng tôi hy vọng thiết lập mối quan hệ đối tác lâu dài với công ty của quý vị.',
-      'found, set up, create',
-      'abolish',
+      'set up',
+      '',
     ],
     [
       'obligate',
@@ -110,8 +110,8 @@ export const contracts: CoreSetSource = {
       'Hợp đồng buộc nhà cung cấp phải giao hàng trong vòng 30 ngày.',
       'Tenants are obligated to pay rent on the first of each month.',
       'Người thuê nhà có nghĩa vụ trả tiền thuê vào ngày đầu mỗi tháng.',
-      'require,bind, compel',
-      'release, exempt',
+      'require',
+      '',
     ],
     [
       'party',
@@ -123,7 +123,7 @@ export const contracts: CoreSetSource = {
       'Cả hai bên phải ký văn bản trước khi nó có hiệu lực.',
       'A third party will handle the delivery of the goods.',
       'Một bên thứ ba sẽ phụ trách việc giao hàng.',
-      'side, participant',
+      '',
       '',
     ],
     [
@@ -136,7 +136,7 @@ export const contracts: CoreSetSource = {
       'Thỏa thuận có một điều khoản về việc tăng giá hằng năm.',
       'The city is responsible for the provision of public transport.',
       'Thành phố chịu trách nhiệm cung cấp dịch vụ giao thông công cộng.',
-      'clause, term, supply',
+      'supply, clause',
       '',
     ],
     [
@@ -149,7 +149,7 @@ export const contracts: CoreSetSource = {
       'Tranh chấp đã được giải quyết mà không phải ra tòa.',
       'Our support team will resolve the issue within two business days.',
       'Đội hỗ trợ của chúng tôi sẽ giải quyết vấn đề trong vòng hai ngày làm việc.',
-      'settle, solve, fix',
+      '',
       '',
     ],
     [
@@ -162,7 +162,7 @@ export const contracts: CoreSetSource = {
       'Hợp đồng ghi rõ thời hạn phải hoàn thành công việc.',
       'Please specify the quantity you wish to order.',
       'Vui lòng ghi rõ số lượng quý khách muốn đặt.',
-      'state,stipulate',
+      '',
       '',
     ],
     [
@@ -175,7 +175,7 @@ export const contracts: CoreSetSource = {
       'Chúng tôi đã thương lượng được mức giá thấp hơn với nhà cung cấp mới.',
       'The union is negotiating with management over pay.',
       'Công đoàn đang đàm phán với ban quản lý về tiền lương.',
-      'bargain, discuss',
+      'bargain',
       '',
     ],
     [
@@ -188,7 +188,7 @@ export const contracts: CoreSetSource = {
       'Trong hợp đồng có một điều khoản về việc thanh toán trễ.',
       'The confidentiality clause prevents staff from sharing client information.',
       'Điều khoản bảo mật ngăn nhân viên chia sẻ thông tin khách hàng.',
-      'provision,article, term',
+      'provision',
       '',
     ],
     [
@@ -201,8 +201,8 @@ export const contracts: CoreSetSource = {
       'Bất kỳ bên nào cũng có thể chấm dứt thỏa thuận với thông báo trước 60 ngày.',
       'His employment was terminated last month.',
       'Hợp đồng lao động của anh ấy đã bị chấm dứt vào tháng trước.',
-      'end, cancel, discontinue',
-      'begin, start, continue',
+      '',
+      '',
     ],
     [
       'renew',
@@ -215,7 +215,7 @@ export const contracts: CoreSetSource = {
       'You can renew your subscription online.',
       'Bạn có thể gia hạn gói đăng ký trực tuyến.',
       'extend',
-      'cancel',
+      '',
     ],
     [
       'binding',
@@ -227,8 +227,8 @@ export const contracts: CoreSetSource = {
       'Một hợp đồng đã ký có giá trị ràng buộc về mặt pháp lý.',
       'The decision of the committee is binding on all members.',
       'Quyết định của ủy ban có tính ràng buộc đối với tất cả thành viên.',
-      'obligatory, compulsory',
-      'optional, non-binding',
+      '',
+      '',
     ],
     [
       'breach',
@@ -240,8 +240,8 @@ export const contracts: CoreSetSource = {
       'Giao hàng trễ sẽ là một hành vi vi phạm hợp đồng.',
       'The company was fined for a breach of safety regulations.',
       'Công ty bị phạt vì vi phạm quy định an toàn.',
-      'violation, infringement',
-      'compliance',
+      '',
+      '',
     ],
     [
       'draft',
@@ -253,7 +253,7 @@ export const contracts: CoreSetSource = {
       'Vui lòng gửi cho tôi bản dự thảo đầu tiên của thỏa thuận trước thứ Sáu.',
       'The lawyer made several changes to the draft.',
       'Luật sư đã thực hiện một số thay đổi đối với bản nháp.',
-      'outline, version',
+      '',
       '',
     ],
     [
@@ -266,7 +266,7 @@ export const contracts: CoreSetSource = {
       'Hợp đồng đã được sửa đổi để bổ sung lịch thanh toán mới.',
       'We need to amend the figures in the second paragraph.',
       'Chúng ta cần sửa lại các số liệu ở đoạn thứ hai.',
-      'revise, modify, change',
+      '',
       '',
     ],
     [
@@ -279,7 +279,7 @@ export const contracts: CoreSetSource = {
       'Hợp đồng cần có chữ ký của cả hai giám đốc.',
       'Please put your signature at the bottom of the form.',
       'Vui lòng ký tên ở cuối biểu mẫu.',
-      'autograph',
+      '',
       '',
     ],
     [
@@ -292,7 +292,7 @@ export const contracts: CoreSetSource = {
       'Hạn chót nộp đề xuất là ngày 30 tháng 6.',
       'We worked late to meet the deadline.',
       'Chúng tôi đã làm việc muộn để kịp thời hạn.',
-      'time limit, due date',
+      '',
       '',
       'deadline.png',
     ],
@@ -306,7 +306,7 @@ export const contracts: CoreSetSource = {
       'Công ty không chịu trách nhiệm pháp lý đối với hành lý bị thất lạc.',
       "The firm's liabilities exceed its assets.",
       'Các khoản nợ của công ty vượt quá tài sản của nó.',
-      'responsibility,accountability, debt',
+      'debt',
       'asset',
     ],
     [
@@ -319,8 +319,8 @@ export const contracts: CoreSetSource = {
       'Tất cả sản phẩm phải tuân thủ các tiêu chuẩn an toàn.',
       'Visitors who fail to comply with the rules will be asked to leave.',
       'Khách không tuân thủ nội quy sẽ được yêu cầu rời đi.',
-      'obey, conform, follow',
-      'disobey, violate',
+      '',
+      '',
     ],
     [
       'waive',
@@ -332,8 +332,8 @@ export const contracts: CoreSetSource = {
       'Ngân hàng đồng ý miễn phí thường niên.',
       'The hotel waived the late check-out charge for us.',
       'Khách sạn đã miễn phí trả phòng muộn cho chúng tôi.',
-      'forgo,relinquish',
-      'enforce, impose',
+      '',
+      '',
     ],
   ],
 };

@@ -18,7 +18,7 @@ export const finance: CoreSetSource = {
       'Bạn có thể kiểm tra số dư tài khoản trực tuyến.',
       'The balance must be paid within 30 days.',
       'Số tiền còn lại phải được thanh toán trong vòng 30 ngày.',
-      'remainder, total',
+      '',
       '',
     ],
     [
@@ -31,8 +31,8 @@ export const finance: CoreSetSource = {
       'Công ty đã vay tiền để xây nhà máy mới.',
       'Small firms find it hard to borrow from banks.',
       'Các công ty nhỏ khó vay vốn từ ngân hàng.',
-      'take out a loan, take on credit',
-      'lend',
+      '',
+      '',
     ],
     [
       'cautiously',
@@ -44,8 +44,8 @@ export const finance: CoreSetSource = {
       'Các nhà đầu tư đang hành động thận trọng vì cuộc bầu cử.',
       'The bank cautiously approved the loan.',
       'Ngân hàng đã thận trọng phê duyệt khoản vay.',
-      'carefully,warily',
-      'carelessly, recklessly',
+      '',
+      '',
     ],
     [
       'deduct',
@@ -57,8 +57,8 @@ export const finance: CoreSetSource = {
       'Thuế được khấu trừ vào lương của bạn hằng tháng.',
       'A fee of five dollars will be deducted from your account.',
       'Một khoản phí năm đô la sẽ bị trừ vào tài khoản của bạn.',
-      'subtract, take off, withhold',
-      'add',
+      '',
+      '',
     ],
     [
       'dividend',
@@ -70,7 +70,7 @@ export const finance: CoreSetSource = {
       'Công ty đã trả cổ tức 50 xu mỗi cổ phiếu.',
       'Shareholders expect higher dividends this year.',
       'Các cổ đông kỳ vọng cổ tức cao hơn trong năm nay.',
-      'share of profits, payout',
+      '',
       '',
     ],
     [
@@ -83,7 +83,7 @@ export const finance: CoreSetSource = {
       'Chúng tôi đã trả trước 20 phần trăm cho tòa nhà văn phòng.',
       'You need a down payment to get a car loan.',
       'Bạn cần trả trước một khoản để được vay mua xe.',
-      'deposit, advance payment',
+      'deposit',
       '',
     ],
     [
@@ -96,7 +96,7 @@ export const finance: CoreSetSource = {
       'Họ đã vay thế chấp để mua căn nhà đầu tiên.',
       'Mortgage rates have gone up again.',
       'Lãi suất vay thế chấp lại tăng lên.',
-      'home loan',
+      '',
       '',
     ],
     [
@@ -109,8 +109,8 @@ export const finance: CoreSetSource = {
       'Quyền vào kho tiền chỉ giới hạn cho nhân viên cấp cao.',
       'Withdrawals from this account are restricted.',
       'Việc rút tiền từ tài khoản này bị hạn chế.',
-      'limited,controlled',
-      'unrestricted, unlimited',
+      '',
+      '',
     ],
     [
       'transaction',
@@ -122,7 +122,7 @@ export const finance: CoreSetSource = {
       'Mọi giao dịch đều được ghi lại trong hệ thống.',
       'The bank charges a fee for foreign transactions.',
       'Ngân hàng thu phí đối với các giao dịch nước ngoài.',
-      'deal, operation, exchange',
+      '',
       '',
     ],
     [
@@ -135,7 +135,7 @@ export const finance: CoreSetSource = {
       'Cô ấy làm việc ở phòng kế toán.',
       'We use new software for accounting.',
       'Chúng tôi sử dụng phần mềm mới cho công tác kế toán.',
-      'bookkeeping',
+      '',
       '',
     ],
     [
@@ -148,8 +148,8 @@ export const finance: CoreSetSource = {
       'Tiền lãi tích lũy trên các hóa đơn chưa thanh toán.',
       'He accumulated enough savings to start a business.',
       'Anh ấy đã tích lũy đủ tiền tiết kiệm để khởi nghiệp.',
-      'collect, gather,build up',
-      'spend, disperse',
+      'gather',
+      '',
     ],
     [
       'asset',
@@ -161,7 +161,7 @@ export const finance: CoreSetSource = {
       'Tài sản của công ty bao gồm ba nhà máy.',
       'Her language skills are a great asset to the team.',
       'Kỹ năng ngoại ngữ của cô ấy là tài sản quý của nhóm.',
-      'property, resource, holding',
+      '',
       'liability, debt',
     ],
     [
@@ -174,7 +174,7 @@ export const finance: CoreSetSource = {
       'Cuộc kiểm toán hằng năm sẽ diễn ra vào tháng Ba.',
       'The audit found several errors in the accounts.',
       'Cuộc kiểm toán đã phát hiện một số sai sót trong sổ sách.',
-      'inspection, review, examination',
+      '',
       '',
     ],
     [
@@ -187,7 +187,7 @@ export const finance: CoreSetSource = {
       'Ngân hàng có hơn hai triệu khách hàng.',
       'I have a meeting with a new client at three.',
       'Tôi có cuộc họp với một khách hàng mới lúc ba giờ.',
-      'customer,patron',
+      '',
       '',
     ],
     [
@@ -200,8 +200,8 @@ export const finance: CoreSetSource = {
       'Công ty đã trả hết các khoản nợ vào năm ngoái.',
       'Many students are in debt when they graduate.',
       'Nhiều sinh viên mắc nợ khi tốt nghiệp.',
-      'liability, obligation',
-      'credit, asset',
+      'liability',
+      'asset',
     ],
     [
       'outstanding',
@@ -213,8 +213,8 @@ export const finance: CoreSetSource = {
       'Có ba hóa đơn chưa thanh toán từ tháng trước.',
       'She received an award for outstanding service.',
       'Cô ấy nhận giải thưởng vì dịch vụ xuất sắc.',
-      'unpaid, due, excellent',
-      'paid, settled',
+      '',
+      '',
     ],
     [
       'profitable',
@@ -226,8 +226,8 @@ export const finance: CoreSetSource = {
       'Chi nhánh mới bắt đầu có lãi vào năm thứ hai.',
       'It was a very profitable investment.',
       'Đó là một khoản đầu tư rất sinh lời.',
-      'lucrative, rewarding,money-making',
-      'unprofitable, loss-making',
+      '',
+      '',
     ],
     [
       'reconcile',
@@ -252,7 +252,7 @@ export const finance: CoreSetSource = {
       'Vui lòng thanh toán hóa đơn trong vòng 30 ngày.',
       'The supplier sent us an invoice for the repairs.',
       'Nhà cung cấp đã gửi cho chúng tôi hóa đơn sửa chữa.',
-      'bill, statement, account',
+      'statement',
       '',
       'invoice.png',
     ],
@@ -266,7 +266,7 @@ export const finance: CoreSetSource = {
       'Giá đã bao gồm thuế bán hàng.',
       'The company pays a lot of tax on its profits.',
       'Công ty trả rất nhiều thuế trên lợi nhuận.',
-      'duty,levy, tariff',
+      '',
       '',
     ],
     [
@@ -279,7 +279,7 @@ export const finance: CoreSetSource = {
       'Tài khoản tiết kiệm trả lãi suất bốn phần trăm.',
       'Interest rates are expected to fall.',
       'Lãi suất được dự đoán sẽ giảm.',
-      'return, yield',
+      '',
       '',
     ],
     [
@@ -292,7 +292,7 @@ export const finance: CoreSetSource = {
       'Ngân hàng đã phê duyệt khoản vay mua thiết bị mới.',
       'We will repay the loan over five years.',
       'Chúng tôi sẽ trả khoản vay trong năm năm.',
-      'credit,advance',
+      '',
       '',
     ],
     [
@@ -305,7 +305,7 @@ export const finance: CoreSetSource = {
       'Tôi đã gửi tấm séc vào tài khoản sáng nay.',
       'Salaries are deposited directly into your account.',
       'Lương được chuyển thẳng vào tài khoản của bạn.',
-      'pay in, put in, bank',
+      '',
       'withdraw',
       'deposit.png',
     ],
@@ -319,7 +319,7 @@ export const finance: CoreSetSource = {
       'Bạn có thể rút tiền mặt tại bất kỳ máy nào của chúng tôi.',
       'He withdrew 200 dollars for the trip.',
       'Anh ấy đã rút 200 đô la cho chuyến đi.',
-      'take out, draw out',
+      '',
       'deposit',
     ],
     [
@@ -332,7 +332,7 @@ export const finance: CoreSetSource = {
       'Sao kê ngân hàng được gửi vào cuối mỗi tháng.',
       'The company issued a statement about the merger.',
       'Công ty đã ra thông cáo về vụ sáp nhập.',
-      'account,record, report',
+      '',
       '',
     ],
     [
@@ -345,8 +345,8 @@ export const finance: CoreSetSource = {
       'Chúng ta cần cắt giảm chi tiêu cho việc đi lại.',
       'Total expenditure rose by eight percent.',
       'Tổng chi tiêu đã tăng tám phần trăm.',
-      'spending, expense, outlay',
-      'income, revenue',
+      '',
+      'revenue',
     ],
   ],
 };

@@ -18,8 +18,8 @@ export const hiring: CoreSetSource = {
       'Thành phố có nguồn lao động lành nghề dồi dào.',
       'There is abundant evidence that training improves sales.',
       'Có rất nhiều bằng chứng cho thấy đào tạo giúp tăng doanh số.',
-      'plentiful, ample',
-      'scarce, rare',
+      '',
+      '',
     ],
     [
       'accomplishment',
@@ -31,8 +31,8 @@ export const hiring: CoreSetSource = {
       'Hãy liệt kê những thành tựu chính trong thư xin việc của bạn.',
       'Opening the Tokyo office was a great accomplishment.',
       'Việc mở văn phòng ở Tokyo là một thành tựu lớn.',
-      'achievement,success',
-      'failure',
+      'achievement',
+      '',
     ],
     [
       'bring together',
@@ -44,8 +44,8 @@ export const hiring: CoreSetSource = {
       'Buổi hội thảo đã tập hợp các quản lý từ mọi chi nhánh.',
       'The project brings together experts in design and engineering.',
       'Dự án quy tụ các chuyên gia về thiết kế và kỹ thuật.',
-      'unite, gather, assemble',
-      'separate',
+      'gather, assemble',
+      '',
     ],
     [
       'candidate',
@@ -57,7 +57,7 @@ export const hiring: CoreSetSource = {
       'Chúng tôi đã phỏng vấn sáu ứng viên cho vị trí này.',
       'She is the strongest candidate for the job.',
       'Cô ấy là ứng viên sáng giá nhất cho công việc.',
-      'applicant, nominee',
+      'applicant',
       '',
     ],
     [
@@ -70,7 +70,7 @@ export const hiring: CoreSetSource = {
       'Thực tập sinh mới đã nghĩ ra một ý tưởng tuyệt vời cho chiến dịch.',
       'We need to come up with a solution by Monday.',
       'Chúng ta cần đưa ra giải pháp trước thứ Hai.',
-      'think of, devise, propose',
+      '',
       '',
     ],
     [
@@ -83,8 +83,8 @@ export const hiring: CoreSetSource = {
       'Mức lương sẽ tương xứng với kinh nghiệm.',
       'The reward was commensurate with the effort.',
       'Phần thưởng tương xứng với công sức bỏ ra.',
-      'equivalent, proportionate, corresponding',
-      'disproportionate',
+      'equivalent',
+      '',
     ],
     [
       'match',
@@ -96,8 +96,8 @@ export const hiring: CoreSetSource = {
       'Kỹ năng của cô ấy hoàn toàn phù hợp với yêu cầu công việc.',
       'We will match any price offered by our competitors.',
       'Chúng tôi sẽ áp dụng mức giá bằng với bất kỳ đối thủ nào.',
-      'fit, suit,equal',
-      'differ',
+      '',
+      '',
     ],
     [
       'profile',
@@ -109,7 +109,7 @@ export const hiring: CoreSetSource = {
       'Hãy cập nhật hồ sơ trực tuyến của bạn trước khi ứng tuyển.',
       'The ideal candidate profile includes five years of experience.',
       'Hồ sơ ứng viên lý tưởng bao gồm năm năm kinh nghiệm.',
-      'description,outline, biography',
+      '',
       '',
     ],
     [
@@ -122,7 +122,7 @@ export const hiring: CoreSetSource = {
       'Bạn cần những bằng cấp gì để trở thành kế toán?',
       'He has excellent qualifications for the role.',
       'Anh ấy có trình độ chuyên môn xuất sắc cho vị trí này.',
-      'certificate, degree, skill',
+      'skill',
       '',
     ],
     [
@@ -135,8 +135,8 @@ export const hiring: CoreSetSource = {
       'Công ty dự định tuyển 50 kỹ sư mới trong năm nay.',
       'It is difficult to recruit experienced nurses.',
       'Rất khó tuyển được y tá có kinh nghiệm.',
-      'hire, employ, enlist',
-      'dismiss, fire',
+      'hire',
+      '',
     ],
     [
       'submit',
@@ -148,7 +148,7 @@ export const hiring: CoreSetSource = {
       'Hồ sơ ứng tuyển phải được nộp trước thứ Sáu.',
       'Please submit your expense report to the finance team.',
       'Vui lòng nộp báo cáo chi phí cho nhóm tài chính.',
-      'hand in,present, send in',
+      'hand in',
       'withdraw',
     ],
     [
@@ -161,8 +161,8 @@ export const hiring: CoreSetSource = {
       'Kiểm tra từng người giới thiệu rất tốn thời gian.',
       'Hiring new staff can be a time-consuming process.',
       'Tuyển nhân viên mới có thể là một quá trình tốn thời gian.',
-      'lengthy, slow',
-      'quick',
+      '',
+      '',
     ],
     [
       'applicant',
@@ -174,7 +174,7 @@ export const hiring: CoreSetSource = {
       'Có hơn 200 người nộp đơn cho công việc này.',
       'Applicants must have a driving license.',
       'Người nộp đơn phải có giấy phép lái xe.',
-      'candidate,job seeker',
+      'candidate',
       '',
     ],
     [
@@ -187,7 +187,7 @@ export const hiring: CoreSetSource = {
       'Tôi có một buổi phỏng vấn xin việc lúc mười giờ sáng mai.',
       'The interview lasted about an hour.',
       'Buổi phỏng vấn kéo dài khoảng một giờ.',
-      'meeting, discussion',
+      '',
       '',
     ],
     [
@@ -200,7 +200,7 @@ export const hiring: CoreSetSource = {
       'Vui lòng gửi sơ yếu lý lịch và thư xin việc.',
       'Keep your résumé short and clear.',
       'Hãy giữ sơ yếu lý lịch của bạn ngắn gọn và rõ ràng.',
-      'CV, curriculum vitae',
+      '',
       '',
     ],
     [
@@ -213,7 +213,7 @@ export const hiring: CoreSetSource = {
       'Quản lý cũ của bạn có thể viết thư giới thiệu cho bạn.',
       'We will contact your references before making an offer.',
       'Chúng tôi sẽ liên hệ với người giới thiệu của bạn trước khi đưa ra lời mời.',
-      'recommendation,testimonial',
+      '',
       '',
     ],
     [
@@ -226,7 +226,7 @@ export const hiring: CoreSetSource = {
       'Nhân viên mới phải thử việc trong ba tháng.',
       'He passed his probation and got a permanent contract.',
       'Anh ấy đã qua thời gian thử việc và được ký hợp đồng chính thức.',
-      'trial period',
+      '',
       '',
     ],
     [
@@ -239,7 +239,7 @@ export const hiring: CoreSetSource = {
       'Tất cả nhân viên mới đều tham dự buổi định hướng hai ngày.',
       'The orientation includes a tour of the building.',
       'Buổi định hướng bao gồm tham quan tòa nhà.',
-      'induction, introduction, briefing',
+      '',
       '',
     ],
     [
@@ -252,8 +252,8 @@ export const hiring: CoreSetSource = {
       'Mỗi thực tập sinh được phân công một người hướng dẫn trong năm đầu tiên.',
       'She was my mentor when I joined the company.',
       'Cô ấy là người cố vấn của tôi khi tôi mới vào công ty.',
-      'adviser, coach,guide',
-      'mentee, protégé',
+      '',
+      '',
     ],
     [
       'trainee',
@@ -265,8 +265,8 @@ export const hiring: CoreSetSource = {
       'Ngân hàng nhận mười thực tập sinh mỗi mùa hè.',
       'Trainees work closely with senior staff.',
       'Các học viên làm việc sát cánh với nhân viên cấp cao.',
-      'apprentice, intern, learner',
-      'trainer',
+      '',
+      '',
     ],
     [
       'workshop',
@@ -278,7 +278,7 @@ export const hiring: CoreSetSource = {
       'Tôi đã tham dự một buổi hội thảo về kỹ năng đàm phán.',
       'The workshop will be held in Room 4B.',
       'Buổi hội thảo sẽ được tổ chức tại phòng 4B.',
-      'seminar, class, course',
+      '',
       '',
     ],
     [
@@ -291,7 +291,7 @@ export const hiring: CoreSetSource = {
       'Kỹ năng giao tiếp tốt là điều cần thiết cho công việc này.',
       'The course will help you improve your computer skills.',
       'Khóa học sẽ giúp bạn cải thiện kỹ năng máy tính.',
-      'ability,expertise, talent',
+      '',
       '',
     ],
     [
@@ -304,8 +304,8 @@ export const hiring: CoreSetSource = {
       'Tháng trước chúng tôi đã tuyển ba nhân viên kinh doanh mới.',
       'The company hired a consultant to improve efficiency.',
       'Công ty đã thuê một chuyên gia tư vấn để nâng cao hiệu quả.',
-      'employ, recruit, engage',
-      'fire, dismiss',
+      'recruit, engage',
+      '',
     ],
     [
       'position',
@@ -317,7 +317,7 @@ export const hiring: CoreSetSource = {
       'Cô ấy đã ứng tuyển vị trí quản lý văn phòng.',
       'The position has been filled.',
       'Vị trí này đã có người.',
-      'post, job, role',
+      '',
       '',
     ],
     [
@@ -330,7 +330,7 @@ export const hiring: CoreSetSource = {
       'Ưu tiên ứng viên có nền tảng về tài chính.',
       'The company checks the background of every new employee.',
       'Công ty kiểm tra lý lịch của mọi nhân viên mới.',
-      'experience, history, training',
+      '',
       '',
     ],
   ],

@@ -18,8 +18,8 @@ export const marketing: CoreSetSource = {
       'Cửa hàng mới hy vọng thu hút khách hàng trẻ tuổi hơn.',
       'The trade fair attracted over 10,000 visitors.',
       'Hội chợ thương mại đã thu hút hơn 10.000 khách tham quan.',
-      'draw, appeal to, entice',
-      'repel, deter',
+      '',
+      '',
     ],
     [
       'compare',
@@ -31,7 +31,7 @@ export const marketing: CoreSetSource = {
       'Khách hàng thường so sánh giá trên mạng trước khi mua.',
       "This year's sales compare favorably with last year's.",
       'Doanh số năm nay khả quan hơn so với năm ngoái.',
-      'contrast,weigh',
+      '',
       '',
     ],
     [
@@ -44,8 +44,8 @@ export const marketing: CoreSetSource = {
       'Sự cạnh tranh giữa hai hãng hàng không đã làm giảm giá vé.',
       'We need to know what the competition is planning.',
       'Chúng ta cần biết các đối thủ cạnh tranh đang lên kế hoạch gì.',
-      'rivalry, contest',
-      'cooperation',
+      '',
+      '',
     ],
     [
       'consume',
@@ -57,8 +57,8 @@ export const marketing: CoreSetSource = {
       'Chiếc máy in mới tiêu thụ ít năng lượng hơn chiếc cũ.',
       'Young people consume more media on their phones.',
       'Người trẻ tiêu thụ nhiều nội dung truyền thông hơn trên điện thoại.',
-      'use, use up, spend',
-      'produce, save',
+      '',
+      '',
     ],
     [
       'convince',
@@ -70,8 +70,8 @@ export const marketing: CoreSetSource = {
       'Đội bán hàng đã thuyết phục khách hàng ký hợp đồng hai năm.',
       'I am convinced that the new design will sell well.',
       'Tôi tin chắc rằng thiết kế mới sẽ bán chạy.',
-      'persuade,assure',
-      'dissuade',
+      '',
+      '',
     ],
     [
       'currently',
@@ -83,8 +83,8 @@ export const marketing: CoreSetSource = {
       'Sản phẩm hiện chỉ có mặt ở châu Âu.',
       'We are currently looking for a new marketing director.',
       'Hiện chúng tôi đang tìm một giám đốc tiếp thị mới.',
-      'now, at present, presently',
-      'formerly, previously',
+      '',
+      '',
     ],
     [
       'fad',
@@ -96,7 +96,7 @@ export const marketing: CoreSetSource = {
       'Một số nhà phân tích cho rằng kính thông minh chỉ là mốt nhất thời.',
       'The company stopped making the toy when the fad ended.',
       'Công ty ngừng sản xuất món đồ chơi khi cơn sốt qua đi.',
-      'craze, trend, fashion',
+      'trend',
       '',
     ],
     [
@@ -109,7 +109,7 @@ export const marketing: CoreSetSource = {
       'Nhà thiết kế tìm thấy cảm hứng cho logo từ nghệ thuật truyền thống.',
       'Her success is an inspiration to young entrepreneurs.',
       'Thành công của cô ấy là nguồn cảm hứng cho các doanh nhân trẻ.',
-      'motivation, influence',
+      '',
       '',
     ],
     [
@@ -122,7 +122,7 @@ export const marketing: CoreSetSource = {
       'Loại đồ uống này được tiếp thị chủ yếu tới các vận động viên.',
       'We plan to market the app in Asia next year.',
       'Chúng tôi dự định quảng bá ứng dụng ở châu Á vào năm tới.',
-      'sell,promote, advertise',
+      'promote, advertise',
       '',
     ],
     [
@@ -135,7 +135,7 @@ export const marketing: CoreSetSource = {
       'Phải thuyết phục rất nhiều mới khiến hội đồng quản trị phê duyệt ngân sách.',
       'Good advertising relies on gentle persuasion.',
       'Quảng cáo tốt dựa vào sự thuyết phục nhẹ nhàng.',
-      'influence, convincing',
+      '',
       '',
     ],
     [
@@ -148,8 +148,8 @@ export const marketing: CoreSetSource = {
       'Chúng tôi đã có một cuộc họp rất hiệu quả với công ty quảng cáo.',
       'Staff are more productive when they work in a quiet space.',
       'Nhân viên làm việc năng suất hơn trong không gian yên tĩnh.',
-      'efficient, fruitful',
-      'unproductive, wasteful',
+      '',
+      '',
     ],
     [
       'satisfaction',
@@ -161,8 +161,8 @@ export const marketing: CoreSetSource = {
       'Sự hài lòng của khách hàng là ưu tiên hàng đầu của chúng tôi.',
       'The survey showed a high level of satisfaction with the service.',
       'Cuộc khảo sát cho thấy mức độ hài lòng cao với dịch vụ.',
-      'contentment,fulfillment',
-      'dissatisfaction',
+      '',
+      '',
     ],
     [
       'campaign',
@@ -174,7 +174,7 @@ export const marketing: CoreSetSource = {
       'Chiến dịch quảng cáo sẽ bắt đầu vào tháng Ba.',
       'Our online campaign doubled the number of visitors to the website.',
       'Chiến dịch trực tuyến của chúng tôi đã làm tăng gấp đôi lượt truy cập trang web.',
-      'drive, push, promotion',
+      '',
       '',
     ],
     [
@@ -187,7 +187,7 @@ export const marketing: CoreSetSource = {
       'Công ty quảng cáo trên truyền hình và mạng xã hội.',
       'The position was advertised in two national newspapers.',
       'Vị trí này đã được đăng tuyển trên hai tờ báo toàn quốc.',
-      'promote, publicize',
+      'promote',
       '',
     ],
     [
@@ -200,7 +200,7 @@ export const marketing: CoreSetSource = {
       'Đó là một trong những thương hiệu cà phê nổi tiếng nhất cả nước.',
       'Building a strong brand takes many years.',
       'Xây dựng một thương hiệu mạnh cần nhiều năm.',
-      'label, trademark, make',
+      '',
       '',
     ],
     [
@@ -213,7 +213,7 @@ export const marketing: CoreSetSource = {
       'Những người trẻ đi làm là đối tượng của chiến dịch này.',
       'We reached our sales target two months early.',
       'Chúng tôi đã đạt chỉ tiêu doanh số sớm hai tháng.',
-      'goal,objective, aim',
+      'objective',
       '',
     ],
     [
@@ -226,7 +226,7 @@ export const marketing: CoreSetSource = {
       'Chúng tôi đã tiến hành khảo sát 500 khách hàng.',
       'According to the survey, most users prefer the new design.',
       'Theo cuộc khảo sát, phần lớn người dùng thích thiết kế mới hơn.',
-      'poll, questionnaire, study',
+      '',
       '',
     ],
     [
@@ -240,7 +240,7 @@ export const marketing: CoreSetSource = {
       'She was promoted to sales manager last year.',
       'Cô ấy được thăng chức lên quản lý bán hàng vào năm ngoái.',
       'advertise, market, upgrade',
-      'demote',
+      '',
     ],
     [
       'launch',
@@ -252,7 +252,7 @@ export const marketing: CoreSetSource = {
       'Công ty sẽ ra mắt điện thoại thông minh mới vào tháng Chín.',
       'They launched the service in three cities.',
       'Họ đã triển khai dịch vụ tại ba thành phố.',
-      'introduce,release, start',
+      '',
       'withdraw',
     ],
     [
@@ -265,8 +265,8 @@ export const marketing: CoreSetSource = {
       'Năm nay người tiêu dùng chi tiêu ít hơn cho hàng xa xỉ.',
       'The law protects consumers from unfair prices.',
       'Luật bảo vệ người tiêu dùng khỏi giá cả bất hợp lý.',
-      'customer, buyer, user',
-      'producer, seller',
+      '',
+      '',
     ],
     [
       'strategy',
@@ -278,7 +278,7 @@ export const marketing: CoreSetSource = {
       'Chiến lược tiếp thị của chúng tôi tập trung vào bán hàng trực tuyến.',
       'The new CEO announced a five-year growth strategy.',
       'Tân giám đốc điều hành đã công bố chiến lược tăng trưởng năm năm.',
-      'plan,approach, policy',
+      '',
       '',
     ],
     [
@@ -291,7 +291,7 @@ export const marketing: CoreSetSource = {
       'Nhu cầu về xe điện đang ngày càng tăng.',
       'The factory cannot keep up with demand.',
       'Nhà máy không thể đáp ứng kịp nhu cầu.',
-      'need, call, market',
+      'market',
       'supply',
     ],
     [
@@ -304,7 +304,7 @@ export const marketing: CoreSetSource = {
       'Máy ảnh là tính năng tốt nhất của chiếc điện thoại này.',
       'The new version includes several safety features.',
       'Phiên bản mới có thêm một số tính năng an toàn.',
-      'characteristic, aspect, function',
+      'characteristic',
       '',
     ],
     [
@@ -317,7 +317,7 @@ export const marketing: CoreSetSource = {
       'Công ty đã thay đổi khẩu hiệu sau hai mươi năm.',
       'A good slogan helps customers remember the brand.',
       'Một khẩu hiệu hay giúp khách hàng nhớ đến thương hiệu.',
-      'motto,tagline',
+      '',
       '',
     ],
     [
@@ -330,8 +330,8 @@ export const marketing: CoreSetSource = {
       'Công ty đã tìm được thị trường ngách trong lĩnh vực bao bì thân thiện với môi trường.',
       'Small shops often succeed by serving a niche market.',
       'Các cửa hàng nhỏ thường thành công nhờ phục vụ một thị trường ngách.',
-      'specialty, segment',
-      'mass market',
+      '',
+      '',
     ],
   ],
 };

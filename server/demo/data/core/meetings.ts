@@ -18,7 +18,7 @@ export const meetings: CoreSetSource = {
       'Hội trường có sức chứa 800 người.',
       'We will do our best to accommodate your request.',
       'Chúng tôi sẽ cố gắng hết sức để đáp ứng yêu cầu của quý khách.',
-      'hold, house, fit',
+      'hold',
       '',
     ],
     [
@@ -31,7 +31,7 @@ export const meetings: CoreSetSource = {
       'Trợ lý của tôi sẽ lo mọi sắp xếp cho chuyến đi.',
       'We have an arrangement with a local hotel for visitors.',
       'Chúng tôi có thỏa thuận với một khách sạn địa phương cho khách đến thăm.',
-      'plan,preparation, organization',
+      '',
       '',
     ],
     [
@@ -44,7 +44,7 @@ export const meetings: CoreSetSource = {
       'Hiệp hội nha khoa tổ chức hội nghị vào mỗi mùa xuân.',
       'She is a member of the national association of accountants.',
       'Cô ấy là thành viên của hiệp hội kế toán quốc gia.',
-      'organization, society, union',
+      '',
       '',
     ],
     [
@@ -57,8 +57,8 @@ export const meetings: CoreSetSource = {
       'Hơn 300 người đã tham dự hội thảo.',
       'I am unable to attend the meeting on Friday.',
       'Tôi không thể tham dự cuộc họp vào thứ Sáu.',
-      'be present at, go to',
-      'miss, skip',
+      '',
+      '',
     ],
     [
       'get in touch',
@@ -70,7 +70,7 @@ export const meetings: CoreSetSource = {
       'Vui lòng liên lạc nếu quý vị có bất kỳ câu hỏi nào.',
       'I will get in touch with the organizers tomorrow.',
       'Tôi sẽ liên lạc với ban tổ chức vào ngày mai.',
-      'contact, reach',
+      '',
       '',
     ],
     [
@@ -83,8 +83,8 @@ export const meetings: CoreSetSource = {
       'Cuộc họp thường niên năm nay sẽ được tổ chức tại Osaka.',
       'We hold a staff meeting every Monday morning.',
       'Chúng tôi tổ chức họp nhân viên vào mỗi sáng thứ Hai.',
-      'host, conduct, organize',
-      'cancel',
+      '',
+      '',
     ],
     [
       'location',
@@ -96,7 +96,7 @@ export const meetings: CoreSetSource = {
       'Khách sạn nằm ở vị trí thuận tiện gần sân bay.',
       'The location of the workshop has changed.',
       'Địa điểm của buổi hội thảo đã thay đổi.',
-      'place,site, position',
+      'position',
       '',
     ],
     [
@@ -109,8 +109,8 @@ export const meetings: CoreSetSource = {
       'Hội trường chính quá đông nên một số khách phải đứng bên ngoài.',
       'Trains are overcrowded during rush hour.',
       'Tàu điện quá đông vào giờ cao điểm.',
-      'crowded, packed, congested',
-      'empty, uncrowded',
+      '',
+      '',
     ],
     [
       'register',
@@ -122,7 +122,7 @@ export const meetings: CoreSetSource = {
       'Người tham gia phải đăng ký trước ngày 1 tháng 5.',
       'You can register for the conference online.',
       'Bạn có thể đăng ký tham dự hội nghị trực tuyến.',
-      'sign up, enroll, enlist',
+      'sign up',
       '',
     ],
     [
@@ -135,8 +135,8 @@ export const meetings: CoreSetSource = {
       'Ba diễn giả đã được chọn từ hơn 50 ứng viên.',
       'Please select a seat when you book your ticket.',
       'Vui lòng chọn chỗ ngồi khi đặt vé.',
-      'choose,pick',
-      'reject',
+      '',
+      '',
     ],
     [
       'session',
@@ -148,7 +148,7 @@ export const meetings: CoreSetSource = {
       'Phiên buổi chiều sẽ tập trung vào tiếp thị số.',
       'We have a training session every Thursday.',
       'Chúng tôi có một buổi đào tạo vào mỗi thứ Năm.',
-      'meeting, period, sitting',
+      '',
       '',
     ],
     [
@@ -161,7 +161,7 @@ export const meetings: CoreSetSource = {
       'Tất cả quản lý sẽ tham gia buổi thảo luận.',
       'Over twenty companies took part in the trade fair.',
       'Hơn hai mươi công ty đã tham gia hội chợ thương mại.',
-      'participate in, join',
+      '',
       '',
     ],
     [
@@ -174,7 +174,7 @@ export const meetings: CoreSetSource = {
       'Ngân sách là mục đầu tiên trong chương trình họp.',
       'Please send me the agenda before the meeting.',
       'Vui lòng gửi cho tôi chương trình họp trước cuộc họp.',
-      'schedule, program, plan',
+      '',
       '',
       'agenda.png',
     ],
@@ -188,7 +188,7 @@ export const meetings: CoreSetSource = {
       'Địa điểm tổ chức tiệc trao giải vẫn chưa được quyết định.',
       'The new exhibition center is a popular venue for trade shows.',
       'Trung tâm triển lãm mới là địa điểm được ưa chuộng cho các hội chợ thương mại.',
-      'location,site, place',
+      'location',
       '',
     ],
     [
@@ -214,7 +214,7 @@ export const meetings: CoreSetSource = {
       'Các đại biểu từ 40 quốc gia đã tham dự hội nghị thượng đỉnh.',
       'Each delegate will receive a conference pack.',
       'Mỗi đại biểu sẽ nhận được một bộ tài liệu hội nghị.',
-      'representative, envoy',
+      '',
       '',
     ],
     [
@@ -227,7 +227,7 @@ export const meetings: CoreSetSource = {
       'Bạn có thể ghi biên bản cuộc họp hôm nay không?',
       'The minutes were sent to all board members.',
       'Biên bản đã được gửi cho tất cả thành viên hội đồng quản trị.',
-      'record,notes, transcript',
+      '',
       '',
     ],
     [
@@ -240,8 +240,8 @@ export const meetings: CoreSetSource = {
       'Cuộc họp đã được hoãn đến thứ Ba tuần sau.',
       "Let us adjourn for lunch and continue at two o'clock.",
       'Chúng ta hãy tạm nghỉ ăn trưa và tiếp tục lúc hai giờ.',
-      'suspend, break off',
-      'convene, resume',
+      '',
+      '',
     ],
     [
       'postpone',
@@ -253,8 +253,8 @@ export const meetings: CoreSetSource = {
       'Buổi ra mắt sản phẩm đã được hoãn đến tháng Sáu.',
       'We had to postpone the meeting because the director was ill.',
       'Chúng tôi phải hoãn cuộc họp vì giám đốc bị ốm.',
-      'delay,put off, defer',
-      'advance, bring forward',
+      'delay,put off',
+      '',
     ],
     [
       'chair',
@@ -266,7 +266,7 @@ export const meetings: CoreSetSource = {
       'Bà Tanaka sẽ chủ trì ủy ban năm nay.',
       'The meeting was chaired by the finance director.',
       'Cuộc họp do giám đốc tài chính chủ trì.',
-      'preside over, lead, run',
+      '',
       '',
     ],
     [
@@ -279,7 +279,7 @@ export const meetings: CoreSetSource = {
       'Nhóm đã cùng nhau nghĩ tên cho sản phẩm mới.',
       'Let us spend ten minutes brainstorming ideas.',
       'Chúng ta hãy dành mười phút để đưa ra ý tưởng.',
-      'think up, come up with',
+      'come up with',
       '',
     ],
     [
@@ -292,8 +292,8 @@ export const meetings: CoreSetSource = {
       'Hội đồng quản trị đã đạt được sự đồng thuận về ngân sách mới.',
       'There is no consensus about the best location for the office.',
       'Không có sự đồng thuận về vị trí tốt nhất cho văn phòng.',
-      'agreement,accord, unanimity',
-      'disagreement, dissent',
+      'agreement',
+      '',
     ],
     [
       'handout',
@@ -305,7 +305,7 @@ export const meetings: CoreSetSource = {
       'Diễn giả đã chuẩn bị một tài liệu phát tay dài hai trang.',
       'Copies of the handout are available at the door.',
       'Bản sao tài liệu được phát tại cửa.',
-      'leaflet, flyer, printout',
+      '',
       '',
     ],
     [
@@ -318,7 +318,7 @@ export const meetings: CoreSetSource = {
       'Cô ấy đã có một bài thuyết trình xuất sắc về kết quả bán hàng.',
       'The presentation will last about twenty minutes.',
       'Bài thuyết trình sẽ kéo dài khoảng hai mươi phút.',
-      'talk, speech, lecture',
+      '',
       '',
       'presentation.png',
     ],
@@ -332,8 +332,8 @@ export const meetings: CoreSetSource = {
       'Mỗi người tham dự sẽ nhận được thẻ tên ở lối vào.',
       'The number of attendees has doubled since last year.',
       'Số người tham dự đã tăng gấp đôi so với năm ngoái.',
-      'participant,delegate, guest',
-      'organizer',
+      'delegate',
+      '',
     ],
   ],
 };

@@ -18,8 +18,8 @@ export const phrasal: CoreSetSource = {
       'Cô ấy đã thành lập công ty tư vấn riêng vào năm 2015.',
       'Could you set up a meeting with the client?',
       'Bạn có thể sắp xếp một cuộc họp với khách hàng không?',
-      'establish, found, arrange',
-      'close down',
+      'establish',
+      '',
     ],
     [
       'carry out',
@@ -31,7 +31,7 @@ export const phrasal: CoreSetSource = {
       'Cuộc khảo sát được tiến hành bởi một công ty độc lập.',
       'Engineers will carry out repairs this weekend.',
       'Các kỹ sư sẽ tiến hành sửa chữa vào cuối tuần này.',
-      'conduct, perform, do',
+      '',
       '',
     ],
     [
@@ -44,7 +44,7 @@ export const phrasal: CoreSetSource = {
       'Vui lòng điền vào mẫu đơn này và gửi lại cho lễ tân.',
       'New customers must fill out an application.',
       'Khách hàng mới phải điền đơn đăng ký.',
-      'fill in, complete',
+      '',
       '',
     ],
     [
@@ -57,8 +57,8 @@ export const phrasal: CoreSetSource = {
       'Bữa tiệc ngoài trời đã bị hủy vì trời mưa.',
       'They called off the deal at the last minute.',
       'Họ đã hủy thỏa thuận vào phút chót.',
-      'cancel, abandon',
-      'go ahead',
+      '',
+      '',
     ],
     [
       'look into',
@@ -70,8 +70,8 @@ export const phrasal: CoreSetSource = {
       'Chúng tôi sẽ xem xét khiếu nại của quý khách ngay lập tức.',
       'The manager is looking into ways to cut costs.',
       'Quản lý đang tìm hiểu các cách để cắt giảm chi phí.',
-      'investigate, examine, explore',
-      'ignore',
+      'explore',
+      '',
     ],
     [
       'put off',
@@ -83,8 +83,8 @@ export const phrasal: CoreSetSource = {
       'Chúng tôi đã hoãn cuộc họp sang tuần sau.',
       'Do not put off replying to customers.',
       'Đừng trì hoãn việc trả lời khách hàng.',
-      'postpone, delay,defer',
-      'bring forward',
+      'postpone, delay',
+      '',
     ],
     [
       'shell out',
@@ -96,8 +96,8 @@ export const phrasal: CoreSetSource = {
       'Chúng tôi đã phải bỏ tiền mua máy chủ mới sau khi máy cũ hỏng.',
       'Customers do not want to shell out for extra features.',
       'Khách hàng không muốn chi tiền cho các tính năng bổ sung.',
-      'pay out, spend, fork out',
-      'save',
+      '',
+      '',
     ],
     [
       'take over',
@@ -109,8 +109,8 @@ export const phrasal: CoreSetSource = {
       'Một công ty lớn hơn đã thâu tóm công ty vào năm ngoái.',
       'Mr. Silva will take over as sales director in May.',
       'Ông Silva sẽ tiếp quản vị trí giám đốc kinh doanh vào tháng Năm.',
-      'acquire, assume control of',
-      'hand over',
+      '',
+      '',
     ],
     [
       'turn down',
@@ -122,8 +122,8 @@ export const phrasal: CoreSetSource = {
       'Cô ấy đã từ chối lời mời làm việc vì mức lương.',
       'Could you turn down the air conditioning?',
       'Bạn có thể giảm bớt điều hòa không?',
-      'refuse, reject,decline',
-      'accept',
+      '',
+      '',
     ],
     [
       'follow up',
@@ -135,7 +135,7 @@ export const phrasal: CoreSetSource = {
       'Tôi sẽ liên hệ lại với khách hàng vào tuần tới.',
       'Please follow up on the unpaid invoices.',
       'Vui lòng tiếp tục xử lý các hóa đơn chưa thanh toán.',
-      'pursue, check on',
+      '',
       '',
     ],
     [
@@ -148,8 +148,8 @@ export const phrasal: CoreSetSource = {
       'Hai mươi nhân viên đã đăng ký khóa học ngoại ngữ.',
       'Sign up for our newsletter to receive special offers.',
       'Đăng ký nhận bản tin của chúng tôi để nhận ưu đãi đặc biệt.',
-      'register, enroll, join',
-      'drop out',
+      'register',
+      '',
     ],
     [
       'hand in',
@@ -161,7 +161,7 @@ export const phrasal: CoreSetSource = {
       'Vui lòng nộp báo cáo trước thứ Năm.',
       'He handed in his resignation this morning.',
       'Anh ấy đã nộp đơn từ chức sáng nay.',
-      'submit, turn in, give in',
+      'submit',
       '',
     ],
     [
@@ -174,7 +174,7 @@ export const phrasal: CoreSetSource = {
       'Máy in đã hết mực.',
       'We are running out of time to finish the project.',
       'Chúng ta sắp hết thời gian để hoàn thành dự án.',
-      'use up, exhaust',
+      '',
       '',
     ],
     [
@@ -187,7 +187,7 @@ export const phrasal: CoreSetSource = {
       'Hãy nhớ sao lưu tệp của bạn mỗi ngày.',
       'The manager backed up my proposal at the meeting.',
       'Quản lý đã ủng hộ đề xuất của tôi tại cuộc họp.',
-      'copy, save, support',
+      '',
       '',
     ],
     [
@@ -200,8 +200,8 @@ export const phrasal: CoreSetSource = {
       'Nhà máy đã cho 200 công nhân nghỉ việc vào năm ngoái.',
       'No staff will be laid off after the merger.',
       'Sẽ không có nhân viên nào bị sa thải sau vụ sáp nhập.',
-      'dismiss, make redundant',
-      'hire, take on',
+      '',
+      'hire',
     ],
     [
       'drop off',
@@ -213,7 +213,7 @@ export const phrasal: CoreSetSource = {
       'Tôi sẽ mang tài liệu đến để ở văn phòng của bạn.',
       'The shuttle drops guests off at the main entrance.',
       'Xe đưa đón thả khách ở lối vào chính.',
-      'deliver, leave',
+      '',
       'pick up',
     ],
     [
@@ -226,7 +226,7 @@ export const phrasal: CoreSetSource = {
       'Một tài xế sẽ đón bạn ở sân bay.',
       'You can pick up your order at the front desk.',
       'Bạn có thể nhận đơn hàng tại quầy lễ tân.',
-      'collect, fetch, get',
+      '',
       'drop off',
     ],
     [
@@ -239,7 +239,7 @@ export const phrasal: CoreSetSource = {
       'Khách có thể nhận phòng sau hai giờ.',
       'Please check in at least one hour before your flight.',
       'Vui lòng làm thủ tục ít nhất một giờ trước chuyến bay.',
-      'register, sign in',
+      'register',
       'check out',
     ],
     [
@@ -252,7 +252,7 @@ export const phrasal: CoreSetSource = {
       'Chúng tôi phải trả phòng khách sạn trước buổi trưa.',
       'Check out our website for more details.',
       'Hãy xem trang web của chúng tôi để biết thêm chi tiết.',
-      'leave, examine,inspect',
+      'inspect',
       'check in',
     ],
     [
@@ -265,8 +265,8 @@ export const phrasal: CoreSetSource = {
       'Công ty đã dành riêng một khoản ngân sách cho đào tạo nhân viên.',
       'Set aside an hour each week to plan your work.',
       'Hãy dành ra một giờ mỗi tuần để lên kế hoạch công việc.',
-      'reserve, save, put aside',
-      'spend',
+      '',
+      '',
     ],
     [
       'draw up',
@@ -278,7 +278,7 @@ export const phrasal: CoreSetSource = {
       'Luật sư đã soạn thảo hợp đồng trong hai ngày.',
       'We need to draw up a list of possible venues.',
       'Chúng ta cần lập danh sách các địa điểm có thể.',
-      'draft, prepare, write',
+      'draft',
       '',
     ],
     [
@@ -291,7 +291,7 @@ export const phrasal: CoreSetSource = {
       'Chúng ta hãy rà soát các số liệu thêm một lần nữa.',
       'The manager went over the report before sending it.',
       'Quản lý đã xem lại báo cáo trước khi gửi.',
-      'review, examine, check',
+      '',
       '',
     ],
     [
@@ -304,7 +304,7 @@ export const phrasal: CoreSetSource = {
       'Chúng ta cần tìm ra lý do doanh số giảm.',
       'I cannot figure out how to use this machine.',
       'Tôi không thể hiểu cách sử dụng chiếc máy này.',
-      'work out, solve,understand',
+      '',
       '',
     ],
     [
@@ -317,7 +317,7 @@ export const phrasal: CoreSetSource = {
       'Cô ấy đã nêu vấn đề ngân sách tại cuộc họp.',
       'Do not bring up salary in the first interview.',
       'Đừng đề cập đến lương trong buổi phỏng vấn đầu tiên.',
-      'raise, mention, introduce',
+      'raise',
       '',
     ],
     [
@@ -330,7 +330,7 @@ export const phrasal: CoreSetSource = {
       'Kế toán đã chỉ ra một lỗi trong báo cáo.',
       'He pointed out that the deadline was very close.',
       'Anh ấy chỉ ra rằng hạn chót đã rất gần.',
-      'indicate, mention, note',
+      '',
       '',
     ],
     [
@@ -343,8 +343,8 @@ export const phrasal: CoreSetSource = {
       'Công ty đang cắt giảm các chuyến công tác.',
       'We need to cut back on paper use.',
       'Chúng ta cần cắt giảm lượng giấy sử dụng.',
-      'reduce, decrease, trim',
-      'increase',
+      '',
+      '',
     ],
   ],
 };

@@ -18,7 +18,7 @@ export const salaries: CoreSetSource = {
       'Tiền thưởng được trả dựa trên hiệu quả công việc.',
       'She works for us on a part-time basis.',
       'Cô ấy làm việc cho chúng tôi theo hình thức bán thời gian.',
-      'foundation, grounds',
+      '',
       '',
     ],
     [
@@ -31,8 +31,8 @@ export const salaries: CoreSetSource = {
       'Công việc có phúc lợi tốt, bao gồm cả bảo hiểm y tế.',
       'One benefit of working from home is saving travel time.',
       'Một lợi ích của làm việc tại nhà là tiết kiệm thời gian đi lại.',
-      'advantage, perk, gain',
-      'disadvantage, drawback',
+      '',
+      '',
     ],
     [
       'compensate',
@@ -44,7 +44,7 @@ export const salaries: CoreSetSource = {
       'Nhân viên được trả thêm cho thời gian làm thêm giờ.',
       'The airline compensated passengers for the delay.',
       'Hãng hàng không đã bồi thường cho hành khách vì sự chậm trễ.',
-      'reimburse,repay, pay',
+      '',
       '',
     ],
     [
@@ -57,8 +57,8 @@ export const salaries: CoreSetSource = {
       'Lương là một chủ đề tế nhị đối với nhiều người.',
       'The negotiations have reached a delicate stage.',
       'Các cuộc đàm phán đã đến giai đoạn nhạy cảm.',
-      'sensitive, tricky',
-      'simple',
+      '',
+      '',
     ],
     [
       'eligible',
@@ -70,8 +70,8 @@ export const salaries: CoreSetSource = {
       'Nhân viên đủ điều kiện hưởng lương hưu sau một năm.',
       'Only full-time employees are eligible for the bonus.',
       'Chỉ nhân viên toàn thời gian mới đủ điều kiện nhận thưởng.',
-      'qualified, entitled,suitable',
-      'ineligible',
+      '',
+      '',
     ],
     [
       'flexibly',
@@ -83,8 +83,8 @@ export const salaries: CoreSetSource = {
       'Nhân viên có thể làm việc linh hoạt miễn là hoàn thành nhiệm vụ.',
       'The rules should be applied flexibly.',
       'Các quy định nên được áp dụng một cách linh hoạt.',
-      'adaptably',
-      'rigidly',
+      '',
+      '',
     ],
     [
       'raise',
@@ -96,8 +96,8 @@ export const salaries: CoreSetSource = {
       'Cô ấy đã đề nghị quản lý tăng lương.',
       'All employees will get a three percent raise in July.',
       'Tất cả nhân viên sẽ được tăng lương ba phần trăm vào tháng Bảy.',
-      'pay rise, increase',
-      'pay cut',
+      '',
+      '',
     ],
     [
       'retire',
@@ -109,7 +109,7 @@ export const salaries: CoreSetSource = {
       'Ông Brown sẽ nghỉ hưu vào cuối năm nay.',
       'Many people retire at the age of 65.',
       'Nhiều người nghỉ hưu ở tuổi 65.',
-      'stop working, step down',
+      '',
       '',
     ],
     [
@@ -122,7 +122,7 @@ export const salaries: CoreSetSource = {
       'Sau năm năm, quyền hưởng lương hưu của bạn được bảo đảm hoàn toàn.',
       'Managers have a vested interest in the success of the project.',
       'Các quản lý có lợi ích gắn liền với thành công của dự án.',
-      'guaranteed, secured',
+      '',
       '',
     ],
     [
@@ -135,7 +135,7 @@ export const salaries: CoreSetSource = {
       'Mức lương tối thiểu sẽ tăng vào năm tới.',
       'Factory workers are paid a weekly wage.',
       'Công nhân nhà máy được trả lương theo tuần.',
-      'pay, salary,earnings',
+      '',
       '',
     ],
     [
@@ -148,8 +148,8 @@ export const salaries: CoreSetSource = {
       'Giải thưởng ghi nhận thành tích xuất sắc trong bán hàng.',
       'Finishing the project early was a real achievement.',
       'Hoàn thành dự án sớm là một thành tích thực sự.',
-      'accomplishment, success',
-      'failure',
+      'accomplishment',
+      '',
     ],
     [
       'contribute',
@@ -161,8 +161,8 @@ export const salaries: CoreSetSource = {
       'Mọi người đều đóng góp ý tưởng cho thiết kế mới.',
       'The company contributes five percent of your salary to your pension.',
       'Công ty đóng góp năm phần trăm lương của bạn vào quỹ hưu trí.',
-      'give, donate, add',
-      'withhold',
+      '',
+      '',
     ],
     [
       'dedication',
@@ -174,8 +174,8 @@ export const salaries: CoreSetSource = {
       'Chúng tôi cảm ơn bà Park vì ba mươi năm cống hiến.',
       'His dedication to customers is well known.',
       'Sự tận tâm của anh ấy với khách hàng được nhiều người biết đến.',
-      'commitment,devotion',
-      'indifference',
+      '',
+      '',
     ],
     [
       'look forward to',
@@ -187,8 +187,8 @@ export const salaries: CoreSetSource = {
       'Chúng tôi mong được làm việc cùng quý vị.',
       'I am looking forward to the company trip.',
       'Tôi đang mong chờ chuyến du lịch của công ty.',
-      'anticipate, await',
-      'dread',
+      '',
+      '',
     ],
     [
       'loyal',
@@ -200,8 +200,8 @@ export const salaries: CoreSetSource = {
       'Công ty thưởng thêm ngày nghỉ cho nhân viên gắn bó lâu năm.',
       'We have many loyal customers who return every year.',
       'Chúng tôi có nhiều khách hàng trung thành quay lại mỗi năm.',
-      'faithful, devoted, committed',
-      'disloyal',
+      '',
+      '',
     ],
     [
       'merit',
@@ -213,8 +213,8 @@ export const salaries: CoreSetSource = {
       'Việc thăng chức dựa trên năng lực, không dựa trên thâm niên.',
       'The plan has some merit, but it is too expensive.',
       'Kế hoạch có một số điểm đáng giá nhưng quá tốn kém.',
-      'worth, value,excellence',
-      'fault, weakness',
+      'value',
+      '',
     ],
     [
       'obviously',
@@ -226,7 +226,7 @@ export const salaries: CoreSetSource = {
       'Rõ ràng cô ấy là người xứng đáng nhất được thăng chức.',
       'Obviously, we cannot pay bonuses if we lose money.',
       'Hiển nhiên là chúng ta không thể trả thưởng nếu thua lỗ.',
-      'clearly, evidently',
+      '',
       '',
     ],
     [
@@ -239,7 +239,7 @@ export const salaries: CoreSetSource = {
       'Cô ấy được ghi nhận vì những đóng góp cho dự án.',
       'The team deserves recognition for its hard work.',
       'Nhóm xứng đáng được công nhận vì sự chăm chỉ.',
-      'acknowledgment, appreciation, credit',
+      'appreciation',
       '',
     ],
     [
@@ -252,8 +252,8 @@ export const salaries: CoreSetSource = {
       'Chúng tôi coi trọng ý kiến của bạn.',
       'The company values honesty above everything else.',
       'Công ty coi trọng sự trung thực hơn mọi thứ khác.',
-      'appreciate, prize, respect',
-      'disregard',
+      '',
+      '',
     ],
     [
       'bonus',
@@ -265,7 +265,7 @@ export const salaries: CoreSetSource = {
       'Tất cả nhân viên đều nhận được tiền thưởng cuối năm.',
       'The sales team earned a bonus for reaching its target.',
       'Nhóm bán hàng được thưởng vì đạt chỉ tiêu.',
-      'reward, premium,incentive',
+      'incentive',
       '',
     ],
     [
@@ -278,7 +278,7 @@ export const salaries: CoreSetSource = {
       'Ông ấy nhận lương hưu từ công ty cũ.',
       'The company offers a generous pension plan.',
       'Công ty có chế độ hưu trí hậu hĩnh.',
-      'retirement income, annuity',
+      '',
       '',
     ],
     [
@@ -304,8 +304,8 @@ export const salaries: CoreSetSource = {
       'Tiền thưởng là động lực để làm việc chăm chỉ hơn.',
       'The government offers tax incentives to small businesses.',
       'Chính phủ đưa ra các ưu đãi thuế cho doanh nghiệp nhỏ.',
-      'motivation, encouragement, reward',
-      'disincentive, deterrent',
+      '',
+      '',
     ],
     [
       'overtime',
@@ -317,7 +317,7 @@ export const salaries: CoreSetSource = {
       'Nhân viên được trả thêm tiền khi làm thêm giờ.',
       'We worked overtime to finish the order.',
       'Chúng tôi đã làm thêm giờ để hoàn thành đơn hàng.',
-      'extra hours',
+      '',
       '',
     ],
     [
@@ -330,7 +330,7 @@ export const salaries: CoreSetSource = {
       'Nhân viên kinh doanh được nhận phụ cấp đi lại.',
       'The daily meal allowance is twenty dollars.',
       'Phụ cấp ăn uống hằng ngày là hai mươi đô la.',
-      'allocation, grant, stipend',
+      '',
       '',
     ],
     [
@@ -343,8 +343,8 @@ export const salaries: CoreSetSource = {
       'Giám đốc đã từ chức sau mười năm làm việc tại công ty.',
       'She resigned to start her own business.',
       'Cô ấy nghỉ việc để tự kinh doanh.',
-      'quit, leave, step down',
-      'join, stay',
+      '',
+      '',
     ],
   ],
 };

@@ -18,8 +18,8 @@ export const technology: CoreSetSource = {
       'Những chiếc máy tính xách tay mới vừa mạnh vừa có giá phải chăng.',
       'We are looking for affordable office space downtown.',
       'Chúng tôi đang tìm văn phòng có giá thuê hợp lý ở trung tâm.',
-      'inexpensive, reasonable, cheap',
-      'expensive, costly',
+      '',
+      'expensive',
     ],
     [
       'as needed',
@@ -31,7 +31,7 @@ export const technology: CoreSetSource = {
       'Nhân viên bổ sung sẽ được thuê khi cần trong mùa cao điểm.',
       'The software is updated as needed.',
       'Phần mềm được cập nhật khi cần thiết.',
-      'when necessary, if required',
+      '',
       '',
     ],
     [
@@ -44,7 +44,7 @@ export const technology: CoreSetSource = {
       'Ông Lee phụ trách phòng công nghệ thông tin.',
       'Who is in charge of ordering office supplies?',
       'Ai chịu trách nhiệm đặt mua văn phòng phẩm?',
-      'be responsible for, manage, run',
+      '',
       '',
     ],
     [
@@ -57,7 +57,7 @@ export const technology: CoreSetSource = {
       'Ổ cứng có dung lượng hai terabyte.',
       'The factory is working at full capacity.',
       'Nhà máy đang hoạt động hết công suất.',
-      'volume,size, capability',
+      '',
       '',
     ],
     [
@@ -70,7 +70,7 @@ export const technology: CoreSetSource = {
       'Sáng kiến văn phòng không giấy tờ đã giúp công ty tiết kiệm nhiều tiền.',
       'We want employees who show initiative.',
       'Chúng tôi muốn những nhân viên biết chủ động.',
-      'plan, project, enterprise',
+      '',
       '',
     ],
     [
@@ -83,8 +83,8 @@ export const technology: CoreSetSource = {
       'Các máy chủ được đặt trực tiếp tại Singapore.',
       'You do not need to be physically present at the meeting.',
       'Bạn không cần có mặt trực tiếp tại cuộc họp.',
-      'bodily, materially',
-      'virtually',
+      '',
+      '',
     ],
     [
       'provider',
@@ -96,8 +96,8 @@ export const technology: CoreSetSource = {
       'Chúng tôi đã chuyển sang một nhà cung cấp internet nhanh hơn.',
       'The provider promises 99.9 percent uptime.',
       'Nhà cung cấp cam kết thời gian hoạt động 99,9 phần trăm.',
-      'supplier,vendor',
-      'customer, user',
+      '',
+      '',
     ],
     [
       'recur',
@@ -109,7 +109,7 @@ export const technology: CoreSetSource = {
       'Hãy gọi bộ phận hỗ trợ kỹ thuật nếu sự cố tái diễn.',
       'The error recurs every time the system restarts.',
       'Lỗi lặp lại mỗi khi hệ thống khởi động lại.',
-      'repeat, return, reappear',
+      '',
       '',
     ],
     [
@@ -122,8 +122,8 @@ export const technology: CoreSetSource = {
       'Những chiếc máy in mới đã giúp giảm 20 phần trăm lượng giấy sử dụng.',
       'Staff were offered a price reduction on company products.',
       'Nhân viên được giảm giá khi mua sản phẩm của công ty.',
-      'decrease, cut, decline',
-      'increase, rise',
+      '',
+      '',
     ],
     [
       'stay on top of',
@@ -135,8 +135,8 @@ export const technology: CoreSetSource = {
       'Thật khó để kiểm soát hết thư điện tử của tôi.',
       'Our IT team stays on top of the latest security threats.',
       'Đội công nghệ thông tin của chúng tôi luôn nắm bắt các mối đe dọa bảo mật mới nhất.',
-      'keep up with, keep track of',
-      'fall behind',
+      '',
+      '',
     ],
     [
       'storage',
@@ -148,7 +148,7 @@ export const technology: CoreSetSource = {
       'Tất cả tệp được lưu trữ trực tuyến một cách an toàn.',
       'The basement is used for storage.',
       'Tầng hầm được dùng làm kho chứa.',
-      'keeping,warehousing',
+      '',
       '',
     ],
     [
@@ -161,8 +161,8 @@ export const technology: CoreSetSource = {
       'Phần mềm kế toán dễ sử dụng.',
       'You will need to update the software before the meeting.',
       'Bạn sẽ cần cập nhật phần mềm trước cuộc họp.',
-      'program, application',
-      'hardware',
+      '',
+      '',
     ],
     [
       'install',
@@ -174,8 +174,8 @@ export const technology: CoreSetSource = {
       'Một kỹ thuật viên sẽ lắp đặt máy điều hòa mới vào ngày mai.',
       'Please install the latest version of the app.',
       'Vui lòng cài đặt phiên bản mới nhất của ứng dụng.',
-      'set up, put in, fit',
-      'remove, uninstall',
+      'set up',
+      '',
     ],
     [
       'firewall',
@@ -200,7 +200,7 @@ export const technology: CoreSetSource = {
       'Tất cả máy tính trong văn phòng đều dùng chung một mạng.',
       'The company has a network of dealers across the country.',
       'Công ty có một mạng lưới đại lý trên khắp cả nước.',
-      'system,web, grid',
+      '',
       '',
     ],
     [
@@ -213,7 +213,7 @@ export const technology: CoreSetSource = {
       'Đừng bao giờ chia sẻ mật khẩu với bất kỳ ai.',
       'You must change your password every three months.',
       'Bạn phải đổi mật khẩu ba tháng một lần.',
-      'passcode, PIN',
+      '',
       '',
       'password.png',
     ],
@@ -227,7 +227,7 @@ export const technology: CoreSetSource = {
       'Sự cố thang máy đã khiến hai người bị kẹt trong một giờ.',
       'Please report any equipment malfunction to the front desk.',
       'Vui lòng báo cáo mọi trục trặc thiết bị cho quầy lễ tân.',
-      'breakdown, failure, fault',
+      '',
       '',
     ],
     [
@@ -240,7 +240,7 @@ export const technology: CoreSetSource = {
       'Kỹ thuật viên đã mất một giờ để xử lý sự cố mạng.',
       'The manual explains how to troubleshoot common problems.',
       'Sách hướng dẫn giải thích cách xử lý các sự cố thường gặp.',
-      'diagnose,fix, repair',
+      '',
       '',
     ],
     [
@@ -253,7 +253,7 @@ export const technology: CoreSetSource = {
       'Chỉ quản lý mới có quyền truy cập hồ sơ lương.',
       'All guests have free access to the internet.',
       'Tất cả khách đều được truy cập internet miễn phí.',
-      'entry, admission, permission',
+      '',
       '',
     ],
     [
@@ -266,8 +266,8 @@ export const technology: CoreSetSource = {
       'Vui lòng tải báo cáo của bạn lên thư mục dùng chung.',
       'It took ten minutes to upload the video.',
       'Mất mười phút để tải video lên.',
-      'transfer, send',
-      'download',
+      '',
+      '',
     ],
     [
       'database',
@@ -279,7 +279,7 @@ export const technology: CoreSetSource = {
       'Cơ sở dữ liệu khách hàng của chúng tôi chứa hơn 50.000 hồ sơ.',
       'The database is backed up every night.',
       'Cơ sở dữ liệu được sao lưu mỗi đêm.',
-      'data bank, archive,records',
+      '',
       '',
     ],
     [
@@ -292,7 +292,7 @@ export const technology: CoreSetSource = {
       'Tôi đã nhập số liệu bán hàng vào một bảng tính.',
       'The spreadsheet automatically calculates the totals.',
       'Bảng tính tự động tính tổng.',
-      'worksheet, table',
+      '',
       '',
     ],
     [
@@ -305,8 +305,8 @@ export const technology: CoreSetSource = {
       'Phần mềm mới không tương thích với máy tính đời cũ.',
       'Make sure the charger is compatible with your phone.',
       'Hãy chắc chắn rằng bộ sạc tương thích với điện thoại của bạn.',
-      'suitable, consistent',
-      'incompatible',
+      '',
+      '',
     ],
     [
       'device',
@@ -318,7 +318,7 @@ export const technology: CoreSetSource = {
       'Vui lòng tắt mọi thiết bị điện tử trong suốt chuyến bay.',
       'The app works on any mobile device.',
       'Ứng dụng hoạt động trên mọi thiết bị di động.',
-      'gadget,machine, tool',
+      '',
       '',
     ],
     [
@@ -331,7 +331,7 @@ export const technology: CoreSetSource = {
       'Máy in ở tầng ba đã hết giấy.',
       'We bought a color printer for the design team.',
       'Chúng tôi đã mua một máy in màu cho nhóm thiết kế.',
-      'copier',
+      '',
       '',
       'printer.png',
     ],

@@ -18,8 +18,8 @@ export const travel: CoreSetSource = {
       'Nhân viên hãng hàng không đã xử lý khiếu nại một cách nhanh chóng.',
       'I will deal with the hotel booking myself.',
       'Tôi sẽ tự lo việc đặt khách sạn.',
-      'handle, manage, cope with',
-      'ignore',
+      '',
+      '',
     ],
     [
       'destination',
@@ -31,8 +31,8 @@ export const travel: CoreSetSource = {
       'Singapore là điểm đến được ưa chuộng của khách công tác.',
       'The package reached its destination two days late.',
       'Gói hàng đến nơi muộn hai ngày.',
-      'end point,target',
-      'origin, starting point',
+      'target',
+      '',
       'destination.png',
     ],
     [
@@ -45,8 +45,8 @@ export const travel: CoreSetSource = {
       'Thật khó phân biệt hai chiếc vali này.',
       'Free Wi-Fi distinguishes our hotel from the others.',
       'Wi-Fi miễn phí giúp khách sạn của chúng tôi khác biệt với những nơi khác.',
-      'differentiate, tell apart',
-      'confuse',
+      '',
+      '',
     ],
     [
       'equivalent',
@@ -58,7 +58,7 @@ export const travel: CoreSetSource = {
       'Khách sạn tính phí tương đương 100 đô la một đêm.',
       'Is there an English equivalent for this word?',
       'Có từ tương đương trong tiếng Anh cho từ này không?',
-      'counterpart, match',
+      'match',
       '',
     ],
     [
@@ -71,7 +71,7 @@ export const travel: CoreSetSource = {
       'Khách dự hội nghị có thể tham gia chuyến tham quan phố cổ.',
       'The excursion includes lunch and a boat trip.',
       'Chuyến tham quan bao gồm bữa trưa và đi thuyền.',
-      'trip, outing,tour',
+      '',
       '',
     ],
     [
@@ -84,8 +84,8 @@ export const travel: CoreSetSource = {
       'Khách sạn ở trung tâm thành phố rất đắt.',
       'It is expensive to change your ticket at the last minute.',
       'Đổi vé vào phút chót rất tốn kém.',
-      'costly, pricey, high-priced',
-      'cheap, inexpensive',
+      '',
+      '',
     ],
     [
       'extend',
@@ -97,8 +97,8 @@ export const travel: CoreSetSource = {
       'Tôi muốn kéo dài thời gian lưu trú thêm hai đêm.',
       'The museum has extended its opening hours.',
       'Bảo tàng đã kéo dài giờ mở cửa.',
-      'lengthen, prolong,expand',
-      'shorten',
+      'expand',
+      '',
     ],
     [
       'prospective',
@@ -110,7 +110,7 @@ export const travel: CoreSetSource = {
       'Chúng tôi đã giới thiệu khách sạn cho một số khách hàng tiềm năng.',
       'Prospective students can visit the campus in May.',
       'Sinh viên tương lai có thể tham quan khuôn viên vào tháng Năm.',
-      'potential, future, likely',
+      '',
       '',
     ],
     [
@@ -123,7 +123,7 @@ export const travel: CoreSetSource = {
       'Đại lý du lịch đã giải thích tình hình tại sân bay.',
       'In this situation, it is better to take the train.',
       'Trong tình huống này, đi tàu thì tốt hơn.',
-      'circumstances, condition,state',
+      '',
       '',
     ],
     [
@@ -136,8 +136,8 @@ export const travel: CoreSetSource = {
       'Giá vé máy bay đã tăng đáng kể trong năm nay.',
       'The new route reduces travel time substantially.',
       'Tuyến đường mới giúp giảm đáng kể thời gian di chuyển.',
-      'considerably, significantly, greatly',
-      'slightly',
+      '',
+      '',
     ],
     [
       'board',
@@ -149,8 +149,8 @@ export const travel: CoreSetSource = {
       'Hành khách có thể lên máy bay bây giờ.',
       'Please have your ticket ready when you board the train.',
       'Vui lòng chuẩn bị sẵn vé khi lên tàu.',
-      'get on,embark',
-      'get off, disembark',
+      '',
+      '',
     ],
     [
       'connection',
@@ -162,7 +162,7 @@ export const travel: CoreSetSource = {
       'Tôi đã lỡ chuyến bay nối tiếp ở Frankfurt.',
       'There is a two-hour wait for the connection.',
       'Phải chờ hai giờ để đi chuyến nối tiếp.',
-      'transfer, link',
+      '',
       '',
     ],
     [
@@ -175,7 +175,7 @@ export const travel: CoreSetSource = {
       'Giá taxi ra sân bay khoảng 30 đô la.',
       'Train fares go up in January.',
       'Giá vé tàu tăng vào tháng Một.',
-      'price,charge, ticket price',
+      '',
       '',
     ],
     [
@@ -188,7 +188,7 @@ export const travel: CoreSetSource = {
       'Đại lý du lịch đã gửi cho tôi lịch trình chuyến đi.',
       'The itinerary includes meetings in three cities.',
       'Lịch trình bao gồm các cuộc họp ở ba thành phố.',
-      'schedule, route, plan',
+      '',
       '',
     ],
     [
@@ -201,7 +201,7 @@ export const travel: CoreSetSource = {
       'Mỗi hành khách được mang một kiện hành lý xách tay.',
       'My luggage was lost on the flight to Paris.',
       'Hành lý của tôi bị thất lạc trên chuyến bay đến Paris.',
-      'baggage, bags,suitcases',
+      '',
       '',
       'luggage.png',
     ],
@@ -215,7 +215,7 @@ export const travel: CoreSetSource = {
       'Tôi đã đặt phòng hai đêm dưới tên Kim.',
       'Reservations can be made online or by phone.',
       'Có thể đặt chỗ trực tuyến hoặc qua điện thoại.',
-      'booking',
+      '',
       'cancellation',
     ],
     [
@@ -228,7 +228,7 @@ export const travel: CoreSetSource = {
       'Vui lòng có mặt hai giờ trước giờ khởi hành.',
       'Check the departure board for your gate number.',
       'Hãy xem bảng khởi hành để biết số cửa của bạn.',
-      'leaving, exit',
+      '',
       'arrival',
     ],
     [
@@ -241,7 +241,7 @@ export const travel: CoreSetSource = {
       'Một tài xế sẽ đón bạn khi bạn đến sân bay.',
       'The arrival of the train was delayed by snow.',
       'Việc tàu đến nơi bị chậm vì tuyết.',
-      'coming, landing',
+      '',
       'departure',
     ],
     [
@@ -254,7 +254,7 @@ export const travel: CoreSetSource = {
       'Chuyến bay bị trễ ba giờ vì sương mù.',
       'We apologize for the delay.',
       'Chúng tôi xin lỗi vì sự chậm trễ.',
-      'hold-up,wait',
+      '',
       '',
     ],
     [
@@ -267,7 +267,7 @@ export const travel: CoreSetSource = {
       'Mất một giờ để làm thủ tục hải quan.',
       'You must declare these items at customs.',
       'Bạn phải khai báo những món đồ này tại hải quan.',
-      'border control',
+      '',
       '',
     ],
     [
@@ -280,7 +280,7 @@ export const travel: CoreSetSource = {
       'Giám đốc luôn ở phòng hạng sang.',
       'The suite has a view of the harbor.',
       'Dãy phòng có tầm nhìn ra bến cảng.',
-      'apartment, set of rooms',
+      '',
       '',
     ],
     [
@@ -293,7 +293,7 @@ export const travel: CoreSetSource = {
       'Tiện nghi của khách sạn bao gồm phòng tập thể dục và trung tâm dịch vụ văn phòng.',
       'The apartment is close to local amenities.',
       'Căn hộ gần các tiện ích địa phương.',
-      'facilities, services,conveniences',
+      '',
       '',
     ],
     [
@@ -306,7 +306,7 @@ export const travel: CoreSetSource = {
       'Hộ chiếu của bạn phải còn hiệu lực sáu tháng.',
       'Please show your passport at the check-in desk.',
       'Vui lòng xuất trình hộ chiếu tại quầy làm thủ tục.',
-      'travel document, ID',
+      '',
       '',
     ],
     [
@@ -319,7 +319,7 @@ export const travel: CoreSetSource = {
       'Bạn có thể in thẻ lên máy bay ở nhà.',
       'Keep your boarding pass until the end of the flight.',
       'Hãy giữ thẻ lên máy bay đến hết chuyến bay.',
-      'boarding card',
+      '',
       '',
     ],
     [
@@ -332,7 +332,7 @@ export const travel: CoreSetSource = {
       'Các chuyến bay quốc tế khởi hành từ nhà ga số 2.',
       'A shuttle bus runs between the terminals.',
       'Có xe buýt đưa đón chạy giữa các nhà ga.',
-      'station, depot',
+      '',
       '',
     ],
     [
@@ -345,7 +345,7 @@ export const travel: CoreSetSource = {
       'Giá đã bao gồm vé máy bay và chỗ ở.',
       'We need to find accommodation near the conference center.',
       'Chúng tôi cần tìm chỗ ở gần trung tâm hội nghị.',
-      'lodging, housing, rooms',
+      '',
       '',
     ],
   ],

@@ -96,6 +96,13 @@ describe('entry pages', () => {
     expect(fallback(getHtmlText({ ...bare, exampleVN1: '' }, 1))).toBe('A big house.');
   });
 
+  it.each([1, 2] as const)("shows an own word's typed meaning before its example on page %i", (mode) => {
+    const own = { meanEng: 'kettle', meanDetailEng: 'a pot <for> water', exampleEng1: 'Boil the kettle.' };
+    const body = getHtmlText(own, mode).replace(/<script>.*<\/script>/, '');
+    expect(body).toContain('a pot &lt;for&gt; water');
+    expect(body.indexOf('a pot')).toBeLessThan(body.indexOf('Boil the kettle.'));
+  });
+
   it('escapes the plain-text fields', () => {
     const page = getHtmlText({ ...word, meanEng: '<img src=x onerror=alert(1)>', kind: '"&"' }, 2);
     expect(page).toContain('&lt;img src=x onerror=alert(1)&gt; &quot;&amp;&quot;');

@@ -4,10 +4,11 @@ import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import type { NotificationContent } from '@platform/notifications';
 import { VaskDatabase } from '../database';
+import { isWordComplete } from '../WordManager';
 
 /**
  * A press on a word reminder: opens the word's detail, fetching its full entry first when the
- * stored word lacks it. A word that is no longer stored is shown as an alert. Other
+ * stored word lacks it (an own word is complete as stored). A word that is no longer stored is shown as an alert. Other
  * notifications are ignored.
  */
 export function openWordReminder(notification: NotificationContent, navigate: (route: string, params: object) => void): Promise<void> {
@@ -24,7 +25,7 @@ export function openWordReminder(notification: NotificationContent, navigate: (r
     (word) => {
       if (!word) {
         notFound();
-      } else if (word.fulled === 1) {
+      } else if (isWordComplete(word)) {
         navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { ...word } });
       } else {
         ApiManager.searchWord({ ...word }, (status: string, entry: unknown) => {

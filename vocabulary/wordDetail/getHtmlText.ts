@@ -11,6 +11,8 @@ export interface DictionaryWord {
   antonym?: string | null;
   exampleEng1?: string | null;
   exampleVN1?: string | null;
+  /** The English explanation; an own word keeps the meaning the learner typed here. */
+  meanDetailEng?: string | null;
 }
 
 /** Page modes: 1 English–Vietnamese entry, 2 English–English entry, 3 synonyms, 4 antonyms. */
@@ -99,9 +101,14 @@ function listPage(word: DictionaryWord, mode: 3 | 4): string {
 function entryPage(word: DictionaryWord, mode: 1 | 2): string {
   let content = sanitizeHtml(mode === 1 ? word.fullMean : word.fullMeanEng);
   if (content === '') {
+    const mean = str(word.meanDetailEng);
     const eng = str(word.exampleEng1);
     const vn = str(word.exampleVN1);
+    // without an entry (an own word), the meaning the learner typed comes before the example
     content =
+      (mean !== ''
+        ? `<div style="width:100%;text-align:center;padding:8px;font-size:19px;font-weight:600">${escapeHtml(mean)}</div>`
+        : '') +
       '<div style="width:100%;text-align:center;padding:8px;font-size:18px">' +
       (eng !== '' ? escapeHtml(eng) : '') +
       (mode === 1 && vn !== '' ? '<br/>' + escapeHtml(vn) : '') +

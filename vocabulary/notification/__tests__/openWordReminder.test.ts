@@ -51,6 +51,15 @@ describe('a press on a word reminder', () => {
     expect(server.requestLog.some((r) => r.url === `/upload/word/1/${entry.id}`)).toBe(true);
   });
 
+  it("opens the learner's own word as stored, without asking the service", async () => {
+    const own = { id: 1_700_000_000_000, meanEng: 'my kettle', meanDetailEng: 'a pot for water', kind: 'noun', fulled: 0 };
+    await VaskDatabase.insertNewWord(own);
+    const asked = server.requestLog.length;
+    const opened = await press(reminderContent(own));
+    expect(opened).toEqual([[ScreenTypes.WORD_DETAIL_SCREEN, { item: expect.objectContaining({ meanDetailEng: 'a pot for water' }) }]]);
+    expect(server.requestLog.slice(asked)).toEqual([]);
+  });
+
   it('turns an id sent as text back into a number', async () => {
     await VaskDatabase.updateWord({ ...entry, fulled: 1 });
     const content = reminderContent({ id: entry.id });

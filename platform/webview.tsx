@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { makeSlot } from './registry';
 
@@ -30,6 +30,17 @@ export function withPageStyle(html: string, css: string | undefined): string {
   return close ? html.slice(0, close.index) + tag + html.slice(close.index) : html + tag;
 }
 
+/**
+ * The page style a document of `html` was opened with: the document carries that
+ * one, and a later style is sent to the shown page instead of reloading it.
+ */
+export function useOpeningStyle(html: string | undefined, pageStyle: string | undefined): string | undefined {
+  const [opened, setOpened] = useState({ html, css: pageStyle });
+  if (opened.html === html) return opened.css;
+  setOpened({ html, css: pageStyle });
+  return pageStyle;
+}
+
 /** A script that replaces (or adds) the page style of a shown page. */
 export function pageStyleScript(css: string): string {
   const id = JSON.stringify(PAGE_STYLE_ID);
@@ -47,6 +58,5 @@ export const installWebView = slot.install;
 
 /** The platform's web view: react-native-webview on phones, a sandboxed frame in the browser. */
 export function PlatformWebView(props: WebViewProps): React.JSX.Element {
-  const Impl = slot.get();
-  return <Impl {...props} />;
+  return React.createElement(slot.get(), props);
 }

@@ -32,7 +32,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
   const { colors } = useTheme().theme;
   const t = Localize.translate;
   const [folders, setFolders] = useState<VocabSet[]>([]);
-  const [dialog, setDialog] = useState<DialogState>({ visible: false, itemEdit: null, lastedID: Date.now() });
+  const [dialog, setDialog] = useState<DialogState>(() => ({ visible: false, itemEdit: null, lastedID: Date.now() }));
   const [syncing, setSyncing] = useState(false);
   const mounted = useRef(true);
   useEffect(

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { withPageStyle, PAGE_STYLE_ID, WebViewProps } from '../webview';
+import { useOpeningStyle, withPageStyle, PAGE_STYLE_ID, WebViewProps } from '../webview';
 
 const MESSAGE_KIND = 'lexora-webview-navigate';
 const STYLE_KIND = 'lexora-webview-style';
@@ -34,14 +34,13 @@ export function withNavigationScript(html: string): string {
  */
 export function SandboxedFrameWebView({ html, uri, onShouldNavigate, pageStyle, style, testID }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const ask = useRef(onShouldNavigate);
-  ask.current = onShouldNavigate;
-  const [allowed, setAllowed] = useState<string | null>(null);
-  // the document carries the style it was opened with; later styles arrive as messages
-  const opened = useRef<{ html?: string; css?: string }>({});
-  if (opened.current.html !== html) opened.current = { html, css: pageStyle };
-
-  useEffect(() => setAllowed(null), [html, uri]);
+  // a link the app let the page follow, for the document it was pressed in
+  const [followed, setFollowed] = useState<{ html?: string; uri?: string; url: string } | null>(null);
+  const allowed = followed && followed.html === html && followed.uri === uri ? followed.url : null;
+  const openingStyle = useOpeningStyle(html, pageStyle);
+  const offerLink = useEffectEvent((url: string) => {
+    if (onShouldNavigate?.(url)) setFollowed({ html, uri, url });
+  });
 
   useEffect(() => {
     if (pageStyle === undefined) return;
@@ -53,8 +52,7 @@ export function SandboxedFrameWebView({ html, uri, onShouldNavigate, pageStyle, 
       if (!frame.current || ev.source !== frame.current.contentWindow) return;
       const data = ev.data as { kind?: unknown; url?: unknown } | null;
       if (!data || data.kind !== MESSAGE_KIND || typeof data.url !== 'string') return;
-      const decide = ask.current;
-      if (decide ? decide(data.url) : false) setAllowed(data.url);
+      offerLink(data.url);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -69,7 +67,7 @@ export function SandboxedFrameWebView({ html, uri, onShouldNavigate, pageStyle, 
         'data-testid': testID ? `${testID}-frame` : undefined,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
-        srcDoc: target === undefined && html !== undefined ? withNavigationScript(withPageStyle(html, opened.current.css)) : undefined,
+        srcDoc: target === undefined && html !== undefined ? withNavigationScript(withPageStyle(html, openingStyle)) : undefined,
         src: target,
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
       })}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ApiManager } from '@vask/common/ApiManager';
@@ -26,7 +26,8 @@ const INSTALLED = 2;
 export function Splash(): React.JSX.Element {
   const { theme, updateTheme } = useTheme();
   useSelector(selectLanguage);
-  const [page, setPage] = useState(false);
+  // an installed database moves on at once, with nothing drawn
+  const [page] = useState(() => ApiManager.dbStatus !== INSTALLED);
   const [waiting, setWaitingState] = useState(false);
   const [failed, setFailed] = useState(false);
   const waitingRef = useRef(false);
@@ -48,7 +49,6 @@ export function Splash(): React.JSX.Element {
   const runInstall = useCallback((): number => {
     const id = attempt.current.id + 1;
     attempt.current = { id, running: true };
-    setFailed(false);
     ApiManager.loadDBRealmIfNeed()
       .catch(() => undefined)
       .then(() => {
@@ -65,23 +65,32 @@ export function Splash(): React.JSX.Element {
   }, [gotoCountryScreen]);
 
   // moves on if the attempt is still downloading when the time is up
+  // (each press starts its own timer: the earliest one counts); all end with the page
+  const fallbacks = useRef(new Set<ReturnType<typeof setTimeout>>());
   const startFallback = (id: number) => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      fallbacks.current.delete(timer);
       if (!isNextPaged.current && attempt.current.id === id && attempt.current.running) gotoCountryScreen();
     }, SPLASH_FALLBACK_MS);
+    fallbacks.current.add(timer);
   };
-
   useEffect(() => {
+    const timers = fallbacks.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const onFirstMount = useEffectEvent(() => {
     updateTheme({ mode: Constants.enableDarkMode ? 'dark' : 'light' });
-    if (ApiManager.dbStatus === INSTALLED) {
+    if (!page) {
       gotoCountryScreen();
       return;
     }
-    setPage(true);
     runInstall();
-    // once, on the first mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onFirstMount(), []);
 
   const onGetStarted = () => {
     if (ApiManager.dbStatus === INSTALLED) {
@@ -93,6 +102,7 @@ export function Splash(): React.JSX.Element {
   };
 
   const onRetry = () => {
+    setFailed(false);
     setWaiting(true);
     startFallback(runInstall());
   };

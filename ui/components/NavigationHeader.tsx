@@ -29,7 +29,16 @@ export interface NavigationHeaderProps {
 
 const present = <T,>(v: T | null | undefined): v is T => v !== undefined && v !== null;
 
-function RightButton({ button, testID }: { button: HeaderButton; testID: string }): React.JSX.Element | null {
+function RightButton({
+  button,
+  picture,
+  testID,
+}: {
+  button: HeaderButton;
+  /** The entry's `ref`, handed on untouched to the drawn picture. */
+  picture?: React.Ref<Image>;
+  testID: string;
+}): React.JSX.Element | null {
   const { theme } = useTheme();
   if (button.isHidden) return null;
   const press = () => button.handlePress?.();
@@ -50,7 +59,7 @@ function RightButton({ button, testID }: { button: HeaderButton; testID: string 
   if (present(button.icon)) {
     return (
       <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
-        <Image ref={button.ref} source={button.icon} style={[styles.rightIcon, { tintColor: theme.colors.primaryText }]} />
+        <Image ref={picture} source={button.icon} style={[styles.rightIcon, { tintColor: theme.colors.primaryText }]} />
       </Pressable>
     );
   }
@@ -107,7 +116,7 @@ export function NavigationHeader({
       </View>
       <View style={styles.right}>
         {(rightButtons ?? []).map((b, i) => (
-          <RightButton key={i} button={b} testID={`header-right-${i}`} />
+          <RightButton key={i} button={b} picture={b.ref} testID={`header-right-${i}`} />
         ))}
       </View>
     </View>

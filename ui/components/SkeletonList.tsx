@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { gridColumns } from './gridColumns';
@@ -8,7 +8,7 @@ const BASE = '#CBD5E0';
 
 /** A skeleton block with a wave of light moving across it. */
 function SkeletonItem({ square, columns }: { square: boolean; columns: number }): React.JSX.Element {
-  const wave = useRef(new Animated.Value(0)).current;
+  const [wave] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const loop = Animated.loop(

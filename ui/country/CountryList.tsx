@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { log } from '@platform/log';
@@ -20,13 +20,8 @@ export function filterCountries(list: readonly CountryInfo[], text: string): Cou
 
 /** The searchable country list; a pick stores the region and hands its code on. */
 export function CountryList({ onPressItem }: CountryListProps): React.JSX.Element {
-  const [all, setAll] = useState<readonly CountryInfo[]>([]);
-  const [shown, setShown] = useState<CountryInfo[]>([]);
-
-  useEffect(() => {
-    setAll(countries);
-    setShown(countries.slice());
-  }, []);
+  const all = countries;
+  const [shown, setShown] = useState<CountryInfo[]>(() => countries.slice());
 
   const pick = useCallback(
     (item: CountryInfo) => {

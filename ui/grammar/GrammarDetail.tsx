@@ -31,29 +31,29 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const { urlWeb = '', title = '' } = (route.params ?? {}) as Partial<GrammarDetailParams>;
   const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
   const [showPopover, setShowPopover] = useState(false);
-  const [page, setPage] = useState<Page>({ kind: 'loading' });
+  // the answer for the address it was fetched for; outside pages load as they are,
+  // without the service's access value
+  const [fetched, setFetched] = useState<{ url: string; page: Page } | null>(null);
+  const ownPage = ApiManager.isContentServiceUrl(urlWeb);
+  const page: Page = !ownPage ? { kind: 'uri' } : fetched?.url === urlWeb ? fetched.page : { kind: 'loading' };
   const anchor = useRef<Image | null>(null);
 
   useEffect(() => {
+    if (!ownPage) return;
     let live = true;
-    setPage({ kind: 'loading' });
-    if (!ApiManager.isContentServiceUrl(urlWeb)) {
-      // outside pages load as they are, without the service's access value
-      setPage({ kind: 'uri' });
-      return;
-    }
     ApiManager.fetchHtmlPage(urlWeb)
-      .then((html) => live && setPage({ kind: 'html', html }))
+      .then((html) => live && setFetched({ url: urlWeb, page: { kind: 'html', html } }))
       .catch((e: unknown) => {
         log.error('GrammarDetail: the page did not load', urlWeb, e);
-        if (live) setPage({ kind: 'error' });
+        if (live) setFetched({ url: urlWeb, page: { kind: 'error' } });
       });
     return () => {
       live = false;
     };
-  }, [urlWeb]);
+  }, [urlWeb, ownPage]);
 
-  const doc = useMemo(() => (page.kind === 'html' ? articleDocument(page.html, urlWeb) : undefined), [page, urlWeb]);
+  const html = page.kind === 'html' ? page.html : undefined;
+  const doc = useMemo(() => (html !== undefined ? articleDocument(html, urlWeb) : undefined), [html, urlWeb]);
 
   const changeSize = (size: number) => {
     const next = clampFontSize(size);

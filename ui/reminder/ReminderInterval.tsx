@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@platform/log';
 import { Localize } from '@vask/translations/Localize';
@@ -57,8 +57,7 @@ export function ReminderList({ datas, navigation }: { datas: readonly ReminderOp
 /** The word-reminder interval: the one in force is highlighted; a pick stores it and goes back. */
 export function ReminderInterval({ navigation }: { navigation: Navigation }): React.JSX.Element {
   const { theme } = useTheme();
-  const [datas, setDatas] = useState<readonly ReminderOption[]>([]);
-  useEffect(() => setDatas(reminders), []);
+  const datas: readonly ReminderOption[] = reminders;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="reminder-screen">
       <NavigationHeader

@@ -9,6 +9,7 @@ import { wordImageUrl } from './wordImage';
 import { StarRating } from './StarRating';
 import { RECOGNITION_OPTIONS, scoreManualStop, scoreResult } from '@vask/common/pronunciation';
 import type { FlashcardWord } from './FlashcardBack';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 const ICON_RECORD = require('../assets/icons/iconRecord.png');
 const ICON_RECORDING = require('../assets/icons/iconRecording.png');
@@ -48,8 +49,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
   const session = useRef<RecognitionSession | null>(null);
   const heardNow = useRef('');
   const recordingNow = useRef(false);
-  const headword = useRef(meanEng);
-  headword.current = meanEng;
+  const headword = useLatest(meanEng);
   const stopProgress = useRef<(() => void) | null>(null);
 
   const setRecordingFlag = (on: boolean) => {
@@ -57,8 +57,9 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
     setRecording(on);
   };
 
-  const stopRecording = useCallback(async () => {
-    setRecordingFlag(false);
+  // ends the recogniser and the recorder; the face's flag is the caller's
+  const stopDevices = useCallback(async () => {
+    recordingNow.current = false;
     try {
       session.current?.stop();
     } catch (e) {
@@ -76,6 +77,11 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
       }
     }
   }, []);
+
+  const stopRecording = async () => {
+    setRecordingFlag(false);
+    await stopDevices();
+  };
 
   const showScore = (value: number, text: string) => {
     setStars(value);
@@ -155,14 +161,19 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
   };
 
   // a new headword (and the first showing) starts clean; leaving stops everything
-  useEffect(() => {
-    void stopRecording();
-    heardNow.current = '';
+  const [shownWord, setShownWord] = useState(meanEng);
+  if (shownWord !== meanEng) {
+    setShownWord(meanEng);
     setScored('');
     setUnavailable(false);
+    setRecording(false);
+  }
+  useEffect(() => {
+    void stopDevices();
+    heardNow.current = '';
     sharedRecorder().stopPlaying();
-  }, [meanEng, stopRecording]);
-  useEffect(() => () => void stopRecording(), [stopRecording]);
+  }, [meanEng, stopDevices]);
+  useEffect(() => () => void stopDevices(), [stopDevices]);
 
   const playRecording = () => {
     sharedRecorder()

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import type { CategoryData, LoadStatus, VocaCategoryEntry } from '../types';
 import { useVocaDispatch, VocaNavigation } from '../navigation';
@@ -23,21 +23,21 @@ function useOwnList<T>(
   list: readonly T[],
   load: () => void,
 ): Shown<T> {
-  const owner = useRef(sliceOwner);
-  owner.current = sliceOwner;
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadNow = useEffectEvent(load);
+  const loadIfTaken = useEffectEvent(() => {
+    if (sliceOwner !== ownerId) load();
+  });
 
   useEffect(() => {
-    loadRef.current();
+    loadNow();
   }, []);
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
     return navigation.addListener('focus', () => {
-      if (owner.current !== ownerId) loadRef.current();
+      loadIfTaken();
     });
-  }, [navigation, ownerId]);
+  }, [navigation]);
 
   if (sliceOwner !== ownerId) return { list: [], status: 'loading' };
   // a failed load shows an empty list, never the list of an earlier load

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { AdsManager } from '@vask/common/AdsManager';
 import { log } from '@platform/log';
 import { SoundManager } from '@vask/toeic/SoundManager';
 import { VaskDatabase } from '../database/VaskDatabase';
 import { ANSWER_RIGHT, ANSWER_WRONG, GameWord } from './types';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 export interface GameNavigation {
   goBack(): void;
@@ -23,8 +24,7 @@ export function useGameFrame<P>(navigation: GameNavigation, buildPages: () => P[
   const [totals, setTotals] = useState({ right: 0, wrong: 0 });
   const totalsNow = useRef(totals);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const build = useRef(buildPages);
-  build.current = buildPages;
+  const build = useLatest(buildPages);
 
   const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -50,11 +50,10 @@ export function useGameFrame<P>(navigation: GameNavigation, buildPages: () => P[
     else leave();
   }, [leave]);
 
-  const closeRef = useRef(actionClose);
-  closeRef.current = actionClose;
+  const onBackKey = useEffectEvent(() => actionClose());
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
+      onBackKey();
       return true;
     });
     return () => sub.remove();
@@ -84,7 +83,7 @@ export function useGameFrame<P>(navigation: GameNavigation, buildPages: () => P[
     const next = build.current();
     setPages(next);
     return next;
-  }, [cancelTimer]);
+  }, [cancelTimer, build]);
 
   const backToTopics = useCallback(() => {
     setDialogVisible(false);

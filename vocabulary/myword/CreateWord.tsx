@@ -14,6 +14,7 @@ import VocabularySearchList from '../search/VocabularySearchList';
 import { useWordSearch } from '../search/useWordSearch';
 import { saveWordIntoFolder } from './folderActions';
 import { type WordTexts, emptyWordTexts, planSave } from './wordBookLogic';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -81,8 +82,7 @@ export default function CreateWord({ navigation, route }: Props): React.JSX.Elem
   const [formKey, setFormKey] = useState(0);
   const snapshot = useRef<WordTexts>(emptyWordTexts);
   const selected = useRef<WordModel | null>(null);
-  const editedRef = useRef(edited);
-  editedRef.current = edited;
+  const editedRef = useLatest(edited);
 
   const { results, search } = useWordSearch((words) => setShowResults(words.length > 0));
 
@@ -118,7 +118,7 @@ export default function CreateWord({ navigation, route }: Props): React.JSX.Elem
       log.error('Create word: could not store the word', e);
       setSaving(false);
     }
-  }, [folder, navigation, toast]);
+  }, [folder, navigation, toast, editedRef]);
 
   return (
     <View style={styles.screen} testID="create-word-screen">

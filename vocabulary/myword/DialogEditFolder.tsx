@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
@@ -19,12 +19,14 @@ const tr = (key: TranslationKey) => Localize.translate(key, undefined, key);
 /** Adds a folder or renames one. */
 export default function DialogEditFolder({ visible, onClose, item, lastedID }: DialogEditFolderProps): React.JSX.Element {
   const [name, setName] = useState(item?.titleEng ?? '');
+  // each opening, and each folder, starts from the folder's name
+  const [shownFor, setShownFor] = useState({ item, visible });
+  if (shownFor.item !== item || shownFor.visible !== visible) {
+    setShownFor({ item, visible });
+    setName(item?.titleEng ?? '');
+  }
   const [focused, setFocused] = useState(false);
   const [saving, setSaving] = useState(false);
-
-  useEffect(() => {
-    setName(item?.titleEng ?? '');
-  }, [item, visible]);
 
   const editing = !!item;
 

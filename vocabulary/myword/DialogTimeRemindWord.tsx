@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
 import { Localize } from '@vask/translations';
@@ -11,12 +11,14 @@ import { saveFolderName } from './folderActions';
 export default function DialogTimeRemindWord({ visible, onClose, item, lastedID }: DialogEditFolderProps): React.JSX.Element {
   const { colors } = useTheme().theme;
   const t = Localize.translate;
-  const [name, setName] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
+  const [name, setName] = useState(visible ? (item?.titleEng ?? '') : '');
+  // an opening, or another folder while open, starts from the folder's name
+  const [shownFor, setShownFor] = useState({ item, visible });
+  if (shownFor.item !== item || shownFor.visible !== visible) {
+    setShownFor({ item, visible });
     if (visible) setName(item?.titleEng ?? '');
-  }, [item, visible]);
+  }
+  const [busy, setBusy] = useState(false);
 
   const finish = async (task: () => Promise<unknown>) => {
     if (busy) return;

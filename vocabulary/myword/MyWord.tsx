@@ -25,11 +25,11 @@ export default function MyWord({ navigation }: { navigation: NavigationProp<Para
   const { colors } = useTheme().theme;
   const insets = useSafeAreaInsets();
   const [folders, setFolders] = useState<VocabSet[]>([]);
-  const [dialog, setDialog] = useState<{ visible: boolean; itemEdit: VocabSet | null; lastedID: number }>({
+  const [dialog, setDialog] = useState<{ visible: boolean; itemEdit: VocabSet | null; lastedID: number }>(() => ({
     visible: false,
     itemEdit: null,
     lastedID: Date.now(),
-  });
+  }));
 
   const reload = useCallback(async () => setFolders(await loadFolders()), []);
   useFocusEffect(

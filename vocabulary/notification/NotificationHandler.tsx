@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { log } from '@platform/log';
 import { notifications, NotificationContent } from '@platform/notifications';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 export interface NotificationHandlerProps {
   onRegister?: (token: string) => void;
@@ -12,8 +13,7 @@ export interface NotificationHandlerProps {
  * each press on a notification, in the foreground or the background, to `onNotification`.
  */
 export function NotificationHandler({ onRegister, onNotification }: NotificationHandlerProps): null {
-  const handlers = useRef({ onRegister, onNotification });
-  handlers.current = { onRegister, onNotification };
+  const handlers = useLatest({ onRegister, onNotification });
 
   useEffect(() => {
     let alive = true;
@@ -32,7 +32,7 @@ export function NotificationHandler({ onRegister, onNotification }: Notification
       // a second mount must not open a pressed word twice
       off();
     };
-  }, []);
+  }, [handlers]);
 
   return null;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants, Localize, VaskUtils } from '@vask/common';
 import { wordImageUrl } from '../components/wordImage';
@@ -18,6 +18,7 @@ import {
 } from '../games/match';
 import type { GameWord } from '../games/types';
 import type { GameScreenProps } from './RememberGame';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 const meaningOf = (w: GameWord) => VaskUtils.getLocalizeWordMean(w);
 const CELL = cellSize(Constants.SCREEN_WIDTH, Constants.SCREEN_HEIGHT);
@@ -98,15 +99,18 @@ export function PuzzleGame({ navigation, route }: GameScreenProps): React.JSX.El
   const frame = useGameFrame(navigation, () => getArrDataExercise(datas, meaningOf));
   const pages = frame.pages;
   const [gameData, setGameData] = useState<MatchGameData>(() => (pages.length > 0 ? swipedAtIndex(pages, 0) : emptyGameData()));
-  const current = useRef(gameData);
-  current.current = gameData;
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
-
   // a new page list (entry, "Test Again") starts again at its first page
-  useEffect(() => {
+  const [pagesShown, setPagesShown] = useState(pages);
+  if (pagesShown !== pages) {
+    setPagesShown(pages);
     setGameData(pages.length > 0 ? swipedAtIndex(pages, 0) : emptyGameData());
-  }, [pages]);
+  }
+  // the page as the last tap left it: two fast taps see each other before a draw
+  const current = useRef(gameData);
+  useLayoutEffect(() => {
+    current.current = gameData;
+  }, [gameData]);
+  const pagesRef = useLatest(pages);
 
   const actionNext = () => {
     frame.cancelTimer();
@@ -115,8 +119,7 @@ export function PuzzleGame({ navigation, route }: GameScreenProps): React.JSX.El
     if (page >= list.length - 1) frame.actionClose();
     else setGameData(swipedAtIndex(list, page + 1));
   };
-  const nextRef = useRef(actionNext);
-  nextRef.current = actionNext;
+  const nextRef = useLatest(actionNext);
 
   const actionSelectAnswer = (n: number) => {
     const list = pagesRef.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VaskUtils } from '@vask/common';
@@ -92,18 +92,15 @@ export function VocabularyList({ navigation, route }: VocaScreenProps): React.JS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const current = useRef({ list, item });
-  current.current = { list, item };
-  const recount = useCallback(() => {
-    const { list: l, item: i } = current.current;
-    if (l.length > 0) void updateSubCategoryAnswer(i, l, dispatch);
-  }, [dispatch]);
+  const recount = useEffectEvent(() => {
+    if (list.length > 0) void updateSubCategoryAnswer(item, list, dispatch);
+  });
 
   useEffect(() => {
     if (status === 'fulfilled') recount();
-  }, [status, list, recount]);
+  }, [status, list]);
 
-  useEffect(() => navigation.addListener('focus', recount), [navigation, recount]);
+  useEffect(() => navigation.addListener('focus', () => recount()), [navigation]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="vocabulary-list-screen">

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '@vask/ui';
 import { FlashcardFront } from '../components/FlashcardFront';
@@ -18,7 +18,7 @@ export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.
   const start = Math.min(Math.max(0, route.params?.index ?? 0), Math.max(0, words.length - 1));
   const [index, setIndex] = useState(start);
   const [showBack, setShowBack] = useState(false);
-  const turn = useRef(new Animated.Value(1)).current;
+  const [turn] = useState(() => new Animated.Value(1));
 
   const animate = (change: () => void) => {
     Animated.timing(turn, { toValue: 0, duration: 120, useNativeDriver: false }).start(() => {

@@ -3,6 +3,7 @@ import { timelineMark } from '@platform/clock';
 import { WordManager } from '../WordManager';
 import type { WordModel } from '../database';
 import { latestOnly } from '../myword/wordBookLogic';
+import { useLatest } from '@vask/ui/kit/useLatest';
 
 /**
  * Search-as-you-type over the stored headwords. Each search is numbered and only the newest one's
@@ -13,9 +14,8 @@ export function useWordSearch(onResults?: (words: WordModel[]) => void): {
   search: (text: string) => void;
 } {
   const [results, setResults] = useState<WordModel[]>([]);
-  const guard = useRef(latestOnly()).current;
-  const listener = useRef(onResults);
-  listener.current = onResults;
+  const [guard] = useState(latestOnly);
+  const listener = useLatest(onResults);
 
   const search = useCallback(
     (text: string) => {
@@ -28,7 +28,7 @@ export function useWordSearch(onResults?: (words: WordModel[]) => void): {
         listener.current?.(words);
       });
     },
-    [guard],
+    [guard, listener],
   );
 
   const searched = useRef(false);

@@ -139,6 +139,17 @@ describe('Splash', () => {
     expect(changeRoot).not.toHaveBeenCalled();
   });
 
+  it('a page that is gone leaves no timer behind to move on from it', async () => {
+    start();
+    controlledInstall();
+    const view = render(withProviders(<Splash />));
+    fireEvent.press(screen.getByText('Get Started'));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(SPLASH_FALLBACK_MS);
+    expect(changeRoot).not.toHaveBeenCalled();
+  });
+
   it('several presses move on once, at the first of the install end and the earliest timer', async () => {
     start();
     const install = controlledInstall();

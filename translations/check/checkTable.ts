@@ -10,7 +10,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 export const productKeys: readonly CatalogueKey[] = ['Lexora', 'app_name', 'settings_app_name', 'Syntaro Pro'];
 
 const TOKEN = /%\{(\w+)\}/g;
-const END_MARKS = '.!?:।…';
+const END_MARKS = '.!?:।…。！？။';
 const TYPOGRAPHIC_QUOTES = /[\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u300c\u300d]/u;
 const NO_BREAK_SPACES = /[\u00a0\u2007\u202f\u2060\ufeff]/u;
 const CONTROL = /\p{Cc}/u;
@@ -39,7 +39,7 @@ function wordPattern(word: string, flags = 'iu'): RegExp {
   return new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${escapeRegExp(word)}(?![\\p{L}\\p{M}\\p{N}])`, flags);
 }
 
-function formProblems(key: string, text: unknown, joinerChars: ReadonlySet<string>): Problem[] {
+function formProblems(key: string, text: unknown, joinerChars: ReadonlySet<string>, quoteMarks: string): Problem[] {
   if (typeof text !== 'string') return [{ rule: 'form', key, message: `holds a ${typeof text}, not a text` }];
   const out: Problem[] = [];
   const bad = (message: string) => out.push({ rule: 'form', key, text, message });
@@ -52,12 +52,13 @@ function formProblems(key: string, text: unknown, joinerChars: ReadonlySet<strin
   if (NO_BREAK_SPACES.test(text)) bad(`holds a no-break space (${codePoints(text)})`);
   const format = [...text.matchAll(FORMAT)].map((m) => m[0]).filter((c) => !joinerChars.has(c) && !NO_BREAK_SPACES.test(c));
   if (format.length > 0) bad(`holds the format character ${codePoints(format.join(''))}`);
-  if (TYPOGRAPHIC_QUOTES.test(text)) bad('holds a typographic quotation mark; quotes are straight');
+  const quotes = [...text].filter((c) => TYPOGRAPHIC_QUOTES.test(c) && !quoteMarks.includes(c));
+  if (quotes.length > 0) bad('holds a typographic quotation mark; quotes are straight');
   if (text.normalize('NFC') !== text) bad('is not in normalization form C');
   return out;
 }
 
-function placeholderProblems(key: CatalogueKey, text: string): Problem[] {
+function placeholderProblems(key: CatalogueKey, text: string, quoteMarks: string): Problem[] {
   const out: Problem[] = [];
   const english = en[key];
   const want = tokens(english);
@@ -72,7 +73,9 @@ function placeholderProblems(key: CatalogueKey, text: string): Problem[] {
   const rest = text.replace(TOKEN, '');
   if (/[%{}]/.test(rest)) out.push({ rule: 'placeholders', key, text, message: 'holds a stray "%" or brace' });
   for (const token of want) {
-    if (english.includes(`"${token}"`) && !text.includes(`"${token}"`)) {
+    // straight double quotes as in English, or the language's own pair of quotation marks ("「」")
+    const ownPair = quoteMarks.length >= 2 && text.includes(`${quoteMarks[0]}${token}${quoteMarks[1]}`);
+    if (english.includes(`"${token}"`) && !text.includes(`"${token}"`) && !ownPair) {
       out.push({ rule: 'quotes', key, text, message: `${token} must stand inside straight double quotes, as in English` });
     }
   }
@@ -107,8 +110,9 @@ export function checkTable(table: TranslationTable, x: Expectations): Problem[] 
     }
   }
 
-  for (const key of held) if (hasOwn(record, key)) out.push(...formProblems(key, record[key], joinerChars));
-  for (const [key, text] of entries) out.push(...placeholderProblems(key, text));
+  const quoteMarks = x.quoteMarks ?? '';
+  for (const key of held) if (hasOwn(record, key)) out.push(...formProblems(key, record[key], joinerChars, quoteMarks));
+  for (const [key, text] of entries) out.push(...placeholderProblems(key, text, quoteMarks));
 
   if (x.sameAsEnglish) {
     const same = new Set<string>(x.sameAsEnglish.keys);
@@ -146,7 +150,10 @@ export function checkTable(table: TranslationTable, x: Expectations): Problem[] 
 
   if (x.script) {
     const { name, letters, latinWords = [], exempt = [] } = x.script;
-    const allowedWords = [...latinWords].sort((a, b) => b.length - a.length).map((w) => wordPattern(w, 'gu'));
+    // a Latin term ends where Latin letters end: it may stand joined to a word of another script ("TOEIC文法")
+    const allowedWords = [...latinWords]
+      .sort((a, b) => b.length - a.length)
+      .map((w) => new RegExp(`(?<![A-Za-z])${escapeRegExp(w)}(?![A-Za-z])`, 'gu'));
     const letter = /[\p{L}\p{M}]/gu;
     for (const [key, text] of entries) {
       if (exempt.includes(key) || productKeys.includes(key)) continue;

@@ -60,6 +60,11 @@ export interface Expectations {
   endMarks?: { map?: Readonly<Record<string, string>>; except?: Readonly<Partial<Record<CatalogueKey, string>>> };
   /** The blank before the given marks: "required" (a plain U+0020) or "forbidden". */
   blankBeforeMarks?: { marks: string; blank: 'required' | 'forbidden' };
+  /**
+   * The language's own pair of quotation marks, opening then closing (Japanese "「」"): its texts may
+   * hold them, and a quoted placeholder may stand inside them instead of straight double quotes.
+   */
+  quoteMarks?: string;
   /** Characters no text may hold (beyond the ones every table is checked for). */
   forbiddenChars?: { chars: RegExp; why: string };
   /**
@@ -99,4 +104,21 @@ export function occurrences(pattern: RegExp): (table: TranslationTable) => numbe
 export function textsWith(pattern: RegExp): (table: TranslationTable) => number {
   const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return (table) => Object.values(table).filter((text) => text !== undefined && once.test(text)).length;
+}
+
+/** A custom rule: `pattern` may stand only in the texts of `keys` (Bengali: the full stop only in the search hint). */
+export function onlyIn(
+  rule: string,
+  pattern: RegExp,
+  keys: readonly CatalogueKey[],
+  why: string,
+): { rule: string; check(table: TranslationTable): Problem[] } {
+  const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  return {
+    rule,
+    check: (table) =>
+      (Object.entries(table) as [CatalogueKey, string][])
+        .filter(([key, text]) => !keys.includes(key) && once.test(text.replace(/%\{\w+\}/g, '')))
+        .map(([key, text]) => ({ rule, key, text, message: why })),
+  };
 }

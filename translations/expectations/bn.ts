@@ -1,10 +1,99 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, onlyIn } from '../check/expectations';
 
-// Bengali ("bn"): not written yet.
+// Bengali ("bn"): Bengali script throughout, English names written in Bengali letters (TOEIC
+// "টোয়িক", Google "গুগল"), the danda for the full stop, no digits and no ampersand.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: { keys: ['app_name', 'settings_app_name', 'required_field'], onlyThese: true },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'রেট করুন',
+    'Rate Lexora Detail': 'যদি আপনি উপভোগ করেন, অনুগ্রহ করে এটি রেট করার জন্য একটু সময় নিন। আপনার সমর্থনের জন্য ধন্যবাদ!',
+    confirm_delete_message: 'আপনি কি নিশ্চিত যে আপনি "%{name}" শব্দ গ্রুপটি মুছে ফেলতে চান?',
+    words_count: '%{right}/%{total} শব্দ',
+    sounds_count: '%{count}টি ধ্বনি',
+    import_success_message: '%{count}টি নতুন বাক্য যোগ করা হয়েছে',
+    required_field: '*',
+    English: 'ইংরেজি',
+    Japanese: 'জাপানি',
+    Chinese: 'চীনা',
+    Bengali: 'বাংলা',
+    Grammar: 'ব্যাকরণ',
+    Setting: 'সেটিং',
+    Language: 'ভাষা',
+    Question: 'প্রশ্ন',
+    Part: 'অংশ',
+    Level: 'স্তর',
+    Score: 'স্কোর',
+    Listening: 'শোনা',
+    Reading: 'পড়া',
+    'Skill Test': 'দক্ষতা পরীক্ষা',
+    'Mini Test': 'মিনি টেস্ট',
+    'Full Test': 'পূর্ণ পরীক্ষা',
+    'Practice Test': 'অনুশীলন পরীক্ষা',
+    Review: 'পর্যালোচনা',
+    my_words_screen_title: 'আমার শব্দ',
+    mean: 'অর্থ',
+    Synonym: 'সমার্থক শব্দ',
+    Antonym: 'বিপরীত শব্দ',
+    Phonetics: 'ধ্বনিবিজ্ঞান',
+    Cancel: 'বাতিল করুন',
+    Delete: 'মুছে ফেলুন',
+    Save: 'সংরক্ষণ করুন',
+    Next: 'পরবর্তী',
+    Previous: 'পূর্ববর্তী',
+    Start: 'শুরু করুন',
+    'Sound Effect': 'শব্দ প্রভাব',
+    'Rating & reviews': 'রেটিং এবং রিভিউ',
+    'Feedback & support': 'ফিডব্যাক এবং সহায়তা',
+    settings_help_feedback: 'সাহায্য এবং প্রতিক্রিয়া',
+    'Question & Response': 'প্রশ্ন ও উত্তর',
+    Unit: 'ইউনিট',
+    import: 'ইমপোর্ট',
+    settings_logout: 'লগআউট',
+    custom_topics: 'কাস্টম টপিক',
+    toeic_mini_test: 'মিনি টেস্ট',
+    'Random Mini Test': 'র্যান্ডম মিনি টেস্ট',
+    'Random Full Test': 'র্যান্ডম পূর্ণ টেস্ট',
+    settings_alert_cancel_button: 'বাতিল',
+    settings_alert_delete_button: 'মুছুন',
+    confirm_delete_title: 'মুছে ফেলার নিশ্চিতকরণ',
+    confirm_delete_sentence: 'বাক্য মোছার নিশ্চিতকরণ',
+    settings_title: 'সেটিংস',
+    'ENG-VIET': 'ইংরেজি-ভিয়েতনামি',
+    'ENG-ENG': 'ইংরেজি-ইংরেজি',
+    register_terms_prefix: 'অ্যাকাউন্ট তৈরি করে আপনি আমাদের সাথে সম্মত হন',
+    register_terms_of_service: 'সেবার শর্তাবলী',
+    register_privacy_policy: 'গোপনীয়তা নীতি',
+    common_and: 'এবং',
+    Input_search_holder: 'অনুসন্ধান....',
+    toeic: 'টোয়িক',
+  },
+  sameText: [
+    ['Mean', 'mean'],
+    ['Start', 'get_started'],
+    ['Sound Effect', 'settings_sound_effect'],
+  ],
+  differentText: [
+    ['confirm_delete_title', 'confirm_delete_sentence'],
+    ['Setting', 'settings_title'],
+  ],
+  script: { name: 'Bengali script', letters: /\p{Script=Bengali}/u },
+  digits: 'none',
+  endMarks: { map: { '.': '।' }, except: { Input_search_holder: '.' } },
+  forbiddenChars: { chars: /&/, why: 'the Bengali texts say "এবং" or "ও" for "&"' },
+  terms: [
+    { term: 'topic', english: /topic/i, text: /টপিক/, except: ['topic_updating'] },
+    { term: 'group', english: /group/i, text: /গ্রুপ/ },
+    { term: 'Cancel', english: /^Cancel$/, text: /^বাতিল করুন$/, except: ['settings_alert_cancel_button'] },
+    { term: 'Delete', english: /^Delete$/, text: /^মুছে ফেলুন$/, except: ['settings_alert_delete_button'] },
+  ],
+  custom: [onlyIn('full stop', /\./, ['Input_search_holder'], 'the danda "।" stands for the full stop')],
+});

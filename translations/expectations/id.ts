@@ -1,10 +1,140 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import type { TranslationTable } from '../types';
+import { defineExpectations, type Problem } from '../check/expectations';
 
-// Indonesian ("id"): not written yet.
+// Indonesian ("id"): plain ASCII, the formal "Anda" with a capital A; a few English words stay
+// ("Login", "Email", "Level", "Unit", "Edit", "folder", "server", "spam", "item", "Tenses").
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+/** "Anda" always with a capital A, also inside a sentence. */
+function capitalAnda(table: TranslationTable): Problem[] {
+  return (Object.entries(table) as [CatalogueKey, string][])
+    .filter(([, text]) => /\banda\b/.test(text))
+    .map(([key, text]) => ({ rule: 'address', key, text, message: '"Anda" is written with a capital A' }));
+}
+
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    keys: [
+      'Level',
+      'Unit',
+      'Edit',
+      'edit',
+      'ok',
+      'required_field',
+      'common_email',
+      'login_login_button',
+      'settings_login_register_button',
+      'register_login_link',
+      'app_name',
+      'settings_app_name',
+      'toeic',
+      'Bengali',
+      'Hausa',
+      'Thai',
+      'Tagalog',
+      'Urdu',
+      'Yoruba',
+      'Igbo',
+      'Kazakh',
+      'Marathi',
+      'Punjabi',
+      'Sinhala',
+      'Swahili',
+      'Tamil',
+      'Telugu',
+      'Uzbek',
+      'Zulu',
+    ],
+    onlyThese: true,
+  },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'Nilai Lexora',
+    'Rate Lexora Detail': 'Jika Anda menyukainya, mohon luangkan waktu untuk memberi nilai. Terima kasih atas dukungan Anda!',
+    confirm_delete_message: 'Apakah Anda yakin ingin menghapus grup kata "%{name}"?',
+    words_count: 'Kata %{right}/%{total}',
+    sounds_count: 'suara %{count}',
+    import_success_message: '%{count} kalimat baru ditambahkan',
+    English: 'Bahasa Inggris',
+    Japanese: 'Bahasa Jepang',
+    Vietnamese: 'Bahasa Vietnam',
+    Korean: 'Bahasa Korea',
+    German: 'Bahasa Jerman',
+    French: 'Bahasa Prancis',
+    Chinese: 'Bahasa Mandarin',
+    Hindi: 'Bahasa Hindi',
+    Indonesian: 'Indonesia',
+    Arabic: 'Arab',
+    Dutch: 'Belanda',
+    Danish: 'Denmark',
+    Finnish: 'Finlandia',
+    Grammar: 'Tata Bahasa',
+    Setting: 'Pengaturan',
+    Language: 'Bahasa',
+    Question: 'Pertanyaan',
+    Part: 'Bagian',
+    Level: 'Level',
+    Score: 'Skor',
+    Listening: 'Mendengarkan',
+    Reading: 'Membaca',
+    'Skill Test': 'Tes Kemampuan',
+    'Mini Test': 'Tes Mini',
+    'Full Test': 'Tes Lengkap',
+    'Practice Test': 'Tes Latihan',
+    Review: 'Ulasan',
+    my_words_screen_title: 'Kata-kata Saya',
+    mean: 'Arti',
+    Synonym: 'Sinonim',
+    Antonym: 'Antonim',
+    Phonetics: 'Fonetik',
+    Cancel: 'Batal',
+    Delete: 'Hapus',
+    Save: 'Simpan',
+    Next: 'Selanjutnya',
+    Previous: 'Sebelumnya',
+    Start: 'Mulai',
+    'Sound Effect': 'Efek Suara',
+    LATER: 'NANTI',
+    BEGINNER: 'PEMULA',
+    INTERMEDIATE: 'MENENGAH',
+    ADVANCED: 'LANJUTAN',
+    CHECK: 'PERIKSA',
+    common_or: 'ATAU',
+    register_login_link: 'LOGIN',
+    OK: 'OKE',
+    ok: 'OK',
+    'ENG-VIET': 'ING-VIET',
+    'ENG-ENG': 'ING-ING',
+    login_success: 'Login berhasil!',
+    login_error_title: 'Kesalahan Login',
+    settings_login_required_title: 'Login Diperlukan',
+    login_google_button: 'Masuk dengan Google',
+    login_register_link: 'Daftar',
+    register_google_button: 'Daftar dengan Google',
+    settings_logout: 'Keluar',
+    settings_alert_logout_button: 'Keluar',
+    'English Tenses': 'Tenses Bahasa Inggris',
+    tenses_topics: 'Topik Tenses',
+    master_english_tenses: 'Kuasai tenses bahasa Inggris',
+    Input_search_holder: 'Cari....',
+    add_group: '+ Tambah grup',
+    add_new_sentence: '+ Tambah kalimat baru',
+  },
+  sameText: [
+    ['Mean', 'mean'],
+    ['Start', 'get_started'],
+    ['Sound Effect', 'settings_sound_effect'],
+  ],
+  differentText: [['OK', 'ok']],
+  digits: 'asEnglish',
+  forbiddenChars: { chars: /[^\x20-\x7e]/, why: 'the Indonesian texts are plain ASCII, without diacritics' },
+  address: { form: 'with the formal "Anda"', forbidden: ['kamu', 'kau', 'engkau'], expected: ['Anda'] },
+  terms: [{ term: 'folder', english: /folder/i, text: /folder/i }],
+  custom: [{ rule: 'address', check: capitalAnda }],
+});

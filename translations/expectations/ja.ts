@@ -1,7 +1,9 @@
 import type { CatalogueKey } from '../keys';
 import { defineExpectations } from '../check/expectations';
 
-// Japanese ("ja"): not written yet. Known already: loaded for both "ja" and "jp"; it lacks the 18 registration keys.
+// Japanese ("ja", also loaded as "jp"): kanji, hiragana and katakana with Japanese punctuation; polite
+// sentences for messages, short phrases for titles and buttons. It lacks the 18 registration keys,
+// which show in English. Product names stay in Latin letters ("Lexora", "Syntaro Pro", "TOEIC").
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [
@@ -26,4 +28,96 @@ export const lacks = [
 ] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: { keys: ['OK', 'ok', 'required_field', 'app_name', 'settings_app_name', 'toeic'], onlyThese: true },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'Lexoraを評価',
+    'Rate Lexora Detail': '気に入っていただけましたら、評価をお願いします。ご支援ありがとうございます！',
+    confirm_delete_message: '単語グループ「%{name}」を削除してもよろしいですか？',
+    words_count: '単語 %{right}/%{total}',
+    sounds_count: '音声 %{count}',
+    import_success_message: '%{count}個の新しい文が追加されました',
+    OK: 'OK',
+    ok: 'OK',
+    required_field: '*',
+    English: '英語',
+    Japanese: '日本語',
+    Korean: '韓国語',
+    Chinese: '中国語',
+    German: 'ドイツ語',
+    Hindi: 'ヒンディー語',
+    Zulu: 'ズールー語',
+    Grammar: '文法',
+    Setting: '設定',
+    Language: '言語',
+    Question: '質問',
+    Part: 'パート',
+    Level: 'レベル',
+    Score: 'スコア',
+    Listening: 'リスニング',
+    Reading: 'リーディング',
+    'Skill Test': 'スキルテスト',
+    'Mini Test': 'ミニテスト',
+    'Full Test': '完全テスト',
+    'Practice Test': '練習テスト',
+    Review: 'レビュー',
+    my_words_screen_title: 'マイワード',
+    mean: '意味',
+    Synonym: '同義語',
+    Antonym: '反意語',
+    Phonetics: '発音記号',
+    Cancel: 'キャンセル',
+    Delete: '削除',
+    Save: '保存',
+    Next: '次へ',
+    Previous: '前へ',
+    ALERT_CONFIRM_TITLE: '確認',
+    'Type the right answer': '正しい答えを入力してください',
+    'Sound Effect': '効果音',
+    settings_delete_account: 'アカウントを削除',
+    Input_search_holder: '検索....',
+    add_group: '+ グループを追加',
+    add_new_sentence: '+ 新しい文を追加',
+    'ENG-VIET': '英越',
+    'ENG-ENG': '英英',
+    translation_optional: '翻訳（任意）',
+    'Enter you answer': '答えを入力してください',
+    settings_alert_logout_message: 'ログアウトしてもよろしいですか？',
+    login_success: 'ログインに成功しました！',
+    'Select Region': '地域を選択',
+    'Add folder': 'フォルダを追加',
+    'Grow up your reading skill': '読解力を向上させる',
+    toeic_grammar_desc: 'TOEIC文法を練習',
+    ipa_pronunciation: 'IPA発音',
+    login_google_button: 'Googleでサインイン',
+  },
+  sameText: [
+    ['ALERT_CONFIRM_TITLE', 'Check', 'CHECK'],
+    ['Mean', 'mean'],
+    ['Type the right answer', 'Input the correct answer'],
+    ['Sound Effect', 'settings_sound_effect'],
+    ['settings_delete_account', 'settings_alert_delete_account_button'],
+  ],
+  script: {
+    name: 'kanji, hiragana and katakana',
+    letters: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc]/u,
+    latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora', 'OK'],
+  },
+  digits: 'asEnglish',
+  endMarks: { map: { '.': '。', '!': '！', '?': '？' }, except: { Input_search_holder: '.' } },
+  forbiddenChars: { chars: /[,:?!()]/, why: 'Japanese uses the full-width 、？！（） and no colon' },
+  quoteMarks: '「」',
+  custom: [
+    {
+      rule: 'blank',
+      // Latin terms join the Japanese text without a blank ("TOEIC文法を練習", "Googleでサインイン")
+      check: (table) =>
+        (Object.entries(table) as [string, string][])
+          .filter(([, text]) => /(TOEIC|IPA|Google|Apple) (?=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}])/u.test(text))
+          .map(([key, text]) => ({ rule: 'blank', key, text, message: 'a Latin term joins the Japanese text without a blank' })),
+    },
+  ],
+});

@@ -1,0 +1,81 @@
+import { Localize } from '../Localize';
+import { availableLanguages, tableSources, translationLoaders, updateLanguage, type LanguageCode } from '../index';
+import { isNotWrittenYet } from '../notWrittenYet';
+
+// How each written table places the values of its placeholders, as its language's description reads them.
+
+afterEach(() => updateLanguage('en'));
+
+interface Readings {
+  words: string; // words_count with right 3, total 10
+  sounds: string; // sounds_count with count 44
+  imported: string; // import_success_message with count 4
+  deleteTravel: string; // confirm_delete_message with name "Travel"
+}
+
+const readings: Partial<Record<LanguageCode, Readings>> = {
+  ja: {
+    words: '単語 3/10',
+    sounds: '音声 44',
+    imported: '4個の新しい文が追加されました',
+    deleteTravel: '単語グループ「Travel」を削除してもよろしいですか？',
+  },
+  zh: {
+    words: '单词 3/10',
+    sounds: '44个声音',
+    imported: '添加了4个新句子',
+    deleteTravel: '您确定要删除单词组"Travel"吗？',
+  },
+  bn: {
+    words: '3/10 শব্দ',
+    sounds: '44টি ধ্বনি',
+    imported: '4টি নতুন বাক্য যোগ করা হয়েছে',
+    deleteTravel: 'আপনি কি নিশ্চিত যে আপনি "Travel" শব্দ গ্রুপটি মুছে ফেলতে চান?',
+  },
+  ha: {
+    words: 'Kalmomi 3/10',
+    sounds: 'sautuka 44',
+    imported: 'An ƙara sabbi jumla 4',
+    deleteTravel: 'Kuna tabbata kun son share rukunin kalmomi "Travel"?',
+  },
+  id: {
+    words: 'Kata 3/10',
+    sounds: 'suara 44',
+    imported: '4 kalimat baru ditambahkan',
+    deleteTravel: 'Apakah Anda yakin ingin menghapus grup kata "Travel"?',
+  },
+  my: {
+    words: 'စကားလုံး 3/10',
+    sounds: 'အသံ 44',
+    imported: 'စာကြောင်းအသစ် 4 ခုထည့်သွင်းပြီး',
+    deleteTravel: 'စကားလုံးအုပ်စု "Travel" ကို ဖျက်ရန် သေချာပါသလား?',
+  },
+};
+
+describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" table', (code, want) => {
+  beforeEach(() => updateLanguage(code));
+
+  it('places the counts and the name where its language puts them', () => {
+    expect(Localize.translate('words_count', { right: 3, total: 10 })).toBe(want.words);
+    expect(Localize.translate('sounds_count', { count: 44 })).toBe(want.sounds);
+    expect(Localize.translate('import_success_message', { count: 4 })).toBe(want.imported);
+    expect(Localize.translate('confirm_delete_message', { name: 'Travel' })).toBe(want.deleteTravel);
+  });
+});
+
+const written = availableLanguages.filter((code) => code !== 'en' && !isNotWrittenYet(tableSources[code]()));
+
+describe.each(written)('a group name in the "%s" table', (code) => {
+  beforeEach(() => updateLanguage(code));
+
+  it.each(['%{count}', '$&', 'Q&A', "$' and $`"])('%j is filled in as it stands', (name) => {
+    const text = Localize.translate('confirm_delete_message', { name });
+    expect(text).toContain(name);
+    // the rest of the text is the table's own, with no placeholder left over
+    expect(text.replace(name, '')).not.toMatch(/%\{/);
+  });
+});
+
+it('"ja" and "jp" read one table', () => {
+  expect(translationLoaders.jp()).toBe(translationLoaders.ja());
+});

@@ -361,7 +361,7 @@ function loadDBRealmIfNeed(): Promise<number | undefined> {
 // ---- test media
 
 /** A media name is used only when it is a plain file name. */
-function isPlainFileName(name: unknown): name is string {
+export function isPlainFileName(name: unknown): name is string {
   return (
     typeof name === 'string' &&
     name !== '' &&

@@ -1,1 +1,3 @@
 export { SoundManager } from './SoundManager';
+export { toeicExamReducer } from './slices/toeicExamSlice';
+export type { AnswerColors, DictAnswer, ExamData, PartObject, QuestionResult, SubQuestion } from './types';

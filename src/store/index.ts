@@ -7,10 +7,10 @@ import {
   toeicQuestionListReducer,
   examListReducer,
   categoryExamDataReducer,
-  toeicExamReducer,
   testResultReducer,
   toeicGrammarListReducer,
 } from './pendingReducers';
+import { toeicExamReducer } from '@vask/toeic';
 import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from './pendingReducers';
 
 /** The reducers of the app's store, one per store key. */

@@ -19,7 +19,6 @@ export const skillQuestionListReducer = pending();
 export const toeicQuestionListReducer = pending();
 export const examListReducer = pending();
 export const categoryExamDataReducer = pending();
-export const toeicExamReducer = pending();
 export const testResultReducer = pending();
 export const toeicGrammarListReducer = pending();
 export const grammarCategoriesReducer = pending();

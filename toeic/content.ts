@@ -1,0 +1,117 @@
+/**
+ * Checks of test content where it enters the app. Items keep only fields of the
+ * expected kinds; media names that are not plain file names are dropped, so a
+ * name from the service can never steer a path or a URL.
+ */
+import { log } from '@platform/log';
+import { isPlainFileName } from '@vask/common/ApiManager';
+import { EXAM_PART_KEYS, type AnswerKey, type ExamData, type ExamReply, type PartObject, type SubQuestion } from './types';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const TEXT_FIELDS = [
+  'question',
+  'a',
+  'b',
+  'c',
+  'd',
+  'dialog',
+  'dialog1',
+  'dialog2',
+  'dialog3',
+  'explain',
+  'explainVN',
+  'translate',
+  'translateVN',
+] as const;
+const MEDIA_FIELDS = ['audio', 'image', 'image1', 'image2', 'image3'] as const;
+const SUB_TEXT_FIELDS = ['question', 'a', 'b', 'c', 'd', 'explain', 'explainVN'] as const;
+
+/** An answer key of 1-4 as a number or decimal text; anything else is no key. */
+export function readAnswerKey(v: unknown): AnswerKey | undefined {
+  if (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 4) return v;
+  if (typeof v === 'string' && /^\s*[1-4]\s*$/.test(v)) return v;
+  return undefined;
+}
+
+/** The key as a number, so that "3" and 3 compare equal. */
+export function answerNumber(v: AnswerKey | undefined): number | undefined {
+  if (v === undefined) return undefined;
+  const n = typeof v === 'number' ? v : Number(v.trim());
+  return Number.isInteger(n) && n >= 1 && n <= 4 ? n : undefined;
+}
+
+function copyTexts<T extends string>(from: Json, fields: readonly T[], into: Partial<Record<T, string>>): void {
+  for (const f of fields) {
+    const v = from[f];
+    if (typeof v === 'string') into[f] = v;
+    else if (typeof v === 'number' && Number.isFinite(v)) into[f] = String(v);
+  }
+}
+
+export function readSubQuestion(raw: unknown): SubQuestion | undefined {
+  if (!isRecord(raw)) return undefined;
+  const q: SubQuestion = {};
+  copyTexts(raw, SUB_TEXT_FIELDS, q);
+  const answer = readAnswerKey(raw.answer);
+  if (answer !== undefined) q.answer = answer;
+  return q;
+}
+
+/** The item with only fields of the expected kinds, or nothing when it is no record. */
+export function readPartObject(raw: unknown): PartObject | undefined {
+  if (!isRecord(raw)) return undefined;
+  const item: PartObject = {};
+  if (typeof raw.id === 'number' || typeof raw.id === 'string') item.id = raw.id;
+  copyTexts(raw, TEXT_FIELDS, item);
+  for (const f of MEDIA_FIELDS) {
+    const v = raw[f];
+    if (v === undefined || v === null || v === '') continue;
+    if (isPlainFileName(v)) item[f] = v;
+    else log.error('toeic: dropping a media name that is not a plain file name', f, JSON.stringify(v));
+  }
+  const answer = readAnswerKey(raw.answer);
+  if (answer !== undefined) item.answer = answer;
+  if (Array.isArray(raw.question_list)) {
+    item.question_list = raw.question_list.map(readSubQuestion).filter((q): q is SubQuestion => q !== undefined);
+  }
+  return item;
+}
+
+/** A list of items; records that are not items are logged and dropped. */
+export function readPartList(raw: unknown[], where: string): PartObject[] {
+  const out: PartObject[] = [];
+  raw.forEach((r, i) => {
+    const item = readPartObject(r);
+    if (item) out.push(item);
+    else log.error(`toeic: dropping item ${i} of ${where}: not a record`);
+  });
+  return out;
+}
+
+/**
+ * The test reply, or nothing when it lacks `data`, any of the eight lists, or a
+ * `question_list` on an item of part 6 or 7.
+ */
+export function readExamReply(raw: unknown): ExamReply | undefined {
+  if (!isRecord(raw) || !isRecord(raw.data)) return undefined;
+  const data = raw.data;
+  const lists: Partial<ExamData> = {};
+  for (const key of EXAM_PART_KEYS) {
+    const list = data[key];
+    if (!Array.isArray(list)) {
+      log.error(`toeic: the test reply has no list ${key}`);
+      return undefined;
+    }
+    lists[key] = readPartList(list, key);
+  }
+  const exam = lists as ExamData;
+  if ([...exam.part6, ...exam.part7].some((item) => !item.question_list)) {
+    log.error('toeic: a part-6 or part-7 item of the test reply has no question_list');
+    return undefined;
+  }
+  if (typeof data.total === 'number' && Number.isFinite(data.total)) exam.total = data.total;
+  return { data: exam, showExplain: raw.showExplain === true };
+}

@@ -1,10 +1,87 @@
 import type { CatalogueKey } from '../keys';
 import { defineExpectations } from '../check/expectations';
 
-// French ("fr"): not written yet.
+// French ("fr"): every key, in the catalogue's order. A plain blank before "!", "?" and ":"; the
+// phonetic alphabet is "API"; the settings footer names the English-test app.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    onlyThese: true,
+    keys: [
+      'Info',
+      'OK',
+      'Message',
+      'Question',
+      'Score',
+      'Photo',
+      'Total',
+      'Version',
+      'Introduction',
+      'Correct',
+      'Incorrect',
+      'Hindi',
+      'Bengali',
+      'Tagalog',
+      'Yoruba',
+      'Gujarati',
+      'Igbo',
+      'Kazakh',
+      'Marathi',
+      'Swahili',
+      'Correct_Total',
+      'toeic',
+      'support',
+      'settings_support_section',
+      'ok',
+      'notification',
+      'required_field',
+    ],
+  },
+  quoted: {
+    Lexora: 'Lexora',
+    app_name: 'Lexora',
+    settings_app_name: 'Examora',
+    'Syntaro Pro': 'Syntaro Pro',
+    'Rate Lexora': 'Évaluer',
+    confirm_delete_message: 'Êtes-vous sûr de vouloir supprimer le groupe de mots "%{name}" ?',
+    words_count: '%{right}/%{total} mots',
+    sounds_count: '%{count} sons',
+    import_success_message: '%{count} nouvelles phrases ont été ajoutées',
+    speak_word: 'Veuillez dire : "%{word}"',
+    English: 'Anglais',
+    French: 'Français',
+    Korean: 'Coréen',
+    login_apple_success: 'Connexion Apple réussie !',
+    ipa_topics: 'Sujets API',
+    ipa_pronunciation: 'Prononciation API',
+    ipa_sounds: 'Sons API',
+    ipa_title: 'Alphabet Phonétique International',
+  },
+  productName: { alsoIn: [] },
+  script: { name: 'Latin', letters: /\p{Script=Latin}/u },
+  digits: 'asEnglish',
+  blankBeforeMarks: { marks: '!?:', blank: 'required' },
+  address: { form: 'with "vous"', forbidden: ['tu', 'toi', 'ton', 'ta', 'tes', 'te'], expected: ['vous', 'Vous', 'votre'] },
+  terms: [
+    { term: 'IPA', english: /\bIPA\b/, text: /\bAPI\b/ },
+    { term: 'TOEIC', english: /TOEIC/, text: /TOEIC/ },
+    { term: 'Google', english: /Google/, text: /Google/ },
+    { term: 'Apple', english: /Apple/, text: /Apple/ },
+    { term: 'folder', english: /folder/i, text: /dossier/i },
+    { term: 'set', english: /\bset\b/i, text: /série/i },
+    { term: 'word group', english: /word group/i, text: /groupe de mots|groupes de mots/i },
+    { term: 'bookmark', english: /bookmark/i, text: /favori/i },
+    { term: 'password', english: /password/i, text: /mot de passe/i },
+    { term: 'account', english: /account/i, text: /compte/i },
+    { term: 'sentence', english: /sentence/i, text: /phrase/i },
+    { term: 'topic', english: /topic/i, text: /sujet/i },
+    { term: 'sign in', english: /\blog ?in\b|logged in|sign in/i, text: /connect|connexion/i },
+    { term: 'sign out', english: /log ?out/i, text: /déconnect|déconnexion/i },
+    { term: 'sign up', english: /sign(ed)? up|register/i, text: /inscri/i },
+  ],
+});

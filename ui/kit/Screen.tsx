@@ -1,0 +1,63 @@
+import React from 'react';
+import { StatusBar, StatusBarStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationHeader, NavigationHeaderProps } from '../components/NavigationHeader';
+import { useTheme } from './theme';
+
+/** The widest the content of a screen gets: on desktop windows it stands in a centred column. */
+export const READABLE_WIDTH = 720;
+
+export interface ScreenProps {
+  children?: React.ReactNode;
+  /** The screen header (back arrow, title, right buttons); it pads the top inset itself. */
+  header?: NavigationHeaderProps;
+  /** Insets the screen pads itself; a screen with a header leaves the top to it. */
+  edges?: readonly ('top' | 'bottom')[];
+  /** In place of the theme background (screens over a picture of their own pass "transparent"). */
+  backgroundColor?: string;
+  /** In place of the theme's status-bar style (screens that stay dark in both modes). */
+  statusBarStyle?: StatusBarStyle;
+  /** Drawn behind the column over the whole window (a game's picture). */
+  backdrop?: React.ReactNode;
+  /** The column's own style (padding, alignment). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The page every screen stands on: the theme background, the status bar, the safe area and
+ * an optional header, with the content in a column of readable width centred on wide
+ * windows (phones use the whole width).
+ */
+export function Screen({
+  children,
+  header,
+  edges = [],
+  backgroundColor,
+  statusBarStyle,
+  backdrop,
+  style,
+  testID,
+}: ScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const pad: ViewStyle = {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]} testID={testID}>
+      <StatusBar barStyle={statusBarStyle ?? theme.colors.statusBarStyle} />
+      {backdrop}
+      <View style={[styles.column, pad, style]}>
+        {header ? <NavigationHeader {...header} /> : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH },
+});

@@ -1,13 +1,14 @@
-import { CommonActions, createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { ScreenName } from './ScreenTypes';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigateArgs, RootRouteName, RootStackParamList } from './RouteParams';
 
 /** The one reference to the root navigation container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // A root change asked for before the container was ready; applied by goToInitialRoute.
-let pendingRoot: ScreenName | undefined;
+let pendingRoot: RootRouteName | undefined;
 
-function navigate(name: ScreenName, params?: object): void {
+/** Opens route `name`; a route that needs parameters must be given them. */
+function navigate<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
@@ -18,7 +19,7 @@ function goBack(): void {
 }
 
 /** Makes `name` the only route of the root stack; remembered until the container is ready. */
-function changeRoot(name: ScreenName): void {
+function changeRoot(name: RootRouteName): void {
   if (!navigationRef.isReady()) {
     pendingRoot = name;
     return;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigation, TabNavigation } from '@vask/common/RouteParams';
 import { Constants, ScreenTypes } from '@vask/common';
 import { Localize, type TranslationKey } from '@vask/translations';
 import { NavigationHeader } from '@vask/ui';
@@ -14,7 +15,7 @@ import { WordManager, type VocabSet } from '../vocabulary/WordManager';
 import { folderProgress } from '../vocabulary/myword/wordBookLogic';
 import { loadFolders } from '../vocabulary/myword/folderActions';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = Pick<StackNavigation | TabNavigation, 'navigate' | 'goBack'>;
 
 interface DialogState {
   visible: boolean;

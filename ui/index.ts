@@ -2,7 +2,11 @@
 export { ThemeProvider, useTheme, resolveTheme } from './kit/theme';
 export type { Theme, ThemeSpec, ThemeMode, ThemeColors, PaletteColors, FontSizes, FontWeights } from './kit/theme';
 
+export { Screen, READABLE_WIDTH } from './kit/Screen';
+export type { ScreenProps } from './kit/Screen';
+export { makeStyles } from './kit/makeStyles';
 export { NavigationHeader } from './components/NavigationHeader';
+export { NothingToShow } from './components/NothingToShow';
 export type { HeaderButton, NavigationHeaderProps } from './components/NavigationHeader';
 export { HomeHeader } from './components/HomeHeader';
 export { TabHeader } from './components/TabHeader';

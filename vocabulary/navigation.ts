@@ -1,26 +1,54 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { StackNavigation } from '@vask/common/RouteParams';
+import type { CategoryData } from './types';
+import type { VocabSet } from './WordManager';
+import type { FlashcardWord } from './components/FlashcardBack';
+import type { DictionaryWord } from './wordDetail/getHtmlText';
+import type { GameWord } from './games/types';
 
-/** The navigation object a screen or panel is given. */
-export type VocaNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
-
-/** Anything that can open a route: a screen's navigation object, or a test's recorder. */
-export interface RouteOpener {
-  navigate(route: string, params?: object): void;
+/** The parameters of the first tab: the category it lists and how it shows it. */
+export interface HomeTabParams {
+  itemCat: CategoryData;
+  mainContent: string;
+  appIcon: ImageSourcePropType;
+  reminderInterval: number;
 }
 
-/** What a registered screen is given. */
-export interface VocaScreenProps {
-  navigation: VocaNavigation;
-  route: RouteProp<ParamListBase>;
+/** The word entries a game plays with. */
+export interface GameParams {
+  datas: readonly GameWord[];
 }
 
-/** Route parameters as a record (absent parameters read as undefined). */
-export function paramsOf<T>(route: { params?: object }): Partial<T> {
-  return (route.params ?? {}) as Partial<T>;
+// The vocabulary routes' parameters (see RootRoutes in @vask/common/RouteParams).
+declare module '@vask/common/RouteParams' {
+  interface RootRoutes {
+    SUB_CATEGORY_SCREEN: { item: CategoryData };
+    HOME_VOCABULARY_CATEGORY_SCREEN: undefined;
+    VOCABULARY_CATEGORY_SCREEN: { item: CategoryData };
+    VOCABULARY_LIST_SCREEN: { item: CategoryData; type?: number };
+    WORD_FLASHCARD_SCREEN: { datas: readonly FlashcardWord[]; index: number; name: string };
+    WORD_DETAIL_SCREEN: { item: DictionaryWord };
+    WORD_GAME_PUZZLE_SCREEN: GameParams;
+    WORD_GAME_REMEMBER_SCREEN: GameParams;
+    WORD_GAME_LISTEN_SCREEN: GameParams;
+    WORD_GAME_VOICE_SCREEN: GameParams;
+    CREATE_WORD_SCREEN: { item: VocabSet };
+    WORD_BOOKMARK_SCREEN: { item: VocabSet };
+    VOCABULARY_HOME_SCREEN: undefined;
+    MYWORD_HOME_SCREEN: undefined;
+    SEARCH_SCREEN: undefined;
+  }
+  interface MainTabRoutes {
+    HOME_CATEGORY_SCREEN: HomeTabParams;
+  }
 }
+
+/** The navigation object a screen or panel of this package is given. */
+export type VocaNavigation = Pick<StackNavigation, 'navigate' | 'goBack' | 'addListener'>;
+
+export type { RouteOpener } from '@vask/common/RouteParams';
 
 export type VocaDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export const useVocaDispatch = (): VocaDispatch => useDispatch<VocaDispatch>();

@@ -1,6 +1,6 @@
 import { appConfig } from '@platform/config';
 import { NavigationService } from '@vask/common/NavigationService';
-import type { ScreenName } from '@vask/common/ScreenTypes';
+import type { NavigateArgs, RootRouteName } from '@vask/common/RouteParams';
 import { VaskDatabase } from './database';
 import { whenWordsStored } from './slices/vocaListSlice';
 
@@ -12,7 +12,7 @@ export interface VocabularyProbe {
   insertNewSubCategory: typeof VaskDatabase.insertNewSubCategory;
   whenWordsStored: typeof whenWordsStored;
   /** Opens a route by name, as code outside screens does. */
-  navigate(route: ScreenName, params?: object): void;
+  navigate<N extends RootRouteName>(...args: NavigateArgs<N>): void;
   /** The focused route's name and parameters. */
   currentRoute(): { name: string; params?: object } | undefined;
 }
@@ -28,7 +28,7 @@ if (appConfig().testHooks) {
     updateWord: (w, code) => VaskDatabase.updateWord(w, code),
     insertNewSubCategory: (f) => VaskDatabase.insertNewSubCategory(f),
     whenWordsStored,
-    navigate: (route, params) => NavigationService.navigate(route, params),
+    navigate: NavigationService.navigate,
     currentRoute: () => {
       const r = NavigationService.navigationRef.isReady() ? NavigationService.navigationRef.getCurrentRoute() : undefined;
       return r ? { name: r.name, params: r.params } : undefined;

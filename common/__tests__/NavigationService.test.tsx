@@ -54,7 +54,7 @@ describe('NavigationService', () => {
   });
 
   it('navigate and goBack before the container is ready are dropped, not replayed', async () => {
-    NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN);
+    NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { meanEng: 'apple' } });
     NavigationService.goBack();
     mountStack();
     expect(await screen.findByText('splash')).toBeTruthy();
@@ -65,13 +65,31 @@ describe('NavigationService', () => {
     mountStack();
     await screen.findByText('splash');
     act(() => NavigationService.navigate(ScreenTypes.MAIN_TABBAR_SCREEN));
-    act(() => NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { id: 1 } }));
+    act(() => NavigationService.navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { meanEng: 'apple' } }));
     expect(routeNames()).toEqual(['SPLASH_SCREEN', 'MAIN_TABBAR_SCREEN', 'WORD_DETAIL_SCREEN']);
     act(() => NavigationService.goBack());
     expect(routeNames()).toEqual(['SPLASH_SCREEN', 'MAIN_TABBAR_SCREEN']);
     act(() => NavigationService.changeRoot(ScreenTypes.SPLASH_COUNTRY_SCREEN));
     expect(routeNames()).toEqual(['SPLASH_COUNTRY_SCREEN']);
     expect(navigationRef.getRootState()?.index).toBe(0);
+  });
+});
+
+describe('NavigationService.navigate types', () => {
+  it('does not compile a navigate with missing or wrong params', () => {
+    const navigate = jest.fn<void, unknown[]>();
+    const opener: typeof NavigationService.navigate = navigate;
+    // @ts-expect-error a word list needs the set it lists
+    opener(ScreenTypes.VOCABULARY_LIST_SCREEN);
+    // @ts-expect-error the word page's item is a word record
+    opener(ScreenTypes.WORD_DETAIL_SCREEN, { item: 3 });
+    // @ts-expect-error a route that takes no params is given none
+    opener(ScreenTypes.LOGIN_SCREEN, { item: 1 });
+    // @ts-expect-error only route names of the stack
+    opener('NO_SUCH_SCREEN');
+    opener(ScreenTypes.LOGIN_SCREEN);
+    opener(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb: 'https://example.com/a', title: 'A' });
+    expect(navigate).toHaveBeenCalledTimes(6);
   });
 });
 

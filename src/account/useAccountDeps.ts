@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import type { RootStackParamList } from '@vask/common/RouteParams';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '@platform/alert';
 import type { AccountScreenDeps } from './accountFlows';
 import { accountService } from './accountService';
 
-export type AccountNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset' | 'popTo'>;
+export type AccountNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'reset' | 'popTo'>;
 
 /** Opens the other account screen, going back to it when it is already under this one. */
 export function openAccountScreen(navigation: AccountNavigation, name: 'LOGIN_SCREEN' | 'REGISTER_SCREEN'): void {

@@ -32,7 +32,9 @@ export function vocabularyCards(): VocabularyCard[] {
 
 /** A card with sub-categories opens their grid; any other card the category's sets. */
 export function openCard(navigation: RouteOpener, card: VocabularyCard): void {
-  navigation.navigate(card.has_child ? ScreenTypes.SUB_CATEGORY_SCREEN : ScreenTypes.VOCABULARY_CATEGORY_SCREEN, { item: card });
+  navigation.navigate(card.has_child ? ScreenTypes.SUB_CATEGORY_SCREEN : ScreenTypes.VOCABULARY_CATEGORY_SCREEN, {
+    item: { ...card, id: Number(card.id) },
+  });
 }
 
 /** Route VOCABULARY_HOME_SCREEN: a menu of nine vocabulary categories. */

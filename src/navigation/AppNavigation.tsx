@@ -3,11 +3,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer, Theme as NavigationTheme 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@vask/common/NavigationService';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
+import type { RootStackParamList } from '@vask/common/RouteParams';
 import { useTheme } from '@vask/ui/kit/theme';
 import { stackRoutes } from './routes';
 import { createScreenViewTracker } from './screenView';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigation container and the root stack of every route. */
 export function AppNavigation(): React.JSX.Element {

@@ -22,7 +22,8 @@ import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
 import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
 import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
 import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
-import type { RouteEntry } from './types';
+import type { RootRouteName } from '@vask/common/RouteParams';
+import { stackRoute } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
 
@@ -30,53 +31,58 @@ const withLanguage = { updateLanguageI18: updateLanguage };
  * Every route of the root stack, in registration order. To plug a screen in, import it
  * and put it in place of its placeholder (`P.…`); the name and initial parameters stay.
  */
-export const stackRoutes: readonly RouteEntry[] = [
-  { name: ScreenTypes.SPLASH_SCREEN, component: Splash },
-  { name: ScreenTypes.MAIN_TABBAR_SCREEN, component: MainTabbar },
-  { name: ScreenTypes.LANGUAGE_SCREEN, component: LanguageFull, initialParams: withLanguage },
-  { name: ScreenTypes.SETTING_SCREEN, component: Setting, initialParams: withLanguage },
-  { name: ScreenTypes.SPLASH_COUNTRY_SCREEN, component: SplashCountry, initialParams: withLanguage },
-  { name: ScreenTypes.COUNTRY_SCREEN, component: Country },
-  { name: ScreenTypes.REMINDER_SCREEN, component: ReminderInterval },
-  { name: ScreenTypes.SUB_CATEGORY_SCREEN, component: SubCategory },
-  { name: ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, component: HomeVocabularyList },
-  { name: ScreenTypes.VOCABULARY_CATEGORY_SCREEN, component: VocabularyCategory },
-  { name: ScreenTypes.VOCABULARY_LIST_SCREEN, component: VocabularyList },
-  { name: ScreenTypes.WORD_FLASHCARD_SCREEN, component: WordFlashCard },
-  { name: ScreenTypes.WORD_DETAIL_SCREEN, component: WordDetail },
-  { name: ScreenTypes.WORD_GAME_PUZZLE_SCREEN, component: PuzzleGame },
-  { name: ScreenTypes.WORD_GAME_REMEMBER_SCREEN, component: RememberGame },
-  { name: ScreenTypes.WORD_GAME_LISTEN_SCREEN, component: ListenGame },
-  { name: ScreenTypes.WORD_GAME_VOICE_SCREEN, component: VoiceGame },
-  { name: ScreenTypes.CREATE_WORD_SCREEN, component: CreateWord },
-  { name: ScreenTypes.WORD_BOOKMARK_SCREEN, component: WordBookmark },
-  { name: ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, component: P.ToeicListGrammar },
-  { name: ScreenTypes.GRAMMAR_DETAIL_SCREEN, component: GrammarDetail },
-  { name: ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, component: P.SkillListQuestion },
-  { name: ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, component: P.SkillTestComponent },
-  { name: ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, component: P.ListSubCategoryComponent },
-  { name: ScreenTypes.TOEIC_FULL_TEST_SCREEN, component: P.ExamComponent },
-  { name: ScreenTypes.TOEIC_SKILL_TEST_SCREEN, component: P.ListenTest },
-  { name: ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, component: P.ListExamComponent },
-  { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, component: P.TestResultComponent },
-  { name: ScreenTypes.GRAMMAR_CATEGORY_SCREEN, component: P.GrammarCategories },
-  { name: ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, component: P.GrammarSubCategories },
-  { name: ScreenTypes.GRAMMAR_PRACTICE_SCREEN, component: P.GrammarPractices },
-  { name: ScreenTypes.HOME_CATEGORY_SCREEN, component: P.ToeicHomeCategory },
-  { name: ScreenTypes.GRAMMAR_HOME_SCREEN, component: P.GrammarHomeCategory },
-  { name: ScreenTypes.VOCABULARY_HOME_SCREEN, component: VocabularyHomeScreen },
-  { name: ScreenTypes.MYWORD_HOME_SCREEN, component: MywordHomeScreen },
-  { name: ScreenTypes.SEARCH_SCREEN, component: DictionaryScreen },
-  { name: ScreenTypes.SPEAKING_HOME_SCREEN, component: P.SpeakingHomeScreen },
-  { name: ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, component: P.SpeakingListScreen },
-  { name: ScreenTypes.SPEAKING_PRACTICE_SCREEN, component: P.SpeakingPracticeScreen },
-  { name: ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, component: P.SpeakingCustomTopic },
-  { name: ScreenTypes.SPEAKING_IPA_SCREEN, component: P.SpeakingIPAScreen },
-  { name: ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, component: P.SpeakingIPAPracticeScreen },
-  { name: ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, component: P.SpeakingSystemSubTopic },
-  { name: ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, component: P.SpeakingSystemListScreen },
-  { name: ScreenTypes.SPEAKING_IPA_LIST_SCREEN, component: P.SpeakingIPAListScreen },
-  { name: ScreenTypes.LOGIN_SCREEN, component: LoginScreen },
-  { name: ScreenTypes.REGISTER_SCREEN, component: RegisterScreen },
-  { name: ScreenTypes.FORGOT_PASSWORD_SCREEN, component: ForgotPasswordScreen },
-];
+export const stackRoutes = [
+  stackRoute(ScreenTypes.SPLASH_SCREEN, Splash),
+  stackRoute(ScreenTypes.MAIN_TABBAR_SCREEN, MainTabbar),
+  stackRoute(ScreenTypes.LANGUAGE_SCREEN, LanguageFull, withLanguage),
+  stackRoute(ScreenTypes.SETTING_SCREEN, Setting, withLanguage),
+  stackRoute(ScreenTypes.SPLASH_COUNTRY_SCREEN, SplashCountry, withLanguage),
+  stackRoute(ScreenTypes.COUNTRY_SCREEN, Country),
+  stackRoute(ScreenTypes.REMINDER_SCREEN, ReminderInterval),
+  stackRoute(ScreenTypes.SUB_CATEGORY_SCREEN, SubCategory),
+  stackRoute(ScreenTypes.HOME_VOCABULARY_CATEGORY_SCREEN, HomeVocabularyList),
+  stackRoute(ScreenTypes.VOCABULARY_CATEGORY_SCREEN, VocabularyCategory),
+  stackRoute(ScreenTypes.VOCABULARY_LIST_SCREEN, VocabularyList),
+  stackRoute(ScreenTypes.WORD_FLASHCARD_SCREEN, WordFlashCard),
+  stackRoute(ScreenTypes.WORD_DETAIL_SCREEN, WordDetail),
+  stackRoute(ScreenTypes.WORD_GAME_PUZZLE_SCREEN, PuzzleGame),
+  stackRoute(ScreenTypes.WORD_GAME_REMEMBER_SCREEN, RememberGame),
+  stackRoute(ScreenTypes.WORD_GAME_LISTEN_SCREEN, ListenGame),
+  stackRoute(ScreenTypes.WORD_GAME_VOICE_SCREEN, VoiceGame),
+  stackRoute(ScreenTypes.CREATE_WORD_SCREEN, CreateWord),
+  stackRoute(ScreenTypes.WORD_BOOKMARK_SCREEN, WordBookmark),
+  stackRoute(ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, P.ToeicListGrammar),
+  stackRoute(ScreenTypes.GRAMMAR_DETAIL_SCREEN, GrammarDetail),
+  stackRoute(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, P.SkillListQuestion),
+  stackRoute(ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, P.SkillTestComponent),
+  stackRoute(ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, P.ListSubCategoryComponent),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_SCREEN, P.ExamComponent),
+  stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, P.ListenTest),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, P.ListExamComponent),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, P.TestResultComponent),
+  stackRoute(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, P.GrammarCategories),
+  stackRoute(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, P.GrammarSubCategories),
+  stackRoute(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, P.GrammarPractices),
+  stackRoute(ScreenTypes.HOME_CATEGORY_SCREEN, P.ToeicHomeCategory),
+  stackRoute(ScreenTypes.GRAMMAR_HOME_SCREEN, P.GrammarHomeCategory),
+  stackRoute(ScreenTypes.VOCABULARY_HOME_SCREEN, VocabularyHomeScreen),
+  stackRoute(ScreenTypes.MYWORD_HOME_SCREEN, MywordHomeScreen),
+  stackRoute(ScreenTypes.SEARCH_SCREEN, DictionaryScreen),
+  stackRoute(ScreenTypes.SPEAKING_HOME_SCREEN, P.SpeakingHomeScreen),
+  stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, P.SpeakingListScreen),
+  stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, P.SpeakingPracticeScreen),
+  stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, P.SpeakingCustomTopic),
+  stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, P.SpeakingIPAScreen),
+  stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, P.SpeakingIPAPracticeScreen),
+  stackRoute(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, P.SpeakingSystemSubTopic),
+  stackRoute(ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, P.SpeakingSystemListScreen),
+  stackRoute(ScreenTypes.SPEAKING_IPA_LIST_SCREEN, P.SpeakingIPAListScreen),
+  stackRoute(ScreenTypes.LOGIN_SCREEN, LoginScreen),
+  stackRoute(ScreenTypes.REGISTER_SCREEN, RegisterScreen),
+  stackRoute(ScreenTypes.FORGOT_PASSWORD_SCREEN, ForgotPasswordScreen),
+] as const;
+
+// Every route of the param list has its entry above (and no entry lacks its params): this line
+// does not compile while one is missing.
+type Unregistered = Exclude<RootRouteName, (typeof stackRoutes)[number]['name']>;
+export const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TabRouteName } from '@vask/common/RouteParams';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Setting } from '@vask/ui/settings/Setting';
 import { VocabularySearch } from '@vask/vocabulary';
 import MywordHomeScreen from '../MywordHomeScreen';
 import { HomeCategory } from '@vask/vocabulary';
-import type { RouteEntry } from './types';
+import { RouteEntry, tabRoute } from './types';
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
 
@@ -29,7 +30,7 @@ export const coreCategory = {
   updated_at: '2021-02-26T03:35:26.000000Z',
 };
 
-export interface TabEntry extends RouteEntry {
+export interface TabEntry extends RouteEntry<TabRouteName> {
   /** Fixed English label, not translated. */
   label: string;
   icon: ImageSourcePropType;
@@ -42,19 +43,17 @@ export interface TabEntry extends RouteEntry {
 export function mainTabs(): TabEntry[] {
   return [
     {
-      name: ScreenTypes.HOME_CATEGORY_SCREEN,
-      component: HomeCategory,
-      label: 'Flashcard',
-      icon: require('../assets/icons/ic_flashcard.png'),
-      initialParams: {
+      ...tabRoute(ScreenTypes.HOME_CATEGORY_SCREEN, HomeCategory, {
         itemCat: coreCategory,
         mainContent: 'HomeVocabularyCategoryMain',
         appIcon,
         reminderInterval: Constants.reminderInterval,
-      },
+      }),
+      label: 'Flashcard',
+      icon: require('../assets/icons/ic_flashcard.png'),
     },
-    { name: ScreenTypes.SEARCH_SCREEN, component: VocabularySearch, label: 'Search', icon: require('../assets/icons/ic_search.png') },
-    { name: ScreenTypes.MY_WORD_SCREEN, component: MywordHomeScreen, label: 'My words', icon: require('../assets/icons/ic_folder.png') },
-    { name: ScreenTypes.SETTING_SCREEN, component: Setting, label: 'Settings', icon: require('../assets/icons/icon_setting.png') },
+    { ...tabRoute(ScreenTypes.SEARCH_SCREEN, VocabularySearch), label: 'Search', icon: require('../assets/icons/ic_search.png') },
+    { ...tabRoute(ScreenTypes.MY_WORD_SCREEN, MywordHomeScreen), label: 'My words', icon: require('../assets/icons/ic_folder.png') },
+    { ...tabRoute(ScreenTypes.SETTING_SCREEN, Setting), label: 'Settings', icon: require('../assets/icons/icon_setting.png') },
   ];
 }

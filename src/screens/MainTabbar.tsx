@@ -4,11 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
+import type { MainTabParamList } from '@vask/common/RouteParams';
 import { useTheme } from '@vask/ui/kit/theme';
 import { appState, AppStateName } from '@platform/appState';
 import { mainTabs } from '../navigation/tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The app's home: four bottom tabs; it also drives the app-open ad. */
 export function MainTabbar(): React.JSX.Element {

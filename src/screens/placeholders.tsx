@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HomeHeader } from '@vask/ui/components/HomeHeader';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { useTheme } from '@vask/ui/kit/theme';
-import type { ScreenProps } from '../navigation/types';
+import type { StackNavigation } from '@vask/common/RouteParams';
 
 /*
  * Stand-ins for screens that later work builds. Each is registered under its route name
@@ -11,14 +10,16 @@ import type { ScreenProps } from '../navigation/types';
  * the real screen and delete its line here.
  */
 
-function placeholder(name: string, header: 'back' | 'home' | 'none' = 'back'): React.ComponentType<ScreenProps> {
-  function Placeholder({ navigation, route }: ScreenProps): React.JSX.Element {
+interface PlaceholderProps {
+  navigation: Pick<StackNavigation, 'goBack'>;
+}
+
+function placeholder(name: string): (props: PlaceholderProps) => React.JSX.Element {
+  function Placeholder({ navigation }: PlaceholderProps): React.JSX.Element {
     const { theme } = useTheme();
-    const appIcon = (route.params as { appIcon?: number } | undefined)?.appIcon;
     return (
       <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={`placeholder-${name}`}>
-        {header === 'back' ? <NavigationHeader navigation={navigation} title={name} /> : null}
-        {header === 'home' ? <HomeHeader navigation={navigation} appIcon={appIcon} /> : null}
+        <NavigationHeader navigation={navigation} title={name} />
         <View style={styles.body}>
           <Text style={[styles.name, { color: theme.colors.primaryText }]}>{name}</Text>
         </View>

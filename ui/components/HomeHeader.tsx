@@ -1,3 +1,4 @@
+import type { RouteOpener } from '@vask/common/RouteParams';
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { useTheme } from '../kit/theme';
 import { settingIcon } from '../assets';
 
 export interface HomeHeaderProps {
-  navigation: { navigate(name: string): void };
+  navigation: RouteOpener;
   appIcon?: ImageSourcePropType;
   showBgColor?: boolean;
 }

@@ -11,24 +11,19 @@ import { DataEmtpty } from '../components/DataEmtpty';
 import { fontSizeIcon } from '../assets';
 import { ChangeFontSizeTooltip } from './ChangeFontSizeTooltip';
 import { PlatformWebView } from '@platform/webview';
+import type { RootStackParamList, StackScreenProps } from '@vask/common/RouteParams';
 import { articleDocument, clampFontSize, fontSizeCss } from './articleHtml';
 
-export interface GrammarDetailParams {
-  urlWeb: string;
-  title: string;
-}
+export type GrammarDetailParams = RootStackParamList['GRAMMAR_DETAIL_SCREEN'];
 
 type Page = { kind: 'loading' } | { kind: 'html'; html: string } | { kind: 'uri' } | { kind: 'error' };
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: object };
-}
+type Props = StackScreenProps<'GRAMMAR_DETAIL_SCREEN', 'goBack'>;
 
 /** The article page: a page of the content service under the app's header, with its text size. */
 export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
-  const { urlWeb = '', title = '' } = (route.params ?? {}) as Partial<GrammarDetailParams>;
+  const { urlWeb = '', title = '' } = route.params ?? {};
   const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
   const [showPopover, setShowPopover] = useState(false);
   // the answer for the address it was fetched for; outside pages load as they are,

@@ -6,18 +6,24 @@ import { NotifService } from '@vask/vocabulary/notification/NotifService';
 import { NotificationHandler } from '@vask/vocabulary/notification/NotificationHandler';
 import { useTheme } from '../kit/theme';
 import { HomeHeader } from '../components/HomeHeader';
+import type { RouteOpener, ScreenRoute } from '@vask/common/RouteParams';
 
 // made when the control library loads: creates the reminder channel and clears the badge
 const notifService = new NotifService();
 
-interface Navigation {
-  navigate(name: string): void;
+interface Navigation extends RouteOpener {
   addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/** What the shell is given: the content to show under the header and the header's icon. */
+export interface HomeSingleParams {
+  mainContent?: React.ReactNode;
+  appIcon?: ImageSourcePropType;
 }
 
 interface Props {
   navigation: Navigation;
-  route: { params?: object };
+  route: ScreenRoute<HomeSingleParams>;
 }
 
 const onRegister = (token: string) => log.debug('HomeSingleScreen: push token received', token ? '(present)' : '(empty)');
@@ -26,7 +32,7 @@ const onNotification = (n: NotificationContent) => log.debug('HomeSingleScreen: 
 /** A home page shell: the home header, the caller's content, and notification permission. */
 export function HomeSingleScreen({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
-  const { mainContent, appIcon } = (route.params ?? {}) as { mainContent?: React.ReactNode; appIcon?: ImageSourcePropType };
+  const { mainContent, appIcon } = route.params ?? {};
 
   useEffect(() => {
     const off = navigation.addListener('focus', () => log.debug('HomeSingleScreen: focus'));

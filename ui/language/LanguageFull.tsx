@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '@vask/common/Constants';
 import { Localize } from '@vask/translations';
@@ -9,10 +9,7 @@ import { NavigationHeader } from '../components/NavigationHeader';
 import { LanguageItem } from '../components/LanguageItem';
 import { buildLanguageOptions, filterLanguageOptions } from './languageOptions';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
-  route: { params?: object };
-};
+type Props = StackScreenProps<'LANGUAGE_SCREEN', 'goBack' | 'reset'>;
 
 const noLanguage = () => '';
 
@@ -27,7 +24,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
 
   const pick = (code: string) => {
     if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
-    (route.params as { updateLanguageI18?: (code: string) => void } | undefined)?.updateLanguageI18?.(code);
+    route.params?.updateLanguageI18?.(code);
     Constants.updateLanguage(code);
     // One tab bar, drawn anew in the new language.
     navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });

@@ -1,3 +1,4 @@
+import type { RouteOpener } from '@vask/common/RouteParams';
 import React, { ComponentProps, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
@@ -26,8 +27,7 @@ import {
 } from './settingsActions';
 
 /** What the settings screens use of their navigation object. */
-export interface SettingsNavigation {
-  navigate(name: string): void;
+export interface SettingsNavigation extends RouteOpener {
   goBack(): void;
   addListener(event: 'focus', listener: () => void): () => void;
 }

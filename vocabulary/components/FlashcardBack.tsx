@@ -7,18 +7,18 @@ import { ButtonSound } from './ButtonSound';
 /** The word fields the flashcard faces read. */
 export interface FlashcardWord {
   id?: number;
-  meanEng?: string;
-  kind?: string;
-  phonetic?: string;
+  meanEng?: string | null;
+  kind?: string | null;
+  phonetic?: string | null;
   image?: string | null;
   audio?: string | null;
-  exampleEng1?: string;
-  exampleEng2?: string;
-  meanVN?: string;
-  meanDetailEng?: string;
-  exampleVN1?: string;
-  exampleVN2?: string;
-  indexKey?: string;
+  exampleEng1?: string | null;
+  exampleEng2?: string | null;
+  meanVN?: string | null;
+  meanDetailEng?: string | null;
+  exampleVN1?: string | null;
+  exampleVN2?: string | null;
+  indexKey?: string | null;
 }
 
 // redraws when the interface language changes in the store

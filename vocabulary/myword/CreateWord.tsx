@@ -1,11 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { paramsOf } from '../navigation';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useToast } from 'react-native-toast-notifications';
 import { VaskUtils } from '@vask/common';
 import { Localize, type TranslationKey } from '@vask/translations';
-import { ButtonBottomView, NavigationHeader, SearchInput, SpinnerView, TextInputView } from '@vask/ui';
+import { ButtonBottomView, NavigationHeader, NothingToShow, SearchInput, SpinnerView, TextInputView } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
 import type { WordModel } from '../database';
@@ -16,10 +15,7 @@ import { saveWordIntoFolder } from './folderActions';
 import { type WordTexts, emptyWordTexts, planSave } from './wordBookLogic';
 import { useLatest } from '@vask/ui/kit/useLatest';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: object };
-};
+type Props = StackScreenProps<'CREATE_WORD_SCREEN', 'goBack' | 'navigate'>;
 
 type Field = 1 | 2 | 3 | 4;
 const FIELD_KEYS: Record<Field, keyof WordTexts> = { 1: 'name', 2: 'mean', 3: 'phonetic', 4: 'kind' };
@@ -72,7 +68,12 @@ function InputView({
 
 /** Adds a looked-up word, or a word of the learner's own, to a folder. */
 export default function CreateWord({ navigation, route }: Props): React.JSX.Element {
-  const folder = paramsOf<{ item: VocabSet }>(route).item as VocabSet;
+  const folder = route.params?.item;
+  if (!folder) return <NothingToShow navigation={navigation} />;
+  return <CreateWordForm navigation={navigation} folder={folder} />;
+}
+
+function CreateWordForm({ navigation, folder }: { navigation: Props['navigation']; folder: VocabSet }): React.JSX.Element {
   const { colors } = useTheme().theme;
   const toast = useToast();
   const [showResults, setShowResults] = useState(false);

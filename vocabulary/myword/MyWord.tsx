@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigation } from '@vask/common/RouteParams';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
@@ -21,7 +22,7 @@ function ButtonAddBottom({ onPressAddFolder, color }: { onPressAddFolder: () => 
 }
 
 /** The folders as a tile grid, without header or sync; a tile's delete removes it at once. */
-export default function MyWord({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export default function MyWord({ navigation }: { navigation: Pick<StackNavigation, 'navigate' | 'goBack'> }): React.JSX.Element {
   const { colors } = useTheme().theme;
   const insets = useSafeAreaInsets();
   const [folders, setFolders] = useState<VocabSet[]>([]);

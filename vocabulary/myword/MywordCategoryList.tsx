@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteOpener } from '@vask/common/RouteParams';
 import { Constants, ScreenTypes } from '@vask/common';
 import { MywordCategoryItem } from '@vask/ui';
 import type { VocabSet } from '../WordManager';
 
 export interface MywordCategoryListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteOpener;
   categories: readonly VocabSet[];
   callbackEdit: (folder: VocabSet) => void;
   callbackDelete: (folder: VocabSet) => void;

@@ -1,10 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { paramsOf } from '../navigation';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTypes } from '@vask/common';
-import { DataEmtpty, IconGameAsset, NavigationHeader } from '@vask/ui';
+import { DataEmtpty, IconGameAsset, NavigationHeader, NothingToShow } from '@vask/ui';
 import { BottomSheetSelectGame } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
@@ -16,10 +15,7 @@ import { type FolderWord, useFolderWords } from './useFolderWords';
 import { infoIcon } from '../assets';
 const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: object };
-};
+type Props = StackScreenProps<'WORD_BOOKMARK_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
 function ButtonAddBottom({ onPressAddFolder, color, bottom }: { onPressAddFolder: () => void; color: string; bottom: number }) {
   return (
@@ -31,9 +27,14 @@ function ButtonAddBottom({ onPressAddFolder, color, bottom }: { onPressAddFolder
 
 /** The words of one folder: totals stored at every focus, removal, flashcards, games and word creation. */
 export default function WordBookmark({ navigation, route }: Props): React.JSX.Element {
+  const routeFolder = route.params?.item;
+  if (!routeFolder) return <NothingToShow navigation={navigation} />;
+  return <FolderWords navigation={navigation} routeFolder={routeFolder} />;
+}
+
+function FolderWords({ navigation, routeFolder }: { navigation: Props['navigation']; routeFolder: VocabSet }): React.JSX.Element {
   const { colors } = useTheme().theme;
   const insets = useSafeAreaInsets();
-  const routeFolder = paramsOf<{ item: VocabSet }>(route).item as VocabSet;
   const { folder, words, reload, setFolder, currentFolder } = useFolderWords(routeFolder);
   const [showDetail, setShowDetail] = useState(false);
   const [showGames, setShowGames] = useState(false);

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteOpener } from '@vask/common/RouteParams';
 import { ScreenTypes, VaskUtils } from '@vask/common';
 import { VocabularyListItem } from '../components/VocabularyListItem';
 import type { FolderWord } from './useFolderWords';
 import type { VocabSet } from '../WordManager';
 
 export interface WordBookmarkListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteOpener;
   parentCategory: VocabSet;
   datas: readonly FolderWord[];
   loading?: boolean;

@@ -5,13 +5,17 @@ import { log } from '@platform/log';
 import type { NotificationContent } from '@platform/notifications';
 import { VaskDatabase } from '../database';
 import { isWordComplete } from '../WordManager';
+import type { DictionaryWord } from '../wordDetail/getHtmlText';
+
+/** Opens a word's page. */
+export type OpenWordPage = (route: typeof ScreenTypes.WORD_DETAIL_SCREEN, params: { item: DictionaryWord }) => void;
 
 /**
  * A press on a word reminder: opens the word's detail, fetching its full entry first when the
  * stored word lacks it (an own word is complete as stored). A word that is no longer stored is shown as an alert. Other
  * notifications are ignored.
  */
-export function openWordReminder(notification: NotificationContent, navigate: (route: string, params: object) => void): Promise<void> {
+export function openWordReminder(notification: NotificationContent, navigate: OpenWordPage): Promise<void> {
   const data = notification.data ?? {};
   if (data.notificationtype !== 'word') return Promise.resolve();
   // data entries may travel as text
@@ -29,7 +33,8 @@ export function openWordReminder(notification: NotificationContent, navigate: (r
         navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: { ...word } });
       } else {
         ApiManager.searchWord({ ...word }, (status: string, entry: unknown) => {
-          if (status === 'success' && entry) navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: entry });
+          if (status === 'success' && typeof entry === 'object' && entry !== null)
+            navigate(ScreenTypes.WORD_DETAIL_SCREEN, { item: entry });
         });
       }
     },

@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VaskUtils } from '@vask/common';
-import { NavigationHeader, SkeletonList, useTheme } from '@vask/ui';
+import { DataEmtpty, NothingToShow, Screen, SkeletonList } from '@vask/ui';
+import type { ScreenRoute, StackScreenProps } from '@vask/common/RouteParams';
 import { CategoryList } from '../components/CategoryList';
 import { VocabularyCategoryList } from '../components/VocabularyCategoryList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { useMainCategories, useSetList, useSubCategories } from '../components/hooks';
-import { paramsOf, VocaNavigation, VocaScreenProps } from '../navigation';
+import type { VocaNavigation } from '../navigation';
 import type { CategoryData } from '../types';
+
+type ScreenNav = keyof VocaNavigation;
 
 interface PanelProps {
   item: CategoryData;
@@ -30,40 +31,38 @@ export function HomeVocabularyCategoryMain({ item, navigation }: PanelProps): Re
 }
 
 /** Route SUB_CATEGORY_SCREEN: the sub-categories of a category. */
-export function SubCategory({ navigation, route }: VocaScreenProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const item = paramsOf<{ item: CategoryData }>(route).item as CategoryData;
+export function SubCategory({ navigation, route }: StackScreenProps<'SUB_CATEGORY_SCREEN', ScreenNav>): React.JSX.Element {
+  const item = route.params?.item;
+  if (!item) return <NothingToShow navigation={navigation} />;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="sub-category-screen">
-      <NavigationHeader navigation={navigation} title={VaskUtils.getNameDisplay(item)} />
+    <Screen header={{ navigation, title: VaskUtils.getNameDisplay(item) }} testID="sub-category-screen">
       <HomeSubCategoryMain item={item} navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 /** Route VOCABULARY_CATEGORY_SCREEN: the sets of a category. */
-export function VocabularyCategory({ navigation, route }: VocaScreenProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const item = paramsOf<{ item: CategoryData }>(route).item as CategoryData;
+export function VocabularyCategory({ navigation, route }: StackScreenProps<'VOCABULARY_CATEGORY_SCREEN', ScreenNav>): React.JSX.Element {
+  const item = route.params?.item;
+  if (!item) return <NothingToShow navigation={navigation} />;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="vocabulary-category-screen">
-      <NavigationHeader navigation={navigation} title={VaskUtils.getNameDisplay(item)} />
+    <Screen header={{ navigation, title: VaskUtils.getNameDisplay(item) }} testID="vocabulary-category-screen">
       <HomeVocabularyCategoryMain item={item} navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 /** The set list of the route's `item` as a page of its own, below the safe area. */
-export function VocabularyCategoryTab({ navigation, route }: VocaScreenProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+export function VocabularyCategoryTab({
+  navigation,
+  route,
+}: {
+  navigation: VocaNavigation;
+  route: ScreenRoute<{ item: CategoryData }>;
+}): React.JSX.Element {
   useInterfaceLanguage();
-  const item = paramsOf<{ item: CategoryData }>(route).item as CategoryData;
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
-      <HomeVocabularyCategoryMain item={item} navigation={navigation} />
-    </View>
-  );
+  const item = route.params?.item;
+  return <Screen edges={['top']}>{item ? <HomeVocabularyCategoryMain item={item} navigation={navigation} /> : <DataEmtpty />}</Screen>;
 }
 
 /** Route HOME_VOCABULARY_CATEGORY_SCREEN (also a home panel): every main category as a grid. */
@@ -75,15 +74,9 @@ export function HomeVocabularyList({ navigation }: { navigation: VocaNavigation 
 
 /** The main-categories grid as a page of its own, below the safe area. */
 export function TabVocabularyList({ navigation }: { navigation: VocaNavigation }): React.JSX.Element {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+    <Screen edges={['top']}>
       <HomeVocabularyList navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,33 +1,21 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { CommonUtils, Constants } from '@vask/common';
 import type { NotificationContent } from '@platform/notifications';
-import { HomeHeader, useTheme } from '@vask/ui';
-import type { Theme } from '@vask/ui';
+import { HomeHeader, Screen } from '@vask/ui';
+import type { TabScreenProps } from '@vask/common/RouteParams';
 import { NotifService, reminderIntervalNow } from '../notification/NotifService';
 import { NotificationHandler } from '../notification/NotificationHandler';
 import { openWordReminder } from '../notification/openWordReminder';
 import { reminderWord } from '../WordManager';
 import { HomeSubCategoryMain, HomeVocabularyCategoryMain, HomeVocabularyList } from './CategoryScreens';
-import { paramsOf, VocaScreenProps } from '../navigation';
-import type { CategoryData } from '../types';
+import type { VocaNavigation } from '../navigation';
 
 // made once when the module loads: the reminder channel exists and the badge is cleared from the start
 export const notifService = new NotifService();
 
-interface HomeParams {
-  itemCat: CategoryData;
-  mainContent: string;
-  appIcon: ImageSourcePropType;
-  reminderInterval: number;
-}
-
-export const styles = (theme: Theme) => StyleSheet.create({ container: { flex: 1, backgroundColor: theme.colors.background } });
-
 /** The Flashcard tab: home header, one content panel, and the word reminders. */
-export function HomeCategory({ navigation, route }: VocaScreenProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const params = paramsOf<HomeParams>(route);
+export function HomeCategory({ navigation, route }: TabScreenProps<'HOME_CATEGORY_SCREEN', keyof VocaNavigation>): React.JSX.Element {
+  const params = route.params ?? {};
   const intervalParam = useRef(params.reminderInterval);
 
   const replan = useCallback(() => {
@@ -44,18 +32,18 @@ export function HomeCategory({ navigation, route }: VocaScreenProps): React.JSX.
   }, [navigation, replan]);
 
   const onNotification = useCallback(
-    (n: NotificationContent) => void openWordReminder(n, (route, p) => navigation.navigate(route, p)),
+    (n: NotificationContent) => void openWordReminder(n, (name, p) => navigation.navigate(name, p)),
     [navigation],
   );
 
-  const item = params.itemCat as CategoryData;
+  const item = params.itemCat;
   let panel: React.ReactNode = null;
   switch (params.mainContent) {
     case 'HomeVocabularyCategoryMain':
-      panel = <HomeVocabularyCategoryMain item={item} navigation={navigation} />;
+      if (item) panel = <HomeVocabularyCategoryMain item={item} navigation={navigation} />;
       break;
     case 'HomeSubCategoryMain':
-      panel = <HomeSubCategoryMain item={item} navigation={navigation} />;
+      if (item) panel = <HomeSubCategoryMain item={item} navigation={navigation} />;
       break;
     case 'HomeVocabularyList':
       panel = <HomeVocabularyList navigation={navigation} />;
@@ -65,10 +53,10 @@ export function HomeCategory({ navigation, route }: VocaScreenProps): React.JSX.
   }
 
   return (
-    <View style={styles(theme).container} testID="home-category">
+    <Screen testID="home-category">
       <HomeHeader navigation={navigation} appIcon={params.appIcon} />
       {panel}
       <NotificationHandler onRegister={replan} onNotification={onNotification} />
-    </View>
+    </Screen>
   );
 }

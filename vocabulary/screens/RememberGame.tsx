@@ -8,10 +8,12 @@ import { GameFrame } from '../games/GameFrame';
 import { useGameFrame, GameNavigation } from '../games/useGameFrame';
 import { chipColor, getArrDataExercise, getItemRight, isRightAnswer, RememberQuestion } from '../games/remember';
 import type { GameWord } from '../games/types';
+import type { ScreenRoute } from '@vask/common/RouteParams';
+import type { GameParams } from '../navigation';
 
 export interface GameScreenProps {
   navigation: GameNavigation;
-  route: { params?: { datas?: GameWord[] } };
+  route: ScreenRoute<GameParams>;
 }
 
 const meaningOf = (w: GameWord) => VaskUtils.getLocalizeWordMean(w);

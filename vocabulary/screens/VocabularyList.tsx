@@ -1,16 +1,16 @@
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VaskUtils } from '@vask/common';
 import { log } from '@platform/log';
-import { IconGameAsset, NavigationHeader, SkeletonList, useTheme } from '@vask/ui';
+import { IconGameAsset, NothingToShow, Screen, SkeletonList } from '@vask/ui';
 import { VaskDatabase } from '../database';
 import { VocabularListDetail } from '../components/VocabularListDetail';
 import { BottomSheetSelectGame } from '@vask/ui/game/BottomSheetSelectGame';
 import { infoIcon } from '../assets';
 import * as words from '../slices/vocaListSlice';
 import { updateStatusCategory } from '../slices/vocaCategorySlice';
-import { paramsOf, useVocaDispatch, VocaDispatch, VocaScreenProps } from '../navigation';
+import { useVocaDispatch, VocaDispatch, VocaNavigation } from '../navigation';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import type { CategoryData } from '../types';
 
 /** The set record with recounted totals, as stored and shown. */
@@ -71,10 +71,14 @@ export async function updateSubCategoryAnswer(
 const NO_WORDS: words.ListWord[] = [];
 
 /** Route VOCABULARY_LIST_SCREEN: the words of a set. */
-export function VocabularyList({ navigation, route }: VocaScreenProps): React.JSX.Element {
-  const { theme } = useTheme();
+export function VocabularyList({ navigation, route }: StackScreenProps<'VOCABULARY_LIST_SCREEN', keyof VocaNavigation>): React.JSX.Element {
+  const item = route.params?.item;
+  if (!item) return <NothingToShow navigation={navigation} />;
+  return <SetWords navigation={navigation} item={item} />;
+}
+
+function SetWords({ navigation, item }: { navigation: VocaNavigation; item: CategoryData }): React.JSX.Element {
   const dispatch = useVocaDispatch();
-  const item = paramsOf<{ item: CategoryData }>(route).item as CategoryData;
   const datas = useSelector(words.selectDatas);
   const sliceStatus = useSelector(words.selectLoading);
   const setId = useSelector(words.selectSetId);
@@ -103,26 +107,24 @@ export function VocabularyList({ navigation, route }: VocaScreenProps): React.JS
   useEffect(() => navigation.addListener('focus', () => recount()), [navigation]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="vocabulary-list-screen">
-      <NavigationHeader
-        navigation={navigation}
-        title={VaskUtils.getNameDisplay(item)}
-        handlePressBack={() => navigation.goBack()}
-        rightButtons={[
+    <Screen
+      header={{
+        navigation,
+        title: VaskUtils.getNameDisplay(item),
+        handlePressBack: () => navigation.goBack(),
+        rightButtons: [
           { icon: infoIcon, handlePress: () => setShowDetail((v) => !v) },
           { icon: IconGameAsset, isHidden: list.length < 4, handlePress: () => setGamesVisible(true) },
-        ]}
-      />
+        ],
+      }}
+      testID="vocabulary-list-screen"
+    >
       {status === 'loading' ? (
         <SkeletonList isSquare={false} loading={status} />
       ) : (
         <VocabularListDetail navigation={navigation} parentCategory={item} datas={list} loading={status} isShowDetail={isShowDetail} />
       )}
       <BottomSheetSelectGame isVisible={gamesVisible} setIsVisible={setGamesVisible} datas={list} navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

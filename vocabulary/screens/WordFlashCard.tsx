@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '@vask/ui';
 import { FlashcardFront } from '../components/FlashcardFront';
-import { FlashcardBack, FlashcardWord } from '../components/FlashcardBack';
+import { FlashcardBack } from '../components/FlashcardBack';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { BottomGroupButton } from '../components/BottomGroupButton';
 
 const BACKGROUND = require('../assets/images/bg_game.png');
 
-export interface WordFlashCardProps {
-  navigation: { goBack(): void };
-  route: { params?: { datas?: FlashcardWord[]; index?: number; name?: string } };
-}
+export type WordFlashCardProps = StackScreenProps<'WORD_FLASHCARD_SCREEN', 'goBack'>;
 
 /** Flashcards over a word list: one card at a time, front and back, with Back, Flip and Next. */
 export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.JSX.Element {

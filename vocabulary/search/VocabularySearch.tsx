@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '@vask/common/RouteParams';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DataEmtpty, NavigationHeader, SearchInput, SpinnerView } from '@vask/ui';
 import { useTheme } from '@vask/ui/kit/theme';
 import VocabularySearchList from './VocabularySearchList';
 import { useWordSearch } from './useWordSearch';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = Pick<StackNavigation, 'navigate' | 'goBack'>;
 
 function SearchBody({ navigation, withHeader }: { navigation: Nav; withHeader: boolean }): React.JSX.Element {
   const { colors } = useTheme().theme;

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteOpener } from '@vask/common/RouteParams';
 import { ApiManager, ScreenTypes } from '@vask/common';
 import { WordSearchItem } from '@vask/ui';
 import { log } from '@platform/log';
@@ -9,7 +9,7 @@ import { isWordComplete } from '../WordManager';
 import type { WordModel } from '../database';
 
 export interface VocabularySearchListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RouteOpener;
   datas: readonly WordModel[];
   loading?: boolean;
   /** When given, a chosen word is handed here instead of being opened. */

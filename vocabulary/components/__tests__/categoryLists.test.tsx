@@ -92,16 +92,16 @@ describe('the nine vocabulary cards', () => {
   it('open the sub-category grid for cards with sub-categories, else the set list', () => {
     const n = nav();
     vocabularyCards().forEach((c) => openCard(n, c));
-    expect(n.calls.map(([route, p]) => [route, (p as { item: { id: string } }).item.id])).toEqual([
-      [ScreenTypes.SUB_CATEGORY_SCREEN, '12'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '2'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '1'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '10'],
-      [ScreenTypes.SUB_CATEGORY_SCREEN, '20'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '11'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '28'],
-      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, '29'],
-      [ScreenTypes.SUB_CATEGORY_SCREEN, '30'],
+    expect(n.calls.map(([route, p]) => [route, (p as { item: { id: number } }).item.id])).toEqual([
+      [ScreenTypes.SUB_CATEGORY_SCREEN, 12],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 2],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 1],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 10],
+      [ScreenTypes.SUB_CATEGORY_SCREEN, 20],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 11],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 28],
+      [ScreenTypes.VOCABULARY_CATEGORY_SCREEN, 29],
+      [ScreenTypes.SUB_CATEGORY_SCREEN, 30],
     ]);
     expect(
       vocabularyCards()

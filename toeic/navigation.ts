@@ -1,0 +1,38 @@
+/**
+ * The test-practice routes' parameters (see RootRoutes in @vask/common/RouteParams).
+ * The record types stand for the package's own records until its screens are built.
+ */
+
+/** A practice part card of the skill list. */
+export type PracticePartCard = Record<string, unknown>;
+/** A test category of the category tests. */
+export type TestCategory = Record<string, unknown>;
+/** Answers of a taken test: question index from 0 → answer 1 to 4. */
+export type DictAnswer = Record<string, number>;
+
+declare module '@vask/common/RouteParams' {
+  interface RootRoutes {
+    HOME_CATEGORY_SCREEN: undefined;
+    TOEIC_GRAMMAR_LIST_SCREEN: { categoryID: number; title: string };
+    TOEIC_SKILL_LIST_QUESTION_SCREEN: { item: PracticePartCard; part: number };
+    TOEIC_SKILL_CATEGORY_SCREEN: undefined;
+    TOEIC_SUB_CATEGORY_SCREEN: { category: TestCategory };
+    TOEIC_FULL_TEST_SCREEN:
+      | { name: string; isMiniTest: boolean; isRandom: boolean; page: number; rewardads: boolean; dictAnswer?: DictAnswer }
+      | { categoryId: number; subCategoryId: number };
+    TOEIC_SKILL_TEST_SCREEN:
+      { item: PracticePartCard; part: number; page: number } | { categoryId: number; subCategoryId: number; part: number };
+    TOEIC_FULL_TEST_LIST_SCREEN: { isMiniTest: boolean };
+    TOEIC_FULL_TEST_RESULT_SCREEN: {
+      isMiniTest: boolean;
+      unit: number;
+      categoryId: number;
+      subCategoryId: number;
+      isLearned: boolean;
+      name: string;
+      rewardads: boolean;
+    };
+  }
+}
+
+export {};

@@ -12,6 +12,6 @@ module.exports = {
   // the sign-in SDK's node build (its default entry is an ES module)
   moduleNameMapper: { '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.node.cjs.js' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-toast-notifications|fflate|react-redux|@reduxjs|immer|redux|reselect))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-toast-notifications|fflate|jose|react-redux|@reduxjs|immer|redux|reselect))',
   ],
 };

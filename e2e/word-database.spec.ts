@@ -1,4 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
+import { DEFAULT_ACCESS_TOKEN } from '../server/config';
 
 /**
  * The database files of the sql driver live in the origin private file system,
@@ -32,7 +33,7 @@ test('installs the demo word database from the local service and keeps it across
   page.on('response', (r) => {
     if (new URL(r.url()).pathname === '/upload/voca.zip') downloads.push(r.status());
   });
-  const archive = await request.get(base + 'upload/voca.zip');
+  const archive = await request.get(base + 'upload/voca.zip', { headers: { 'X-Authorization': DEFAULT_ACCESS_TOKEN } });
   expect(archive.status()).toBe(200);
 
   await page.goto(base);

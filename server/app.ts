@@ -1,16 +1,16 @@
 import Fastify, { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import * as path from 'node:path';
 import { ServerConfig } from './config';
+import { hasAccess, isServicePath, refuseAccess, requireAccessOnServiceRoutes } from './access';
 import { contentRoutes } from './content/routes';
 import { grammarRoutes } from './content/grammar';
 import { archiveRoutes } from './content/archive';
 import { toeicRoutes } from './content/toeicRoutes';
 import { IPA_RECORDING_PREFIX, IPA_VIDEO_PREFIX, ipaMediaRoutes } from './content/ipaMedia';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
-import { emulatorTokenVerifier, TokenVerifier } from './auth/verifyIdToken';
+import { tokenVerifierFor, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 
@@ -26,49 +26,46 @@ export interface ContentServer {
   requestLog: LoggedRequest[];
 }
 
-function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
+/** The request log keeps the newest entries only. */
+export const REQUEST_LOG_LIMIT = 5000;
 
-/** Pages served without the access value: the article pages (also the grammar introductions). */
-const PUBLIC_PAGES = ['/apiv1/grammar/article'];
-
-function isPublicPage(method: string, url: string): boolean {
-  const path = url.split('?')[0];
-  return (method === 'GET' || method === 'HEAD') && PUBLIC_PAGES.includes(path);
+/** The path a request names, decoded and with doubled slashes folded; null when it does not decode. */
+export function normalisedPath(url: string): string | null {
+  try {
+    const pathname = /^https?:\/\//i.test(url) ? new URL(url).pathname : url.split(/[?#]/)[0];
+    return decodeURIComponent(pathname).replace(/\/{2,}/g, '/');
+  } catch {
+    return null;
+  }
 }
 
 export async function buildServer(config: ServerConfig): Promise<ContentServer> {
   const app = Fastify({ logger: false });
   const requestLog: LoggedRequest[] = [];
+  const logLimit = config.requestLogLimit ?? REQUEST_LOG_LIMIT;
 
   app.addHook('onResponse', async (req, reply) => {
     requestLog.push({ method: req.method, url: req.url, status: reply.statusCode, at: Date.now() });
+    // trimmed in batches, so a long run costs no more than the limit
+    if (requestLog.length > logLimit + Math.ceil(logLimit / 10)) requestLog.splice(0, requestLog.length - logLimit);
   });
 
-  // every request to the JSON endpoints carries the app's access value; article pages are
-  // public web pages, which a phone's web view loads without it
-  app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/apiv1/') || isPublicPage(req.method, req.url)) return;
-    const given = req.headers['x-authorization'];
-    if (typeof given !== 'string' || !sameSecret(given, config.accessToken)) {
-      await reply.code(401).send({ error: 'unauthorized' });
-    }
-  });
+  // every content and media route checks the app's access value (before any route is made)
+  requireAccessOnServiceRoutes(app, config.accessToken);
 
   // the web app reaches the Auth emulator on its own origin
   if (config.authEmulatorHost) registerAuthEmulatorProxy(app, config.authEmulatorHost);
 
   app.get('/health', async () => ({ ok: true }));
 
-  // tests read and reset what the service was asked
-  app.get('/__test/requests', async () => requestLog);
-  app.post('/__test/requests/reset', async () => {
-    requestLog.length = 0;
-    return { ok: true };
-  });
+  if (config.testEndpoints) {
+    // tests read and reset what the service was asked
+    app.get('/__test/requests', async () => requestLog);
+    app.post('/__test/requests/reset', async () => {
+      requestLog.length = 0;
+      return { ok: true };
+    });
+  }
 
   await app.register(contentRoutes, {});
   await app.register(grammarRoutes);
@@ -78,25 +75,27 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   await app.register(ipaMediaRoutes, {});
 
   // the sync endpoints act for the learner whose sign-in token the request carries
-  const verify: TokenVerifier = emulatorTokenVerifier(config);
+  const verify: TokenVerifier = tokenVerifierFor(config);
   await app.register(speakingSyncRoutes, {
     verify,
     store: config.syncDir ? fileSpeakingStore(path.join(config.syncDir, 'speaking')) : undefined,
   });
   await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
-  if (config.webDir && existsSync(path.join(config.webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(config.webDir), prefix: '/', wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      const servicePath = ['/apiv1/', '/upload/', IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) =>
-        req.url.startsWith(p),
-      );
-      if (req.method === 'GET' && !servicePath) {
-        return reply.sendFile('index.html');
-      }
+  const webRoot = config.webDir && existsSync(path.join(config.webDir, 'index.html')) ? path.resolve(config.webDir) : undefined;
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+  app.setNotFoundHandler(async (req, reply) => {
+    const target = normalisedPath(req.url);
+    if (target !== null && isServicePath(target)) {
+      // no such content: a caller without the access value learns nothing more
+      if (!hasAccess(req, config.accessToken)) return refuseAccess(reply);
       return reply.code(404).send({ error: 'not found' });
-    });
-  }
+    }
+    const otherService =
+      target !== null && [IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) => target.startsWith(p));
+    if (webRoot && req.method === 'GET' && !otherService) return reply.sendFile('index.html');
+    return reply.code(404).send({ error: 'not found' });
+  });
 
   return { app, requestLog };
 }

@@ -12,7 +12,19 @@ export interface ServerConfig {
   vocaArchive?: string;
   /** Folder where the sync endpoints keep the learners' data; in memory when absent. */
   syncDir?: string;
+  /**
+   * Address of the issuer's published signing keys (a JWKS), against which ID tokens are
+   * checked when no Auth emulator is set.
+   */
+  jwksUrl: string;
+  /** Entries the request log keeps (the newest); 5,000 unless set. */
+  requestLogLimit?: number;
+  /** Serves the request log's read and clear endpoints ("/__test/…"); for test runs only. */
+  testEndpoints: boolean;
 }
+
+/** The hosted sign-in service's signing keys for ID tokens. */
+export const DEFAULT_JWKS_URL = 'https://www.googleapis.com/service_accounts/v1/jwk/securetoken@system.gserviceaccount.com';
 
 export const DEFAULT_ACCESS_TOKEN = 'lexora-local-access-01';
 
@@ -26,5 +38,7 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     authEmulatorHost: env.LEXORA_AUTH_EMULATOR ?? '',
     vocaArchive: env.LEXORA_VOCA_ZIP || undefined,
     syncDir: env.LEXORA_SYNC_DIR || undefined,
+    jwksUrl: env.LEXORA_JWKS_URL || DEFAULT_JWKS_URL,
+    testEndpoints: env.LEXORA_TEST_ENDPOINTS === '1',
   };
 }

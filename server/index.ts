@@ -1,3 +1,4 @@
+import * as path from 'node:path';
 import { configFromEnv } from './config';
 import { startServer } from './app';
 import { AuthEmulator, startAuthEmulator } from './authEmulator';
@@ -6,6 +7,8 @@ import { AuthEmulator, startAuthEmulator } from './authEmulator';
 // port first; the service then forwards the emulator's paths on its own origin.
 async function main(): Promise<void> {
   const config = configFromEnv();
+  // the learners' synced books and speaking lists outlive a restart (LEXORA_SYNC_DIR picks another folder)
+  config.syncDir ??= path.join(__dirname, 'data');
   let emulator: AuthEmulator | undefined;
   if (process.env.LEXORA_START_AUTH_EMULATOR === '1' && !config.authEmulatorHost) {
     emulator = await startAuthEmulator({ projectId: config.firebaseProjectId });
@@ -23,7 +26,15 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
   try {
     const { url } = await startServer(config);
-    console.log(`Lexora content service on ${url}`);
+    console.log(`Lexora content service on ${url}, keeping synced data in ${config.syncDir}`);
+    if (config.authEmulatorHost) {
+      console.log(
+        'Sign-in: Auth emulator mode. Its ID tokens are unsigned, so the sync endpoints cannot prove who a caller is: ' +
+          'anyone can write a token for any account. Project, issuer and expiry are still checked. Never expose this service.',
+      );
+    } else {
+      console.log(`Sign-in: ID tokens are verified against ${config.jwksUrl}`);
+    }
   } catch (e) {
     await emulator?.stop();
     throw e;

@@ -1,10 +1,26 @@
 import { AddressInfo } from 'node:net';
-import { startServer } from '../app';
+import * as nodeHttp from 'node:http';
+import { REQUEST_LOG_LIMIT, startServer } from '../app';
 import { configFromEnv } from '../config';
 import { nodeHttpClient as http } from '@platform/node/http';
 
+const ACCESS = 'test-access-value-0001';
+
+/** Sends the request target exactly as given (encoded letters, absolute form), as an attacker's client would. */
+function rawGet(base: string, target: string, headers: Record<string, string> = {}, method = 'GET'): Promise<number> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = nodeHttp.request({ hostname, port, method, path: target, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('local content service', () => {
-  const config = { ...configFromEnv({}), port: 0, accessToken: 'test-access-value-0001' };
+  const config = { ...configFromEnv({}), port: 0, accessToken: ACCESS };
   let server: Awaited<ReturnType<typeof startServer>>;
 
   beforeAll(async () => {
@@ -22,15 +38,75 @@ describe('local content service', () => {
     ['no header', undefined, 401],
     ['a wrong value', 'test-access-value-0002', 401],
     ['a prefix of the value', 'test-access', 401],
-    ['the right value', 'test-access-value-0001', 404],
-  ])('an apiv1 request with %s answers %i', async (_name, token, status) => {
+    ['the right value', ACCESS, 404],
+  ])('an apiv1 request with %s (%s) answers %d', async (_name, token, status) => {
     const res = await http(server.url + 'apiv1/nothing/here', { headers: token ? { 'X-Authorization': token } : {} });
     expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['a plain path', '/apiv1/categories/alllist'],
+    ['an encoded letter', '/%61piv1/categories/alllist'],
+    ['encoded letters further on', '/apiv1/c%61tegories/alllist'],
+    ['a doubled slash', '//apiv1/categories/alllist'],
+    ['the absolute form', 'ORIGIN/apiv1/categories/alllist'],
+    ['the absolute form with encoding', 'ORIGIN/%61piv1/categories/alllist'],
+    ['a word entry', '/upload/word/1/101'],
+    ['an encoded word entry', '/%75pload/word/1/101'],
+    ['the word-database archive', '/upload/voca.zip'],
+    ['a test recording', '/upload/audiotoeic/sample_tone.wav'],
+  ])('content reached by %s needs the access value', async (_name, target) => {
+    const t = target.replace('ORIGIN', server.url.replace(/\/$/, ''));
+    const without = await rawGet(server.url, t);
+    const withValue = await rawGet(server.url, t, { 'X-Authorization': ACCESS });
+    expect(without).toBe(401);
+    // the same target with the value is served (or at least not refused for access)
+    expect(withValue).not.toBe(401);
+  });
+
+  it('a HEAD request is checked like its GET', async () => {
+    expect(await rawGet(server.url, '/apiv1/categories/alllist', {}, 'HEAD')).toBe(401);
+    expect(await rawGet(server.url, '/apiv1/categories/alllist', { 'X-Authorization': ACCESS }, 'HEAD')).toBe(200);
+  });
+
+  it.each([
+    ['an article page', '/apiv1/grammar/article?key=nothing-here'],
+    ['a word picture', '/upload/image/agenda.png'],
+  ])('%s, loaded by address from a web view or image view, is public', async (_name, target) => {
+    expect(await rawGet(server.url, target)).not.toBe(401);
   });
 
   it('answers the health check and logs what it was asked', async () => {
     const res = await http(server.url + 'health');
     expect(JSON.parse(await res.text())).toEqual({ ok: true });
     expect(server.requestLog.some((r) => r.url === '/health' && r.status === 200)).toBe(true);
+  });
+
+  it('keeps only the newest entries of the request log', async () => {
+    expect(REQUEST_LOG_LIMIT).toBeLessThanOrEqual(10_000);
+    const small = await startServer({ ...config, requestLogLimit: 40 });
+    try {
+      for (let i = 0; i < 300; i++) await http(`${small.url}health?n=${i}`);
+      expect(small.requestLog.length).toBeGreaterThanOrEqual(40);
+      expect(small.requestLog.length).toBeLessThanOrEqual(44);
+      expect(small.requestLog[small.requestLog.length - 1].url).toBe('/health?n=299');
+    } finally {
+      await small.app.close();
+    }
+  });
+
+  it('serves the request log endpoints only when the test setting turns them on', async () => {
+    expect((await http(`${server.url}__test/requests`)).status).toBe(404);
+    expect((await http(`${server.url}__test/requests/reset`, { method: 'POST' })).status).toBe(404);
+    const testing = await startServer({ ...config, testEndpoints: true });
+    try {
+      await http(`${testing.url}health`);
+      const log = JSON.parse(await (await http(`${testing.url}__test/requests`)).text()) as { url: string }[];
+      expect(log.map((r) => r.url)).toContain('/health');
+      await http(`${testing.url}__test/requests/reset`, { method: 'POST' });
+      expect(testing.requestLog.filter((r) => r.url === '/health')).toEqual([]);
+    } finally {
+      await testing.app.close();
+    }
   });
 });

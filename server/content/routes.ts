@@ -185,8 +185,10 @@ export async function contentRoutes(app: FastifyInstance, opts: ContentRoutesOpt
     },
   );
 
+  // article pages are public web pages, which a phone's web view loads without the access value
   app.get<{ Querystring: { key?: string; darkMode?: string; hexColor?: string; textColor?: string } }>(
     '/apiv1/grammar/article',
+    { config: { access: 'public' } },
     async (request, reply) => {
       const key = typeof request.query.key === 'string' ? request.query.key : '';
       // grammar introductions come in the colours of the app's theme
@@ -214,7 +216,9 @@ export async function contentRoutes(app: FastifyInstance, opts: ContentRoutesOpt
 
   for (const kind of MEDIA_KINDS) {
     const files = media.get(kind) ?? new Map<string, MediaFile>();
-    app.get<{ Params: { name: string } }>(`/upload/${kind}/:name`, async (request, reply) => {
+    // word pictures are drawn by the image view straight from their address, which carries no header
+    const access = kind === 'image' ? 'public' : 'app';
+    app.get<{ Params: { name: string } }>(`/upload/${kind}/:name`, { config: { access } }, async (request, reply) => {
       const name = request.params.name;
       const file = isPlainFileName(name) ? files.get(name) : undefined;
       if (!file) return notFoundText(reply);

@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import * as path from 'node:path';
+import { jsonFileStore, reportDamagedFile, SYNC_BODY_LIMIT } from './fileStore';
 import { isSpeakingData, SpeakingData, SpeakingGroup, SpeakingSentence } from '../../common/speakingData';
 import { requireSignedInUser, TokenVerifier } from '../auth/verifyIdToken';
 
@@ -11,26 +9,16 @@ export interface SpeakingStore {
   set(uid: string, data: SpeakingData): void;
 }
 
-/** One JSON file per learner in `dir`, named by a hash of the account id, written whole and moved into place. */
-export function fileSpeakingStore(dir: string): SpeakingStore {
-  mkdirSync(dir, { recursive: true });
-  const fileOf = (uid: string) => path.join(dir, createHash('sha256').update(uid).digest('hex') + '.json');
-  return {
-    get(uid) {
-      try {
-        const data: unknown = JSON.parse(readFileSync(fileOf(uid), 'utf8'));
-        return isSpeakingData(data) ? data : undefined;
-      } catch {
-        return undefined;
-      }
+/** One JSON file per learner in `dir`; a damaged file is moved aside and the learner starts afresh (see `jsonFileStore`). */
+export function fileSpeakingStore(dir: string, onDamaged: (file: string, reason: unknown) => void = reportDamagedFile): SpeakingStore {
+  return jsonFileStore(
+    dir,
+    (raw) => {
+      if (!isSpeakingData(raw)) throw new Error('not speaking data');
+      return raw;
     },
-    set(uid, data) {
-      const file = fileOf(uid);
-      const tmp = `${file}.tmp-${process.pid}`;
-      writeFileSync(tmp, JSON.stringify(data));
-      renameSync(tmp, file);
-    },
-  };
+    onDamaged,
+  );
 }
 
 export interface SpeakingSyncOptions {
@@ -38,8 +26,6 @@ export interface SpeakingSyncOptions {
   /** In memory unless the caller hands a store. */
   store?: SpeakingStore;
 }
-
-const BODY_LIMIT = 5 * 1024 * 1024;
 
 const copySentence = (s: SpeakingSentence): SpeakingSentence => ({
   id: s.id,
@@ -85,7 +71,7 @@ export function mergeSpeaking(stored: SpeakingData, uploaded: SpeakingData): Spe
 export async function speakingSyncRoutes(app: FastifyInstance, opts: SpeakingSyncOptions): Promise<void> {
   const store: SpeakingStore = opts.store ?? new Map<string, SpeakingData>();
 
-  app.post('/apiv1/user/sync-speaking', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+  app.post('/apiv1/user/sync-speaking', { bodyLimit: SYNC_BODY_LIMIT }, async (req, reply) => {
     const body = req.body as Record<string, unknown> | null;
     if (typeof body !== 'object' || body === null || !isSpeakingData(body) || typeof body.forceReplace !== 'boolean') {
       return reply.code(400).send({ error: 'not a speaking sync request' });

@@ -110,6 +110,15 @@ export function readSyncBody(raw: unknown): SyncBody {
   };
 }
 
+/** Checks a stored book read back from disk; a book of the wrong shape throws BookError. */
+export function readStoredBook(raw: unknown): VocabBook {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new BookError('stored book is not a record');
+  const r = raw as Record<string, unknown>;
+  if (!Array.isArray(r.vocabSets)) throw new BookError('vocabSets is not a list');
+  if (!Array.isArray(r.customWords)) throw new BookError('customWords is not a list');
+  return { vocabSets: r.vocabSets.map(readSet), customWords: r.customWords.map(readWord) };
+}
+
 /** Word ids of a `wordids` text: whole numbers, empty parts skipped. */
 export function idsOf(wordids: string | null): number[] {
   if (!wordids) return [];

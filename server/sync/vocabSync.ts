@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
-import * as path from 'node:path';
-import { BookError, mergeBook, readSyncBody, SyncBody, VocabBook } from './vocabBook';
+import { BookError, mergeBook, readStoredBook, readSyncBody, SyncBody, VocabBook } from './vocabBook';
+import { jsonFileStore, reportDamagedFile, SYNC_BODY_LIMIT } from './fileStore';
 import { requireSignedInUser, TokenVerifier } from '../auth/verifyIdToken';
 
 /** Each learner's book, by account id. */
@@ -19,25 +17,13 @@ export function memoryBookStore(): VocabBookStore {
   };
 }
 
-/** One JSON file per learner in `dir`, named by a hash of the account id, written whole and moved into place. */
-export function fileBookStore(dir: string): VocabBookStore {
-  mkdirSync(dir, { recursive: true });
-  const fileOf = (uid: string) => path.join(dir, createHash('sha256').update(uid).digest('hex') + '.json');
-  return {
-    get(uid) {
-      try {
-        return JSON.parse(readFileSync(fileOf(uid), 'utf8')) as VocabBook;
-      } catch {
-        return undefined;
-      }
-    },
-    set(uid, book) {
-      const file = fileOf(uid);
-      const tmp = `${file}.tmp-${process.pid}`;
-      writeFileSync(tmp, JSON.stringify(book));
-      renameSync(tmp, file);
-    },
-  };
+/**
+ * One JSON file per learner in `dir`, named by a hash of the account id, written whole and
+ * moved into place. A file that does not parse or has the wrong shape is moved aside (kept
+ * for a look, never overwritten), reported to `onDamaged`, and the learner starts afresh.
+ */
+export function fileBookStore(dir: string, onDamaged: (file: string, reason: unknown) => void = reportDamagedFile): VocabBookStore {
+  return jsonFileStore(dir, readStoredBook, onDamaged);
 }
 
 export interface VocabSyncOptions {
@@ -46,7 +32,6 @@ export interface VocabSyncOptions {
 }
 
 export const SYNC_VOCAB_PATH = '/apiv1/user/sync-vocab';
-const BODY_LIMIT = 5 * 1024 * 1024;
 
 /**
  * POST "apiv1/user/sync-vocab": the learner's folders and own words. The caller proves who
@@ -56,7 +41,7 @@ const BODY_LIMIT = 5 * 1024 * 1024;
 export async function vocabSyncRoutes(app: FastifyInstance, opts: VocabSyncOptions): Promise<void> {
   const store = opts.store ?? memoryBookStore();
 
-  app.post(SYNC_VOCAB_PATH, { bodyLimit: BODY_LIMIT }, async (req, reply) => {
+  app.post(SYNC_VOCAB_PATH, { bodyLimit: SYNC_BODY_LIMIT }, async (req, reply) => {
     let body: SyncBody;
     try {
       body = readSyncBody(req.body);

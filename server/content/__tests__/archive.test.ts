@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
 import { startServer } from '../../app';
-import { configFromEnv } from '../../config';
+import { configFromEnv, DEFAULT_ACCESS_TOKEN } from '../../config';
 import { nodeHttpClient as http } from '@platform/node/http';
 import { dictionary, sets } from '../../demo/words';
 
@@ -12,8 +12,11 @@ describe('upload/voca.zip', () => {
   });
   afterAll(() => server.app.close());
 
-  it('serves, without the access header, a zip holding only voca.realm: the demo words and sets at schema version 5', async () => {
-    const res = await http(server.url + 'upload/voca.zip');
+  const withAccess = { headers: { 'X-Authorization': DEFAULT_ACCESS_TOKEN } };
+
+  it('serves, with the access header only, a zip holding only voca.realm: the demo words and sets at schema version 5', async () => {
+    expect((await http(server.url + 'upload/voca.zip')).status).toBe(401);
+    const res = await http(server.url + 'upload/voca.zip', withAccess);
     expect(res.status).toBe(200);
     const entries = unzipSync(await res.bytes());
     expect(Object.keys(entries)).toEqual(['voca.realm']);
@@ -36,7 +39,7 @@ describe('upload/voca.zip', () => {
 
   it('answers 404 when a configured archive file is missing', async () => {
     const other = await startServer({ ...configFromEnv({}), port: 0, vocaArchive: '/nonexistent/voca.zip' });
-    expect((await http(other.url + 'upload/voca.zip')).status).toBe(404);
+    expect((await http(other.url + 'upload/voca.zip', withAccess)).status).toBe(404);
     await other.app.close();
   });
 });

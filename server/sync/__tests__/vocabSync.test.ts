@@ -1,6 +1,6 @@
 import Fastify, { FastifyInstance } from 'fastify';
 import { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { fileBookStore, vocabSyncRoutes, SYNC_VOCAB_PATH, VocabSyncOptions } from '../vocabSync';
@@ -100,5 +100,32 @@ describe('sync-vocab endpoint', () => {
     const res = await second.post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
     expect(res.json().data.customWords).toEqual([{ id: 500001, meanEng: 'passport' }]);
     await second.app.close();
+  });
+
+  it.each([
+    ['does not parse', '{"vocabSets": ['],
+    ['has the wrong shape', JSON.stringify({ vocabSets: { id: 6000 }, customWords: 'none' })],
+    ['holds a folder of the wrong shape', JSON.stringify({ vocabSets: [{ id: 'x', titleEng: 3 }], customWords: [] })],
+  ])('keeps a stored book that %s aside and answers as for a new learner', async (_name, content) => {
+    const root = mkdtempSync(path.join(tmpdir(), 'lexora-sync-'));
+    try {
+      const damaged: string[] = [];
+      const store = fileBookStore(root, (file) => damaged.push(file));
+      const svc = await serve({ verify, store });
+      await svc.post(body('ann@example.com', true), 'Bearer token-ann');
+      const [file] = readdirSync(root);
+      writeFileSync(path.join(root, file), content);
+      const res = await svc.post({ ...body('ann@example.com', false), vocabSets: [], customWords: [] }, 'Bearer token-ann');
+      await svc.app.close();
+      expect(res.statusCode).toBe(200);
+      expect(res.json().data).toEqual({ vocabSets: [], customWords: [] });
+      // the damaged copy is kept under another name, untouched, and reported
+      const aside = readdirSync(root).filter((f) => f.includes('.damaged-'));
+      expect(aside).toHaveLength(1);
+      expect(readFileSync(path.join(root, aside[0]), 'utf8')).toBe(content);
+      expect(damaged).toEqual([path.join(root, aside[0])]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -6,12 +6,13 @@ import { CloseButton, MainButton, accountStyles, useAccountColors } from './Acco
 import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
-import { nunito } from './fonts';
+import { nunito, useNunitoFaces } from './fonts';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 
 /** Sends a password-reset e-mail to the typed address. */
 export default function ForgotPasswordScreen({ navigation }: { navigation: AccountNavigation }): React.JSX.Element {
+  useNunitoFaces();
   const t = Localize.translate;
   const deps = useAccountDeps(navigation);
   const [email, setEmail] = useState('');

@@ -6,6 +6,7 @@ import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccou
 import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
+import { useNunitoFaces } from './fonts';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 const lockIcon = require('../assets/icons/lock_icon.png') as ImageSourcePropType;
@@ -14,6 +15,7 @@ const appleIcon = require('../assets/icons/apple_icon.png') as ImageSourcePropTy
 
 /** Sign-in with e-mail and password, Google, and Apple on iOS. */
 export default function LoginScreen({ navigation }: { navigation: AccountNavigation }): React.JSX.Element {
+  useNunitoFaces();
   const t = Localize.translate;
   const deps = useAccountDeps(navigation);
   const [email, setEmail] = useState('');

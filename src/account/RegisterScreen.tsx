@@ -9,7 +9,7 @@ import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccou
 import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
-import { nunito } from './fonts';
+import { nunito, useNunitoFaces } from './fonts';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 const lockIcon = require('../assets/icons/lock_icon.png') as ImageSourcePropType;
@@ -23,6 +23,7 @@ function openDocument(url: string): void {
 
 /** Registration with e-mail and password, Google, and Apple on iOS. */
 export default function RegisterScreen({ navigation }: { navigation: AccountNavigation }): React.JSX.Element {
+  useNunitoFaces();
   const t = Localize.translate;
   const deps = useAccountDeps(navigation);
   const [fullName, setFullName] = useState('');

@@ -89,7 +89,7 @@ test('register, sign out, sign in, reset the password, delete the account', asyn
   await pressAlertButton(page, 'OK');
   await page.getByTestId('register-to-login').click();
 
-  // Sign-in: blank fields send nothing; a wrong password shows the service's words.
+  // Sign-in: blank fields send nothing; a wrong password shows a plain text, not the service's code.
   const before = calls.signIn;
   await page.getByTestId('login-submit').click();
   await expectAlert(page, 'Error', 'Please enter email and password.');
@@ -100,7 +100,7 @@ test('register, sign out, sign in, reset the password, delete the account', asyn
   await page.getByTestId('login-submit').click();
   const wrong = await lastAlert(page);
   expect(wrong.title).toBe('Login Error');
-  expect(wrong.message).toMatch(/auth\/(wrong-password|invalid-credential)/);
+  expect(wrong.message).toBe('The e-mail address or the password is wrong.');
   await pressAlertButton(page, 'OK');
 
   // Password reset from the sign-in screen.

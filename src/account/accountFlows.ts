@@ -62,12 +62,36 @@ function failureCode(e: unknown): string | undefined {
   return undefined;
 }
 
-function failureMessage(e: unknown): string | undefined {
-  if (e && typeof e === 'object' && 'message' in e) {
-    const message = (e as { message: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return undefined;
+// Short plain texts for the sign-in service's failures that the catalogue has no text for.
+const WRONG_CREDENTIALS = 'The e-mail address or the password is wrong.';
+const PLAIN_TEXTS: Readonly<Record<string, string>> = {
+  'auth/weak-password': 'The password must have at least 6 characters.',
+  'auth/too-many-requests': 'Too many attempts. Please wait a moment and try again.',
+  'auth/user-disabled': 'This account has been disabled.',
+  'auth/operation-not-allowed': 'This way of signing in is not available.',
+};
+
+// One text for a wrong e-mail or password, so that the message never tells whether an account exists.
+const CREDENTIAL_CODES = new Set([
+  'auth/wrong-password',
+  'auth/user-not-found',
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+]);
+
+/**
+ * The learner's text for a failure of the sign-in service, by its code; the service's own message
+ * (which carries its raw code) is never shown.
+ */
+function failureText(e: unknown, unknownKey: TranslationKey): string {
+  const code = failureCode(e);
+  if (code === undefined) return t(unknownKey);
+  if (CREDENTIAL_CODES.has(code)) return WRONG_CREDENTIALS;
+  if (code === 'auth/email-already-in-use') return t('register_error_email_in_use');
+  if (code === 'auth/invalid-email' || code === 'auth/missing-email') return t('register_error_invalid_email');
+  if (code === 'auth/missing-password') return t('login_error_blank');
+  if (code === 'auth/network-request-failed') return t('Huh? No Internet? Reconnect and try again!');
+  return PLAIN_TEXTS[code] ?? t(unknownKey);
 }
 
 class MissingUser extends Error {}
@@ -96,7 +120,7 @@ export async function loginWithEmail(deps: AccountScreenDeps, email: string, pas
     const result = await deps.auth.signInWithEmail(email, password);
     succeed(deps, result, 'login', 'login_success');
   } catch (e) {
-    deps.alert(t('login_error_title'), failureMessage(e) ?? t('login_error_unknown'));
+    deps.alert(t('login_error_title'), failureText(e, 'login_error_unknown'));
   }
 }
 
@@ -110,12 +134,7 @@ export async function registerWithEmail(deps: AccountScreenDeps, email: string, 
     const result = await deps.auth.createAccountWithEmail(email, password);
     takeUser(result, 'register_error_unknown');
   } catch (e) {
-    const code = failureCode(e);
-    let message: string;
-    if (code === 'auth/email-already-in-use') message = t('register_error_email_in_use');
-    else if (code === 'auth/invalid-email') message = t('register_error_invalid_email');
-    else message = failureMessage(e) ?? t('register_error_unknown');
-    deps.alert(t('common_error'), message);
+    deps.alert(t('common_error'), failureText(e, 'register_error_unknown'));
     return;
   }
   try {
@@ -163,11 +182,14 @@ export async function resetPassword(deps: AccountScreenDeps, email: string, goBa
     deps.alert(t('common_error'), t('forgot_password_blank_email'));
     return;
   }
+  const sent = () => deps.alert(t('forgot_password_sent_title'), t('forgot_password_sent_message'), [{ text: 'OK', onPress: goBack }]);
   try {
     await deps.auth.sendPasswordResetEmail(email);
-    deps.alert(t('forgot_password_sent_title'), t('forgot_password_sent_message'), [{ text: 'OK', onPress: goBack }]);
+    sent();
   } catch (e) {
     log.error('Password reset failed', e);
-    deps.alert(t('common_error'), failureMessage(e) ?? t('common_error'));
+    // an address without an account is answered as any other, so the screen tells nobody who has one
+    if (failureCode(e) === 'auth/user-not-found') sent();
+    else deps.alert(t('common_error'), failureText(e, 'common_error'));
   }
 }

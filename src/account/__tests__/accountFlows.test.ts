@@ -62,9 +62,16 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['the service message', authError('auth/wrong-password'), 'Firebase: Error (auth/wrong-password).'],
-    ['the unknown text when the failure has none', { code: 'x' }, 'Something went wrong while signing in. Please try again.'],
-  ])('shows %s on failure and stays', async (_label, failure, message) => {
+    // one text for a wrong e-mail or password: it never tells whether the account exists
+    ['a wrong password', authError('auth/wrong-password'), 'The e-mail address or the password is wrong.'],
+    ['an unknown e-mail', authError('auth/user-not-found'), 'The e-mail address or the password is wrong.'],
+    ['wrong credentials', authError('auth/invalid-credential'), 'The e-mail address or the password is wrong.'],
+    ['an invalid e-mail', authError('auth/invalid-email'), 'That email address is invalid.'],
+    ['no connection', authError('auth/network-request-failed'), 'Huh? No Internet? Reconnect and try again!'],
+    ['too many attempts', authError('auth/too-many-requests'), 'Too many attempts. Please wait a moment and try again.'],
+    ['an unknown code', authError('auth/internal-error'), 'Something went wrong while signing in. Please try again.'],
+    ['a failure without a code', new Error('Firebase: raw text'), 'Something went wrong while signing in. Please try again.'],
+  ])('shows a plain text for %s and stays', async (_label, failure, message) => {
     const { alerts, finish, deps } = setup({ signInWithEmail: jest.fn().mockRejectedValue(failure) });
     await loginWithEmail(deps, 'ana@example.com', 'bad');
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Login Error', message]]);
@@ -91,7 +98,9 @@ describe('registration', () => {
   it.each([
     ['auth/email-already-in-use', 'That email address is already in use.'],
     ['auth/invalid-email', 'That email address is invalid.'],
-    ['auth/missing-password', 'Firebase: Error (auth/missing-password).'],
+    ['auth/missing-password', 'Please enter email and password.'],
+    ['auth/weak-password', 'The password must have at least 6 characters.'],
+    ['auth/internal-error', 'Something went wrong while creating your account. Please try again.'],
   ])('maps %s to its alert', async (code, message) => {
     const { alerts, finish, deps } = setup({ createAccountWithEmail: jest.fn().mockRejectedValue(authError(code)) });
     await registerWithEmail(deps, 'x', '', '');
@@ -175,11 +184,20 @@ describe('password reset', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('shows the service message on failure', async () => {
+  it.each([
+    ['an invalid e-mail', 'auth/invalid-email', 'Error', 'That email address is invalid.'],
+    // an address without an account gets the same answer as one with
+    [
+      'an address without an account',
+      'auth/user-not-found',
+      'Password Reset Email Sent',
+      'Please check your inbox (and spam folder) for a link to reset your password.',
+    ],
+  ])('answers %s with a plain text', async (_label, code, title, message) => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { alerts, deps } = setup({ sendPasswordResetEmail: jest.fn().mockRejectedValue(authError('auth/invalid-email')) });
+    const { alerts, deps } = setup({ sendPasswordResetEmail: jest.fn().mockRejectedValue(authError(code)) });
     await resetPassword(deps, '  ', jest.fn());
     spy.mockRestore();
-    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Firebase: Error (auth/invalid-email).']]);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([[title, message]]);
   });
 });

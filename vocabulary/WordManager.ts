@@ -2,6 +2,7 @@ import { ApiManager, Constants } from '@vask/common';
 import type { StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
+import { folderRecords, ownWordRecords, wordEntry } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
 export type WordCallback<T> = (status: WordStatus, data: T | null) => void;
@@ -9,8 +10,13 @@ export type WordCallback<T> = (status: WordStatus, data: T | null) => void;
 /** Hands a word callback to the content client, which reports untyped data. */
 const asEntryCallback =
   (callback: WordCallback<WordModel>): StatusCallback =>
-  (status, data) =>
-    callback(status, data as WordModel | null);
+  (status, data) => {
+    if (status !== 'success') callback(status, null);
+    else {
+      const entry = wordEntry(data);
+      callback(entry ? status : 'error', entry);
+    }
+  };
 
 /** A learner's folder as a plain record. */
 export interface VocabSet {
@@ -227,7 +233,6 @@ export function reminderWord(callback: WordCallback<PlainWord[]>): void {
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** The answer's lists when it is a sync answer (`data.vocabSets` a list), else null. */
 export function readSyncAnswer(answer: unknown): { vocabSets: VocabSet[]; customWords: WordModel[] } | null {
@@ -235,17 +240,18 @@ export function readSyncAnswer(answer: unknown): { vocabSets: VocabSet[]; custom
   const words = answer.data.customWords;
   if (words !== undefined && words !== null && !Array.isArray(words)) return null;
   // only the learner's own records are written: folders from 5000, words from 500000
-  const vocabSets = answer.data.vocabSets.filter((s): s is VocabSet => isRecord(s) && isId(s.id) && s.id >= Constants.mywordCatIdStart);
-  const customWords = (Array.isArray(words) ? words : []).filter(
-    (w): w is WordModel => isRecord(w) && isId(w.id) && w.id >= Constants.mywordIdStart,
-  );
+  const vocabSets: VocabSet[] = folderRecords(answer.data.vocabSets);
+  const customWords = ownWordRecords(Array.isArray(words) ? words : []);
   return { vocabSets, customWords };
 }
 
 /** Stores a sync answer's own words and folders; failures are logged. Resolves when all writes have ended. */
 export async function overrideWordRemote(answer: unknown): Promise<void> {
   const book = readSyncAnswer(answer);
-  if (!book) return;
+  if (book) await storeSyncedBook(book);
+}
+
+async function storeSyncedBook(book: { vocabSets: VocabSet[]; customWords: WordModel[] }): Promise<void> {
   const writes: Promise<unknown>[] = [
     ...book.customWords.map((w) => VaskDatabase.updateWord({ ...w })),
     ...book.vocabSets.map((s) => VaskDatabase.updateSubCategory({ ...s })),
@@ -293,7 +299,7 @@ export function syncMyWord(forceReplace: boolean, callback: WordCallback<VocabSe
           report(callback, 'error', null);
           return;
         }
-        overrideWordRemote(answer).then(() => report(callback, 'success', book.vocabSets));
+        storeSyncedBook(book).then(() => report(callback, 'success', book.vocabSets));
       },
       idToken,
     );

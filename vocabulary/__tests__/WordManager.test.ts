@@ -134,7 +134,9 @@ describe('the word a link names', () => {
     // every entry (base64 JSON) answers with the requested id, so the test sees which word was fetched
     fixture = await fixtureServer((path) => {
       const m = /^\/upload\/word\/\d+\/(\d+)$/.exec(path);
-      return m ? { body: Buffer.from(JSON.stringify({ id: Number(m[1]), fulled: 1 })).toString('base64') } : undefined;
+      // word 16's entry is not a word record
+      const entry = m?.[1] === '16' ? { id: 'sixteen', meanEng: ['garbled'] } : { id: Number(m?.[1]), fulled: 1 };
+      return m ? { body: Buffer.from(JSON.stringify(entry)).toString('base64') } : undefined;
     });
   });
   afterAll(() => fixture.close());
@@ -148,6 +150,7 @@ describe('the word a link names', () => {
       [13, 'Use'],
       [14, 'stakeholder'],
       [15, 'kettle'],
+      [16, 'garbled'],
     ] as const) {
       await VaskDatabase.updateWord({ id, meanEng: w, fulled: 0 });
     }
@@ -171,6 +174,10 @@ describe('the word a link names', () => {
     ['the dictionary word over an own word of the same name', 'Kettle', 15],
   ])('opens %s', async (_name, term, id) => {
     expect(await follow(term)).toEqual({ status: 'success', id, fetched: [`/upload/word/1/${id}`] });
+  });
+
+  it('reports "error", not a broken word, when the entry the service sends is not a word record', async () => {
+    expect(await follow('garbled')).toEqual({ status: 'error', id: undefined, fetched: ['/upload/word/1/16'] });
   });
 
   it('opens an own word as stored, without asking the service', async () => {
@@ -359,6 +366,33 @@ describe('sync answers that must not be trusted', () => {
     expect(await VaskDatabase.queryWord(900)).toMatchObject({ meanEng: 'content word', answerd: 2 });
     expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Renamed');
     expect((await VaskDatabase.queryWord(500001))?.meanEng).toBe('own word');
+  });
+
+  it('leaves out, and logs, a synced folder or own word whose fields are not what the book stores', async () => {
+    answer = {
+      body: {
+        data: {
+          vocabSets: [
+            { id: 6000, idCategories: 6000, titleEng: { name: 'not text' }, wordids: '500001', total: 1 },
+            { id: 6001, idCategories: 6001, titleEng: 'Good', wordids: '500002', total: 1, totalRight: 0, totalWrong: 0 },
+          ],
+          customWords: [
+            { id: 500001, meanEng: 42 },
+            { id: 500002, meanEng: 'good word' },
+          ],
+        },
+      },
+    };
+    const calls = await sync();
+    expect(calls).toEqual([
+      ['loading', null],
+      ['success', [expect.objectContaining({ id: 6001, titleEng: 'Good', updateddate: null })]],
+    ]);
+    expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Mine');
+    expect(await VaskDatabase.queryWord(500001)).toBeUndefined();
+    expect((await VaskDatabase.queryWord(500002))?.meanEng).toBe('good word');
+    const logged = (console.error as jest.Mock).mock.calls.map((c) => String(c[0])).filter((m) => m.includes('dropping'));
+    expect(logged).toHaveLength(2);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ApiManager } from '@vask/common';
 import type { CategoryData, LoadStatus } from '../types';
 import { listAt } from './answers';
+import { categoryRecords } from '../contentRecords';
 
 export interface MainCategoryState {
   mainCategories: CategoryData[];
@@ -15,7 +16,7 @@ export const loadMainCategoriesAsync = createAsyncThunk('loadMainCategories', as
   const answer = await ApiManager.fetchData(ApiManager.apiCategory, true);
   const list = listAt(answer, ['data']);
   if (!list) throw new Error('main categories: no list in the answer');
-  return list.map((c, i) => ({ ...(c as unknown as CategoryData), type: 2, index: i }));
+  return categoryRecords(list).map((c, i) => ({ ...c, type: 2, index: i }));
 });
 
 const slice = createSlice({

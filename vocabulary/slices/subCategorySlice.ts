@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ApiManager } from '@vask/common';
 import type { CategoryData, LoadStatus } from '../types';
 import { listAt } from './answers';
+import { categoryRecords } from '../contentRecords';
 
 export interface SubCategoryState {
   categories: CategoryData[];
@@ -18,7 +19,7 @@ export const loadSubCategoriesAsync = createAsyncThunk('loadSubCategories', asyn
   const answer = await ApiManager.fetchData(ApiManager.apiChildCategory.format(encodeURIComponent(String(id))), true);
   const list = listAt(answer, ['data']);
   if (!list) throw new Error('sub-categories: no list in the answer');
-  return list.map((c, i) => ({ ...(c as unknown as CategoryData), type: c.id === 1 ? 1 : 2, index: i }));
+  return categoryRecords(list).map((c, i) => ({ ...c, type: c.id === 1 ? 1 : 2, index: i }));
 });
 
 const slice = createSlice({

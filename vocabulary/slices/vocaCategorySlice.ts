@@ -4,6 +4,7 @@ import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
 import { CategoryArticle, CategoryData, isArticleLink, LoadStatus, VocaCategoryEntry } from '../types';
 import { keyText, listAt } from './answers';
+import { articleRecords, categoryRecords } from '../contentRecords';
 
 export interface VocaCategoryState {
   datas: VocaCategoryEntry[];
@@ -57,11 +58,11 @@ export const loadVocabularyCategoriesAsync = createAsyncThunk(
   'loadVocaCategories',
   async (category: CategoryData): Promise<VocaCategoryEntry[]> => {
     const answer = await ApiManager.fetchData(setListPath(category), true);
-    const sets = listAt(answer, ['data', 'data']);
-    if (!sets) throw new Error('sets: no list in the answer');
-    const links = listAt(answer, ['article']) ?? [];
-    const numbered = sets.map((s, p): CategoryData => {
-      const set = s as unknown as CategoryData;
+    const listed = listAt(answer, ['data', 'data']);
+    if (!listed) throw new Error('sets: no list in the answer');
+    const sets = categoryRecords(listed);
+    const links = articleRecords(listAt(answer, ['article']) ?? []);
+    const numbered = sets.map((set, p): CategoryData => {
       // a set's stored progress record belongs to this category when the service names none
       const idCategories = typeof set.idCategories === 'number' ? set.idCategories : Number(category.id);
       return { ...set, idCategories, indexKey: keyText(set.titleEng) + String(p + 1), index: p + 1 };
@@ -72,7 +73,7 @@ export const loadVocabularyCategoriesAsync = createAsyncThunk(
       return {
         ...a,
         title,
-        title_search: a.title_search as string,
+        title_search: a.title_search,
         indexKey: title + String(j + 1),
         titleEng: title,
         titleVN: title,

@@ -5,6 +5,7 @@ import { perfMark } from '@platform/perf';
 import { VaskDatabase, WordModel } from '../database';
 import type { LoadStatus } from '../types';
 import { keyText, listAt } from './answers';
+import { wordRecords } from '../contentRecords';
 
 /** A word of a set's list: the service's record with its list key. */
 export type ListWord = WordModel & { indexKey: string };
@@ -54,7 +55,7 @@ export const loadVocabularyListAsync = createAsyncThunk('loadVocabularyList', as
   const answer = await ApiManager.fetchData(ApiManager.pathListVocabularyNew.format(encodeURIComponent(String(set.id))), true);
   const words = listAt(answer, ['data', 'data']);
   if (!words) throw new Error('words: no list in the answer');
-  const received = words as unknown as WordModel[];
+  const received = wordRecords(words);
   const list = received.map((w, p): ListWord => ({ ...w, indexKey: keyText(w.meanEng) + String(p + 1) }));
   // the timer belongs to no screen: nothing cancels it
   const step = new Promise<void>((resolve) => {

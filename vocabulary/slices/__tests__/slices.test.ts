@@ -254,6 +254,42 @@ describe('with fixture answers', () => {
     expect(await VaskDatabase.queryWord(32)).toMatchObject({ meanEng: 'last', answerd: -1, kind: '', fulled: 0 });
   });
 
+  it('drops and logs the records that are not what the lists read, and keeps the rest', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answers['/apiv1/words/listWordOfCategory/5/true/300'] = {
+      body: {
+        data: {
+          data: [
+            { id: 51, meanEng: 'kept' },
+            { id: '52', meanEng: 'an id in quotes' },
+            { id: 53, meanEng: { html: '<b>not text</b>' } },
+            { id: -1, meanEng: 'a negative id' },
+            { id: 54, meanEng: 'also kept', fulled: null, extra: 'passes through' },
+          ],
+        },
+      },
+    };
+    answers['/apiv1/subcategory/list/28/2000'] = {
+      body: { data: { data: [set(61), { id: 62, titleEng: ['not', 'text'] }, set(63)] }, article: [link('a'), { title: 'no key' }] },
+    };
+    const store = makeStore();
+    await store.dispatch(loadVocabularyListAsync({ id: 5 }));
+    await store.dispatch(loadVocabularyCategoriesAsync({ id: 28 }));
+
+    expect(store.getState().vocaList.datas.map((w) => [w.id, w.indexKey])).toEqual([
+      [51, 'kept1'],
+      [54, 'also kept2'],
+    ]);
+    expect(store.getState().vocaList.datas[1].extra).toBe('passes through');
+    expect(store.getState().vocaCategory.datas.map((d) => d.titleEng)).toEqual(['Set 61', 'Set 63', 'Article a']);
+    const logged = (console.error as jest.Mock).mock.calls.map((c) => String(c[0])).filter((m) => m.includes('dropping'));
+    expect(logged).toHaveLength(5);
+    jest.advanceTimersByTime(STORE_WORDS_DELAY_MS);
+    await whenWordsStored();
+    expect(await VaskDatabase.queryWord(53)).toBeUndefined();
+    expect(await VaskDatabase.queryWord(51)).toMatchObject({ meanEng: 'kept', answerd: -1 });
+  });
+
   it('stores nothing when a word list fails', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answers['/apiv1/words/listWordOfCategory/3/true/300'] = { body: { data: 'nothing' } };

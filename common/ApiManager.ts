@@ -383,6 +383,11 @@ async function getMedia(dir: string, template: string, name: string): Promise<vo
     const res = await fs.download(url, part, authHeader());
     log.debug('ApiManager: media', url, res.status);
     if (res.status !== 200) throw new Error(`HTTP ${res.status} for ${url}`);
+    // a body cut short is no file: it would be kept and played as it is
+    if (res.contentLength !== undefined) {
+      const size = (await fs.info(part)).size;
+      if (size !== res.contentLength) throw new Error(`${url}: ${size} of ${res.contentLength} bytes`);
+    }
     await fs.move(part, `${dir}/${name}`);
   } finally {
     await fs.remove(part).catch(() => undefined);

@@ -8,6 +8,17 @@ export interface FileInfo {
 
 export interface DownloadResult {
   status: number;
+  /** The byte length the server announced for the body as stored (none when it sent none or compressed it). */
+  contentLength?: number;
+}
+
+/** The announced length of an uncompressed body, from lower-case response headers. */
+export function announcedLength(headers: Readonly<Record<string, string>> | undefined): number | undefined {
+  if (!headers) return undefined;
+  const encoding = (headers['content-encoding'] ?? 'identity').trim().toLowerCase();
+  const text = headers['content-length'];
+  if (encoding !== 'identity' || text === undefined || !/^\s*[0-9]+\s*$/.test(text)) return undefined;
+  return Number(text);
 }
 
 /**

@@ -8,6 +8,8 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   status: number;
+  /** Response headers by lower-case name, where the client reports them. */
+  headers?: Readonly<Record<string, string>>;
   text(): Promise<string>;
   bytes(): Promise<Uint8Array>;
 }
@@ -17,8 +19,11 @@ export type HttpClient = (url: string, req?: HttpRequest) => Promise<HttpRespons
 /** fetch serves every platform; tests may install another client. */
 export const fetchClient: HttpClient = async (url, req = {}) => {
   const res = await fetch(url, { method: req.method ?? 'GET', headers: req.headers, body: req.body });
+  const headers: Record<string, string> = {};
+  res.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
   return {
     status: res.status,
+    headers,
     text: () => res.text(),
     bytes: async () => new Uint8Array(await res.arrayBuffer()),
   };

@@ -6,6 +6,8 @@ import { zipSync } from 'fflate';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
+import { installHttp } from '@platform/http';
+import { nodeHttpClient } from '@platform/node/http';
 import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
 import { nodeSqlDriver } from '@platform/node/sql';
 import { installWordDatabase, VaskDatabase } from '@vask/vocabulary/database';
@@ -257,6 +259,26 @@ describe('test media', () => {
     await expect(ApiManager.getImageToeicFile('missing.png')).rejects.toThrow();
     expect(await fs.list('im')).toEqual([]);
     expect(askedPaths(service)).toEqual(['/upload/imagetoeic/missing.png', '/upload/imagetoeic/missing.png']);
+  });
+
+  it('keeps no body shorter than the length the service announced, and keeps one of that length', async () => {
+    const answer = (length: string, body: number) => async () => ({
+      status: 200,
+      headers: { 'content-length': length },
+      text: async () => '',
+      bytes: async () => new Uint8Array(body),
+    });
+    try {
+      installHttp(answer('5000', 100));
+      await expect(ApiManager.getAudioToeicFile('cut.mp3')).rejects.toThrow(/100 of 5000/);
+      await ApiManager.loadAudioToeicFile('cut.mp3');
+      expect(await fs.list('au')).toEqual([]);
+      installHttp(answer('100', 100));
+      await ApiManager.loadAudioToeicFile('cut.mp3');
+      expect((await fs.info('au/cut.mp3')).size).toBe(100);
+    } finally {
+      installHttp(nodeHttpClient);
+    }
   });
 
   it('percent-encodes a media name in the URL', async () => {

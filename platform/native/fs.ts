@@ -1,5 +1,5 @@
 import * as FS from 'expo-file-system/legacy';
-import { FileSystem, safeRelative } from '../fs';
+import { announcedLength, FileSystem, safeRelative } from '../fs';
 import { bytesToBase64, base64ToBytes } from '../base64';
 
 /** The app's document directory through expo-file-system. */
@@ -40,7 +40,8 @@ export function expoFileSystem(): FileSystem {
     async download(url, p, headers) {
       await ensureParent(p);
       const r = await FS.downloadAsync(url, uri(p), { headers });
-      return { status: r.status };
+      const lower = Object.fromEntries(Object.entries(r.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]));
+      return { status: r.status, contentLength: announcedLength(lower) };
     },
     displayUri: async (p) => uri(p),
   };

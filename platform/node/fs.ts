@@ -1,6 +1,6 @@
 import { promises as nfs } from 'node:fs';
 import * as nodePath from 'node:path';
-import { FileSystem, safeRelative } from '../fs';
+import { announcedLength, FileSystem, safeRelative } from '../fs';
 import { http } from '../http';
 
 /** The file system in a folder of the host (tests, tools). */
@@ -50,7 +50,7 @@ export function nodeFileSystem(root: string): FileSystem {
       const bytes = await res.bytes();
       await ensureParent(p);
       await nfs.writeFile(abs(p), bytes);
-      return { status: res.status };
+      return { status: res.status, contentLength: announcedLength(res.headers) };
     },
     async displayUri(p) {
       return 'file://' + abs(p);

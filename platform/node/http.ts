@@ -23,8 +23,13 @@ export const nodeHttpClient: HttpClient = (url, req = {}) =>
         res.on('error', reject);
         res.on('end', () => {
           const all = Buffer.concat(chunks);
+          const headers: Record<string, string> = {};
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+          }
           resolve({
             status: res.statusCode ?? 0,
+            headers,
             text: async () => all.toString('utf8'),
             bytes: async () => new Uint8Array(all),
           });

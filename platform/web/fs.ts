@@ -1,4 +1,4 @@
-import { FileSystem, safeRelative } from '../fs';
+import { announcedLength, FileSystem, safeRelative } from '../fs';
 import { http } from '../http';
 
 type Dir = FileSystemDirectoryHandle;
@@ -88,7 +88,7 @@ export function opfsFileSystem(rootName = 'documents'): FileSystem {
     async download(url, path, headers) {
       const res = await http(url, { headers });
       await write(path, await res.bytes());
-      return { status: res.status };
+      return { status: res.status, contentLength: announcedLength(res.headers) };
     },
     async displayUri(path) {
       return URL.createObjectURL(await readFile(path));

@@ -1,0 +1,299 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { installAlertPresenter, type AlertRequest } from '@platform/alert';
+import { setAppConfig } from '@platform/config';
+import { kv } from '@platform/kv';
+import { log } from '@platform/log';
+import { installNodePlatform } from '@platform/node';
+import { closeDatabase } from '@platform/sql';
+import { Constants } from '@vask/common';
+import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
+import { startService, type Service } from '../../common/__tests__/service';
+import { deleteAllExamSet, insertNewExamSet, queryExamSet, queryQuestionSet, TOEIC_DB_NAME } from '../database/ToeicDatabase';
+import {
+  chooseAnswerColor,
+  chooseToeicView,
+  getPartAndPartObject,
+  getQuestionDisplayHeader,
+  getTestHistoryAsync,
+  getTotalQuestion,
+  saveExamSet,
+  saveQuestionSet,
+  showConfirmAlert,
+  toeicCheckAnswerPart125,
+  toeicCheckAnswerPart346,
+  toeicCheckAnswerPart7,
+  toeicCheckAnswerPart8,
+  toeicLoadImage,
+  updateTestHistory,
+} from '../engine';
+import { categoryUnit, testKey } from '../ids';
+import { buildQuestionResults, parseExamData } from '../layout';
+import type { PartObject, QuestionResult } from '../types';
+import { colors, exam, FULL, group, single } from './fixtures';
+
+const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-engine-'));
+let service: Service;
+
+beforeAll(async () => {
+  installNodePlatform({ root });
+  service = await startService();
+  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+});
+
+afterAll(async () => {
+  await closeDatabase(TOEIC_DB_NAME);
+  await service.app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const full = parseExamData(exam(FULL), false, false, false, colors);
+
+describe('screens, parts and labels', () => {
+  it.each([
+    [-1, 1, false, -1],
+    [0, 1, true, 0],
+    [6, 2, true, 6],
+    [31, 3, true, 31],
+    [32, 3, true, 34],
+    [44, 4, true, 70],
+    [54, 5, true, 100],
+    [84, 6, true, 130],
+    [85, 6, true, 134],
+    [88, 7, true, 146],
+    [98, 8, true, 175],
+    [102, 8, true, 195],
+    [103, 8, false, 200],
+  ])('screen %i is part %i (item: %s), first question %i', (s, part, hasItem, first) => {
+    const pos = getPartAndPartObject(s, full);
+    expect(pos.part).toBe(part);
+    expect(pos.partObject !== undefined).toBe(hasItem);
+    if (hasItem) expect(pos.currentIndexTotalQuestion).toBe(first);
+  });
+
+  it('passes over a part without items', () => {
+    const layout = parseExamData(exam({ p1: 0 }), false, false, true, colors);
+    expect(getPartAndPartObject(0, layout)).toMatchObject({ part: 2, currentIndexInPart: 0, currentIndexTotalQuestion: 0 });
+  });
+
+  it.each([
+    [0, '1'],
+    [6, '7'],
+    [31, '32-34'],
+    [54, '101'],
+    [84, '131-134'],
+    [88, '147-150'],
+    [102, '196-200'],
+  ])('header of screen %i in a standard full test is %s', (s, label) => {
+    expect(getQuestionDisplayHeader(getPartAndPartObject(s, full).part, s, full)).toBe(label);
+  });
+
+  it('shows one number for a part-7 group of one question and a range of one for a part-6 group of one', () => {
+    const layout = parseExamData(exam({ p6: [1, 4, 4, 4], p7: [1, 4] }), false, false, true, colors);
+    expect(getQuestionDisplayHeader(6, layout.indexStartPart6, layout)).toBe('131-131');
+    expect(getQuestionDisplayHeader(7, layout.indexStartPart7, layout)).toBe(String(layout.indexQStartPart7 + 1));
+    expect(getQuestionDisplayHeader(7, layout.indexStartPart7 + 1, layout)).toBe(
+      `${layout.indexQStartPart7 + 2}-${layout.indexQStartPart7 + 5}`,
+    );
+  });
+
+  it('labels a part-3 item by the questions it holds', () => {
+    const layout = parseExamData(exam({ p3: [2, 3] }), false, false, false, colors);
+    expect(getQuestionDisplayHeader(3, layout.indexStartPart3 + 1, layout)).toBe('34-36');
+  });
+
+  it.each([
+    [1, [single(), single()], 2],
+    [3, [group(3), group(3)], 6],
+    [6, [group(4), group(4), group(3)], 11],
+    [8, [group(5), group(5), group(5)], 15],
+    [9, [single()], undefined],
+  ])('part %i of %j questions', (part, items, expected) => {
+    expect(getTotalQuestion(part, items)).toBe(expected);
+  });
+
+  it.each([
+    [1, 3, 'Part1Component', 3],
+    [5, 60, 'Part5Component', 106],
+    [3, 33, 'Part3Component', 37],
+    [7, 89, 'Part7Component', 150],
+    [8, 99, 'Part7DoubleComponent', 180],
+    [9, 0, undefined, undefined],
+  ])('part %i at screen %i is shown by %s from question %s', (part, screen, view, indexQuestion) => {
+    expect(chooseToeicView(part, screen, full)).toEqual(view ? { view, indexQuestion } : undefined);
+  });
+});
+
+describe('answer checks', () => {
+  const sheet = () => buildQuestionResults(10, colors);
+  const rest = colors.bgAnswer;
+
+  it.each<[string, number | string, number | undefined, Partial<QuestionResult>, number]>([
+    ['unanswered', 2, undefined, { colorA: rest, colorB: colors.bgTrue, colorQuestion: colors.bgUserAnser, color: colors.bgItem }, 0],
+    ['right', 2, 2, { colorB: colors.bgTrue, colorQuestion: colors.bgTrue, color: colors.bgTrue }, 1],
+    ['wrong', 2, 4, { colorB: colors.bgTrue, colorD: colors.bgFalse, colorQuestion: colors.bgFalse, color: colors.bgFalse }, 0],
+    ['"3" equals 3', '3', 3, { colorC: colors.bgTrue, color: colors.bgTrue }, 1],
+  ])('parts 1, 2, 5: %s', (_name, key, chosen, expected, right) => {
+    const r = toeicCheckAnswerPart125(1, single(key), chosen, 4, sheet(), colors);
+    expect(r.questionResultsTemp[4]).toMatchObject(expected);
+    expect(r.totalCorrect).toBe(right);
+    expect(r.totalQuestion).toBe(1);
+    expect(r.questionResultsTemp[3]).toEqual(sheet()[3]);
+  });
+
+  it('groups: parts 3, 4, 6 colour an unanswered key right, parts 7 and 8 neutral', () => {
+    const item = group(3);
+    const dict = { 5: 1, 6: 3 };
+    const p3 = toeicCheckAnswerPart346(3, item, 5, dict, sheet(), colors);
+    expect(p3).toMatchObject({ totalCorrect: 1, totalQuestion: 3 });
+    expect(p3.questionResultsTemp.slice(5, 8).map((r) => r.color)).toEqual([colors.bgTrue, colors.bgFalse, colors.bgItem]);
+    expect(p3.questionResultsTemp[7].colorC).toBe(colors.bgTrue);
+    for (const check of [toeicCheckAnswerPart7, toeicCheckAnswerPart8]) {
+      const r = check(item, 5, dict, sheet(), colors);
+      expect(r.totalCorrect).toBe(1);
+      expect(r.questionResultsTemp[7]).toMatchObject({ colorC: colors.bgItem, color: colors.bgItem, colorQuestion: colors.bgUserAnser });
+      expect(r).not.toHaveProperty('totalQuestion');
+    }
+  });
+
+  it('without an item the sheet stays and nothing counts', () => {
+    const before = sheet();
+    expect(toeicCheckAnswerPart125(2, undefined, 1, 0, before, colors)).toEqual({
+      questionResultsTemp: before,
+      totalCorrect: 0,
+      totalQuestion: 1,
+    });
+    expect(toeicCheckAnswerPart346(4, undefined, 0, {}, before, colors)).toEqual({
+      questionResultsTemp: before,
+      totalCorrect: 0,
+      totalQuestion: 0,
+    });
+  });
+
+  it('shows one chosen letter at a time, and a re-check only the current verdict', () => {
+    let rows = chooseAnswerColor(sheet(), 0, 1, colors);
+    rows = chooseAnswerColor(rows, 0, 3, colors);
+    expect([rows[0].colorA, rows[0].colorC]).toEqual([rest, colors.bgUserAnser]);
+    const wrong = toeicCheckAnswerPart125(1, single(2), 4, 0, rows, colors).questionResultsTemp;
+    const right = toeicCheckAnswerPart125(1, single(2), 2, 0, wrong, colors).questionResultsTemp;
+    expect(right[0]).toMatchObject({ colorA: rest, colorB: colors.bgTrue, colorC: rest, colorD: rest, color: colors.bgTrue });
+  });
+});
+
+describe('stored answers and practice saves', () => {
+  beforeEach(async () => {
+    for (const key of kv.keys()) kv.delete(key);
+    await deleteAllExamSet();
+  });
+
+  it.each([
+    [testKey(true, 12), '012'],
+    [testKey(false, 12), '112'],
+    [testKey(true, 0), '00'],
+    [testKey(false, 0), '10'],
+    [testKey(false, categoryUnit(2, 3) ?? -1), '11203'],
+    [testKey(false, categoryUnit('2', ' 3') ?? -1), '11203'],
+  ])('test key %s is %s', (key, expected) => {
+    expect(key).toBe(expected);
+  });
+
+  it('stores answers in ascending order and reads unreadable ones as none', () => {
+    updateTestHistory('13', { 5: 1, 0: 2, 1: 4 });
+    expect(kv.getString('13')).toBe('{"0":2,"1":4,"5":1}');
+    expect(getTestHistoryAsync('13')).toEqual({ 0: 2, 1: 4, 5: 1 });
+    for (const bad of ['not json', '[1,2]', '"x"', 'null']) {
+      kv.set('13', bad);
+      expect(getTestHistoryAsync('13')).toEqual({});
+    }
+    kv.set('13', '{"0":2,"x":1,"2":9,"3":"4"}');
+    expect(getTestHistoryAsync('13')).toEqual({ 0: 2 });
+    expect(getTestHistoryAsync('missing')).toEqual({});
+  });
+
+  it.each([
+    [1, 1, 2, '112'],
+    [1, 1, 12, '1112'],
+    [2, 3, 12, '2312'],
+  ])('level %i, part %i, set %i is saved as %s', async (level, part, unit, id) => {
+    const before = Constants.levelStored;
+    Constants.updateLevelValue(level);
+    try {
+      await saveQuestionSet(part, unit, 10, 7);
+      expect(await queryQuestionSet(id)).toEqual({ id, level, part, unit, totalQuestion: 10, numAnswerTrue: 7 });
+    } finally {
+      Constants.updateLevelValue(before);
+    }
+  });
+
+  it('merges practised part-3 answers into category 2, test 3 at 31 and 33 and keeps the score', async () => {
+    kv.set('11203', '{"5":2,"31":4}');
+    await insertNewExamSet({ id: '11203', testType: 1, unit: 1203, score: 600, totalPart1: 6, totalPart1Correct: 4 });
+    await saveExamSet(2, 3, 3, 3, 2, { 0: 1, 2: 3 });
+    expect(kv.getString('11203')).toBe('{"5":2,"31":1,"33":3}');
+    expect(await queryExamSet('11203')).toMatchObject({
+      score: 600,
+      totalPart1: 6,
+      totalPart1Correct: 4,
+      totalPart3: 3,
+      totalPart3Correct: 2,
+      unit: 1203,
+    });
+  });
+
+  it("takes the offsets from the category test's own layout: without photos part 3 starts at 25", async () => {
+    await saveExamSet(1, '3', 3, 3, 1, { 0: 2 });
+    expect(kv.getString('11103')).toBe('{"25":2}');
+    // without a record the save creates one with only that part
+    expect(await queryExamSet('11103')).toMatchObject({ testType: 1, unit: 1103, score: 0, totalPart3: 3, totalPart3Correct: 1 });
+  });
+
+  it('starts over from unreadable stored answers, and skips sub ids of 100 or more', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      kv.set('11203', '{broken');
+      await saveExamSet(2, 3, 5, 30, 20, { 1: 4 });
+      expect(kv.getString('11203')).toBe('{"101":4}');
+      await saveExamSet(2, 100, 5, 30, 20, { 1: 4 });
+      expect(kv.contains('11300')).toBe(false);
+      expect(await queryExamSet('11300')).toBeUndefined();
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('100 or more'), 2, 100);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
+describe('confirmation and pictures', () => {
+  it('asks before leaving: No keeps the test, Yes runs the action', () => {
+    const shown: AlertRequest[] = [];
+    installAlertPresenter((req) => shown.push(req));
+    const action = jest.fn();
+    showConfirmAlert(action);
+    expect(shown[0]).toMatchObject({ title: 'Are you sure', message: 'Your test result data will be cancel' });
+    const [no, yes] = shown[0].buttons;
+    expect([no.text, no.style, yes.text]).toEqual(['No', 'cancel', 'Yes']);
+    no.onPress?.();
+    expect(action).not.toHaveBeenCalled();
+    yes.onPress?.();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the pictures an item names and hands over their addresses', async () => {
+    const got: Record<string, string[]> = { main: [], one: [], two: [], three: [] };
+    const set = (k: string) => (uri: string) => got[k].push(uri);
+    const run = (item: PartObject, part: number) => toeicLoadImage(item, part, set('main'), set('one'), set('two'), set('three'));
+
+    await run({ image: 'p1_laptop.png' }, 2);
+    await run({ image: 'p1_laptop.png' }, 6);
+    expect(got.main).toEqual([]);
+    await run({ image: 'p1_laptop.png' }, 1);
+    expect(got.main[0]).toMatch(/^file:\/\/.*\/im\/p1_laptop\.png\?\d{4}-/);
+    expect(existsSync(new URL(got.main[0]).pathname)).toBe(true);
+    await run({ image: '' }, 3);
+    expect(got.main[1]).toBe('');
+    await run({ image1: 'p8_badge.png', image3: '' }, 8);
+    expect(got.one[0]).toMatch(/im\/p8_badge\.png\?/);
+    expect([got.two, got.three]).toEqual([[''], ['']]);
+  });
+});

@@ -1,0 +1,395 @@
+/**
+ * What the exam and practice screens share: which part, item and question a screen
+ * shows, the header label, answer checks that colour the answer sheet, practice
+ * saves, the stored answers of a test and the pictures of an item.
+ */
+import { showAlert } from '@platform/alert';
+import { fs } from '@platform/fs';
+import { kv } from '@platform/kv';
+import { log } from '@platform/log';
+import { ApiManager, Constants, VaskUtils } from '@vask/common';
+import { Localize } from '@vask/translations';
+import { answerNumber, readExamReply } from './content';
+import { updateExamSet, updateQuestionSet, type ExamSetInput } from './database/ToeicDatabase';
+import { categoryUnit, parseIdSegment, questionSetKey, testKey } from './ids';
+import { groupSize, parseExamData, type ExamLayout } from './layout';
+import type { AnswerColors, DictAnswer, PartObject, QuestionResult } from './types';
+
+type StartField = `indexStartPart${2 | 3 | 4 | 5 | 6 | 7 | 8}` | `indexQStartPart${2 | 3 | 4 | 5 | 6 | 7 | 8}`;
+type ListField = `arrPart${1 | 2 | 3 | 4 | 5 | 6 | 7}` | 'arrPart7Double';
+
+/** The layout fields the engine reads; the slice holds null before a test is laid out. */
+export type LayoutView = { [K in StartField]?: number | null } & { [K in ListField]?: readonly PartObject[] | null };
+
+export interface ScreenPosition {
+  part: number;
+  partObject: PartObject | undefined;
+  /** Question index of the screen's first question. */
+  currentIndexTotalQuestion: number;
+  /** Position of the item within its part's list. */
+  currentIndexInPart: number;
+}
+
+const num = (v: number | null | undefined) => v ?? 0;
+const list = (v: readonly PartObject[] | null | undefined): readonly PartObject[] => v ?? [];
+
+/** Part lists by part number 1-8. */
+function partList(layout: LayoutView, part: number): readonly PartObject[] {
+  const field: ListField = part === 8 ? 'arrPart7Double' : (`arrPart${part}` as ListField);
+  return list(layout[field]);
+}
+
+/** First screen and first question of each part 1-8. */
+function starts(layout: LayoutView, part: number): { screen: number; question: number } {
+  if (part <= 1) return { screen: 0, question: 0 };
+  const p = part as 2 | 3 | 4 | 5 | 6 | 7 | 8;
+  return { screen: num(layout[`indexStartPart${p}`]), question: num(layout[`indexQStartPart${p}`]) };
+}
+
+/** Screen index → part, item and first question. Parts without items are passed over. */
+export function getPartAndPartObject(s: number, layout: LayoutView): ScreenPosition {
+  let part = 8;
+  for (let p = 2; p <= 8; p++) {
+    if (s < starts(layout, p).screen) {
+      part = p - 1;
+      break;
+    }
+  }
+  const start = starts(layout, part);
+  const i = s - start.screen;
+  const items = partList(layout, part);
+  const partObject = i >= 0 && i < items.length ? items[i] : undefined;
+  const grouped = part === 3 || part === 4 || part >= 6;
+  const currentIndexTotalQuestion = part <= 2 ? s : start.question + (grouped ? VaskUtils.getCurrentIndexQuestion(items, i) : i);
+  return { part, partObject, currentIndexTotalQuestion, currentIndexInPart: i };
+}
+
+/** The question label of the exam header: "7", "32-34"; a part-7 group of one question shows one number. */
+export function getQuestionDisplayHeader(part: number, s: number, layout: LayoutView): string {
+  if (part <= 2) return String(s + 1);
+  const start = starts(layout, part);
+  const i = s - start.screen;
+  if (part === 5) return String(start.question + i + 1);
+  const items = partList(layout, part);
+  const q = start.question + VaskUtils.getCurrentIndexQuestion(items, i);
+  const size = groupSize(items[i]);
+  if (part === 7 && size === 1) return String(q + 1);
+  return `${q + 1}-${q + size}`;
+}
+
+/** Questions of a part's items; nothing for a part outside 1-8. */
+export function getTotalQuestion(part: number, items: readonly PartObject[] | null | undefined): number | undefined {
+  const l = list(items);
+  if (part === 1 || part === 2 || part === 5) return l.length;
+  if (part >= 3 && part <= 8) return l.reduce((n, item) => n + groupSize(item), 0);
+  return undefined;
+}
+
+export interface CheckResult {
+  questionResultsTemp: QuestionResult[];
+  totalCorrect: number;
+  totalQuestion?: number;
+}
+
+/** A row's letters back at rest, so only the verdict applied next shows. */
+function neutral(row: QuestionResult, colors: AnswerColors): QuestionResult {
+  return { ...row, colorA: colors.bgAnswer, colorB: colors.bgAnswer, colorC: colors.bgAnswer, colorD: colors.bgAnswer };
+}
+
+/** Colours row q for one question; true when the chosen answer is right. */
+function checkOne(
+  sheet: QuestionResult[],
+  q: number,
+  key: number | undefined,
+  chosen: number | undefined,
+  keyColorUnanswered: string,
+  colors: AnswerColors,
+): boolean {
+  const current = sheet[q];
+  if (!current) return false;
+  let row = neutral(current, colors);
+  let right = false;
+  if (chosen === undefined || chosen === 0) {
+    if (key !== undefined) row = VaskUtils.updateAnswerColor(row, q + 1, key, keyColorUnanswered);
+    row = { ...row, colorQuestion: colors.bgUserAnser, color: colors.bgItem };
+  } else if (key !== undefined && chosen === key) {
+    row = { ...VaskUtils.updateAnswerColor(row, q + 1, key, colors.bgTrue), colorQuestion: colors.bgTrue, color: colors.bgTrue };
+    right = true;
+  } else {
+    row = VaskUtils.updateAnswerColor(row, q + 1, chosen, colors.bgFalse);
+    if (key !== undefined) row = VaskUtils.updateAnswerColor(row, q + 1, key, colors.bgTrue);
+    row = { ...row, colorQuestion: colors.bgFalse, color: colors.bgFalse };
+  }
+  sheet[q] = row;
+  return right;
+}
+
+/** Parts 1, 2 and 5: the one question of the item at index q. */
+export function toeicCheckAnswerPart125(
+  _part: number,
+  item: PartObject | undefined,
+  chosen: number | undefined | null,
+  q: number,
+  sheet: readonly QuestionResult[],
+  colors: AnswerColors,
+): CheckResult & { totalQuestion: number } {
+  const questionResultsTemp = [...sheet];
+  if (!item) return { questionResultsTemp, totalCorrect: 0, totalQuestion: 1 };
+  const right = checkOne(questionResultsTemp, q, answerNumber(item.answer), chosen ?? undefined, colors.bgTrue, colors);
+  return { questionResultsTemp, totalCorrect: right ? 1 : 0, totalQuestion: 1 };
+}
+
+function checkGroup(
+  item: PartObject | undefined,
+  first: number,
+  dict: DictAnswer | null | undefined,
+  sheet: readonly QuestionResult[],
+  keyColor: string,
+  colors: AnswerColors,
+) {
+  const questionResultsTemp = [...sheet];
+  let totalCorrect = 0;
+  const questions = item?.question_list ?? [];
+  questions.forEach((sub, k) => {
+    if (checkOne(questionResultsTemp, first + k, answerNumber(sub.answer), dict?.[first + k], keyColor, colors)) totalCorrect++;
+  });
+  return { questionResultsTemp, totalCorrect, totalQuestion: questions.length };
+}
+
+/** Parts 3, 4 and 6: every question of the group, the k-th at `first` + k. */
+export function toeicCheckAnswerPart346(
+  _part: number,
+  item: PartObject | undefined,
+  first: number,
+  dictAnswer: DictAnswer | null | undefined,
+  sheet: readonly QuestionResult[],
+  colors: AnswerColors,
+): CheckResult & { totalQuestion: number } {
+  return checkGroup(item, first, dictAnswer, sheet, colors.bgTrue, colors);
+}
+
+/** Part 7: as parts 3, 4 and 6, but the key of an unanswered question stays a neutral tile colour. */
+export function toeicCheckAnswerPart7(
+  item: PartObject | undefined,
+  first: number,
+  dictAnswer: DictAnswer | null | undefined,
+  sheet: readonly QuestionResult[],
+  colors: AnswerColors,
+): CheckResult {
+  const { questionResultsTemp, totalCorrect } = checkGroup(item, first, dictAnswer, sheet, colors.bgItem, colors);
+  return { questionResultsTemp, totalCorrect };
+}
+
+export const toeicCheckAnswerPart8 = toeicCheckAnswerPart7;
+
+/** Row q with only the chosen letter marked, as a choice is made before checking. */
+export function chooseAnswerColor(sheet: readonly QuestionResult[], q: number, answer: number, colors: AnswerColors): QuestionResult[] {
+  const out = [...sheet];
+  if (out[q])
+    out[q] = { ...VaskUtils.updateAnswerColor(neutral(out[q], colors), q + 1, answer, colors.bgUserAnser), color: colors.bgUserAnser };
+  return out;
+}
+
+// ---- stored answers of a test
+
+/** Parses stored answers; anything that is not an object of question indexes and answers 1-4 counts as none. */
+export function parseDictAnswer(text: string | undefined | null): DictAnswer {
+  if (typeof text !== 'string' || text === '') return {};
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
+  const out: DictAnswer = {};
+  for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
+    if (/^(0|[1-9][0-9]*)$/.test(k) && typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 4) out[Number(k)] = v;
+  }
+  return out;
+}
+
+/** The stored answers under a test key; none when missing or unreadable. */
+export function getTestHistoryAsync(key: string): DictAnswer {
+  try {
+    return parseDictAnswer(kv.getString(key));
+  } catch (e) {
+    log.error('toeic: stored answers not readable', key, e);
+    return {};
+  }
+}
+
+/** Stores answers as JSON with members in ascending question order. */
+export function updateTestHistory(key: string, answers: DictAnswer): void {
+  const sorted = Object.keys(answers)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const text = `{${sorted.map((k) => `"${k}":${JSON.stringify(answers[k])}`).join(',')}}`;
+  try {
+    kv.set(key, text);
+  } catch (e) {
+    log.error('toeic: answers not stored', key, e);
+  }
+}
+
+// ---- practice saves
+
+/** Stores the result of a practised question set (one upsert); failures are only logged. */
+export function saveQuestionSet(part: number, unit: number, totalQuestion: number, numAnswerTrue: number): Promise<void> {
+  const level = Constants.levelStored;
+  const id = questionSetKey(level, part, unit);
+  return updateQuestionSet({ id, level, part, unit, totalQuestion, numAnswerTrue }).catch((e: unknown) => {
+    log.error('toeic: question set not saved', id, e);
+  });
+}
+
+/** The layout of a category test as the practice of its parts fetched it (part 7 whole). */
+async function categoryLayout(categoryId: unknown, subCategoryId: unknown): Promise<ExamLayout | undefined> {
+  const cat = parseIdSegment(categoryId);
+  const sub = parseIdSegment(subCategoryId);
+  if (cat === undefined || sub === undefined) return undefined;
+  const path = ApiManager.pathCategoryTest.format(cat, sub);
+  const reply = readExamReply(await ApiManager.fetchData(path, true));
+  if (!reply) return undefined;
+  const noColors: AnswerColors = { bgTrue: '', bgFalse: '', bgAnswer: '', bgUserAnser: '', bgItem: '' };
+  return parseExamData(reply.data, false, false, true, noColors);
+}
+
+const firstQuestionOf = (layout: ExamLayout, part: number): number | undefined =>
+  part === 1 ? 0 : part >= 2 && part <= 8 ? layout[`indexQStartPart${part as 2 | 3 | 4 | 5 | 6 | 7 | 8}`] : undefined;
+
+/**
+ * A practised part of a category test: its answers join the test's stored answers at
+ * the part's place in that test, and its two totals go into the test's record (one
+ * upsert that keeps the scores and the other parts). Failures are only logged.
+ */
+export async function saveExamSet(
+  categoryId: unknown,
+  subCategoryId: unknown,
+  part: number,
+  totalQuestion: number,
+  numAnswerTrue: number,
+  dictAnswer: DictAnswer | null | undefined,
+): Promise<void> {
+  try {
+    const unit = categoryUnit(categoryId, subCategoryId);
+    if (unit === undefined) return;
+    const key = testKey(false, unit);
+    const layout = dictAnswer ? await categoryLayout(categoryId, subCategoryId) : undefined;
+    const offset = layout ? firstQuestionOf(layout, part) : undefined;
+    if (dictAnswer && offset === undefined) log.error('toeic: category test layout unknown, practice answers not merged', key, part);
+    // read and write the stored answers in one step
+    const stored = getTestHistoryAsync(key);
+    if (dictAnswer && offset !== undefined) {
+      for (const [q, answer] of Object.entries(dictAnswer)) stored[Number(q) + offset] = answer;
+    }
+    updateTestHistory(key, stored);
+    const record: ExamSetInput = { id: key, testType: 1, unit };
+    if (part >= 1 && part <= 8) {
+      const p = part as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+      record[`totalPart${p}`] = totalQuestion;
+      record[`totalPart${p}Correct`] = numAnswerTrue;
+    }
+    await updateExamSet(record);
+  } catch (e) {
+    log.error('toeic: category test part not saved', e);
+  }
+}
+
+/** Asks before leaving a running test; Yes runs `action`. */
+export function showConfirmAlert(action: () => void): void {
+  showAlert(Localize.translate('ALERT_CONFIRM_TITLE'), Localize.translate('ALERT_CONFIRM_CONTENT'), [
+    { text: Localize.translate('ALERT_NO'), style: 'cancel' },
+    { text: Localize.translate('ALERT_YES'), onPress: action },
+  ]);
+}
+
+// ---- pictures
+
+type Setter = (address: string) => void;
+
+/** The address of a test picture, loaded into "im/" first; "" when it cannot be had. */
+async function pictureAddress(name: string): Promise<string> {
+  try {
+    await ApiManager.loadImageToeicFile(name);
+    const uri = await fs.displayUri(`im/${name}`);
+    // a file address changes with every load, so a replaced picture is drawn anew
+    return uri.startsWith('file://') ? `${uri}?${new Date().toISOString()}` : uri;
+  } catch (e) {
+    log.debug('toeic: picture not available', name, e);
+    return '';
+  }
+}
+
+/** Loads the pictures of an item and hands their addresses to the setters. */
+export async function toeicLoadImage(
+  item: PartObject | undefined,
+  part: number,
+  setMain: Setter,
+  set1?: Setter,
+  set2?: Setter,
+  set3?: Setter,
+): Promise<void> {
+  const all = [setMain, set1, set2, set3];
+  try {
+    if (part === 2 || part === 5 || part === 6) return;
+    if (item?.image) {
+      setMain(await pictureAddress(item.image));
+      return;
+    }
+    if (part !== 8) {
+      setMain('');
+      return;
+    }
+    const names = [item?.image1, item?.image2, item?.image3];
+    await Promise.all(names.map(async (name, k) => all[k + 1]?.(name ? await pictureAddress(name) : '')));
+  } catch (e) {
+    log.error('toeic: pictures of an item', e);
+    all.forEach((set) => set?.(''));
+  }
+}
+
+// ---- view choice
+
+export type ToeicViewName =
+  | 'Part1Component'
+  | 'Part2Component'
+  | 'Part3Component'
+  | 'Part4Component'
+  | 'Part5Component'
+  | 'Part6Component'
+  | 'Part7Component'
+  | 'Part7DoubleComponent';
+
+/**
+ * Which question view shows a part, and the question index of the item's first
+ * question. The practice screen passes 0 for every start and its set as both lists.
+ */
+export function chooseToeicView(
+  part: number,
+  currentIndex: number,
+  layout: LayoutView,
+): { view: ToeicViewName; indexQuestion: number } | undefined {
+  const start = starts(layout, part);
+  const i = currentIndex - start.screen;
+  switch (part) {
+    case 1:
+      return { view: 'Part1Component', indexQuestion: currentIndex };
+    case 2:
+      return { view: 'Part2Component', indexQuestion: currentIndex };
+    case 5:
+      return { view: 'Part5Component', indexQuestion: start.question + i };
+    case 3:
+    case 4:
+    case 6:
+    case 7:
+    case 8: {
+      const view = (['Part3Component', 'Part4Component', '', 'Part6Component', 'Part7Component', 'Part7DoubleComponent'] as const)[
+        part - 3
+      ];
+      return { view: view as ToeicViewName, indexQuestion: start.question + VaskUtils.getCurrentIndexQuestion(partList(layout, part), i) };
+    }
+    default:
+      return undefined;
+  }
+}

@@ -37,3 +37,24 @@ test('saying the headword gives five stars and stops; the recording plays back',
   await expect(page.getByTestId('flashcard-scored')).toHaveText('');
   await expect(page.getByTestId('flashcard-stars')).toHaveCount(0);
 });
+
+test('each quick tap on Next or Back moves exactly one card', async ({ page }) => {
+  await openApp(page);
+  await openFirstSet(page);
+  const total = (await firstSetWords()).length;
+  expect(total).toBeGreaterThan(21);
+  await page.getByTestId('word-row').first().click();
+  const position = page.getByTestId('flashcard-position');
+  await expect(position).toHaveText(`1/${total}`);
+  // taps far quicker than the card turns
+  for (let i = 0; i < 20; i++) await page.getByTestId('flashcard-next').click({ delay: 0 });
+  await expect(position).toHaveText(`21/${total}`);
+  const words = await firstSetWords();
+  await page.getByTestId('flashcard-next').click({ delay: 0 });
+  await page.getByTestId('flashcard-back').click({ delay: 0 });
+  // the flip turns after both: once the meaning shows, the card has settled
+  await page.getByTestId('flashcard-flip').click();
+  await expect(page.getByTestId('flashcard-meaning')).toBeVisible();
+  await expect(position).toHaveText(`21/${total}`);
+  await expect(page.getByText(`${words[20].meanEng} ${(words[20] as { kind?: string }).kind ?? ''}`, { exact: true })).toBeVisible();
+});

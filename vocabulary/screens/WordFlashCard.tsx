@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '@vask/ui';
 import { FlashcardFront } from '../components/FlashcardFront';
@@ -24,11 +24,18 @@ export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.
       Animated.timing(turn, { toValue: 1, duration: 120, useNativeDriver: false }).start();
     });
   };
-  const goTo = (next: number) =>
+  // The card a tap leads to: taps during the turn animation each move it by one, from the
+  // card the tap before led to, not from the card still on screen.
+  const target = useRef(start);
+  const step = (delta: 1 | -1) => {
+    const next = Math.min(Math.max(0, target.current + delta), Math.max(0, words.length - 1));
+    if (next === target.current) return;
+    target.current = next;
     animate(() => {
-      setIndex(next);
+      setIndex(target.current);
       setShowBack(false);
     });
+  };
 
   const word = words[index];
   return (
@@ -47,9 +54,9 @@ export function WordFlashCard({ navigation, route }: WordFlashCardProps): React.
         <BottomGroupButton
           hasBack={index > 0}
           hasNext={index < words.length - 1}
-          onPressBack={() => goTo(index - 1)}
+          onPressBack={() => step(-1)}
           onPressFlip={() => animate(() => setShowBack((b) => !b))}
-          onPressNext={() => goTo(index + 1)}
+          onPressNext={() => step(1)}
         />
         <View style={{ height: 16 }} />
       </View>

@@ -8,6 +8,8 @@ export interface RecordingLinks extends Links {
   /** The answer of `canOpen`, or a failure. */
   canOpenAnswer: boolean | 'fail';
   failOpen: boolean;
+  /** How often the app's page of the system settings was asked for. */
+  settingsOpened: number;
 }
 
 export function recordingLinks(): RecordingLinks {
@@ -16,6 +18,10 @@ export function recordingLinks(): RecordingLinks {
     asked: [],
     canOpenAnswer: true,
     failOpen: false,
+    settingsOpened: 0,
+    async openAppSettings() {
+      r.settingsOpened++;
+    },
     async canOpen(url) {
       r.asked.push(url);
       if (r.canOpenAnswer === 'fail') throw new Error('canOpen failed');

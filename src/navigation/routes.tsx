@@ -23,6 +23,7 @@ import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
 import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
 import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RootRouteName } from '@vask/common/RouteParams';
+import { SpeakingPracticeScreen } from '../speaking/SpeakingPracticeScreen';
 import { stackRoute } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -70,7 +71,7 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.SEARCH_SCREEN, DictionaryScreen),
   stackRoute(ScreenTypes.SPEAKING_HOME_SCREEN, P.SpeakingHomeScreen),
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, P.SpeakingListScreen),
-  stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, P.SpeakingPracticeScreen),
+  stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, SpeakingPracticeScreen),
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, P.SpeakingCustomTopic),
   stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, P.SpeakingIPAScreen),
   stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, P.SpeakingIPAPracticeScreen),

@@ -50,7 +50,6 @@ export const GrammarHomeCategory = placeholder('GrammarHomeCategory');
 // speaking and pronunciation
 export const SpeakingHomeScreen = placeholder('SpeakingHomeScreen');
 export const SpeakingListScreen = placeholder('SpeakingListScreen');
-export const SpeakingPracticeScreen = placeholder('SpeakingPracticeScreen');
 export const SpeakingCustomTopic = placeholder('SpeakingCustomTopic');
 export const SpeakingIPAScreen = placeholder('SpeakingIPAScreen');
 export const SpeakingIPAPracticeScreen = placeholder('SpeakingIPAPracticeScreen');

@@ -1,0 +1,387 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createRecorder, Recorder } from '@platform/recorder';
+import { log } from '@platform/log';
+import { AdsManager, Constants, Localize } from '@vask/common';
+import type { SpeakingSentence } from '@vask/common';
+import { isSpeakingSentence } from '@vask/common/speakingData';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { useTheme } from '@vask/ui/kit/theme';
+import { VaskDatabase } from '@vask/vocabulary/database';
+import { VocabularySoundManager } from '@vask/vocabulary';
+import type { StackScreenProps } from '@vask/common/RouteParams';
+import { scoreColor } from '../theme';
+import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
+import { scoreSaver } from './scoreSaver';
+import { useListening } from './useListening';
+import { PracticeWord, WordPracticeModal } from './WordPracticeModal';
+
+/** Wait between the tap and the start, so a playback that was stopped does not reach the microphone. */
+export const START_DELAY_MS = 1000;
+/** Pause on a completed sentence before the next one comes. */
+export const AUTO_ADVANCE_MS = 1500;
+
+// the screen's own recorder (and file), apart from the word dialog's, made once
+let screenRecorder: Recorder | null = null;
+const recorder = () => (screenRecorder ??= createRecorder('sentence-practice'));
+
+/** Tests: the next screen makes a new recorder. */
+export function resetSentenceRecorderForTests(): void {
+  screenRecorder = null;
+}
+
+async function lookUpWord(target: string): Promise<PracticeWord | undefined> {
+  try {
+    const exact = await VaskDatabase.searchMatchingWord(target);
+    if (exact[0]) return exact[0];
+    const lower = target.toLowerCase();
+    if (lower === target) return undefined;
+    return (await VaskDatabase.searchMatchingWord(lower))[0];
+  } catch (e) {
+    log.debug('speaking: word look-up failed', e);
+    return undefined;
+  }
+}
+
+/** Reading sentences aloud: matched words light up and an accuracy score shows as the learner speaks. */
+type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack'>;
+
+export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.Element {
+  const { theme } = useTheme();
+  // a route opened by its address may come without (or with malformed) parameters
+  const params: { sentences?: unknown; groupId?: unknown } = route.params ?? {};
+  const sentences: SpeakingSentence[] = useMemo(
+    () => (Array.isArray(params.sentences) ? params.sentences.filter(isSpeakingSentence) : []),
+    [params.sentences],
+  );
+  const groupId = typeof params.groupId === 'string' && params.groupId !== '' ? params.groupId : null;
+  const saver = useMemo(() => (groupId ? scoreSaver(groupId) : null), [groupId]);
+
+  const [index, setIndex] = useState(0);
+  const [matched, setMatched] = useState<ReadonlySet<string>>(new Set());
+  const [score, setScore] = useState<number | null>(null);
+  const [available, setAvailable] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [autoNext, setAutoNext] = useState(() => Constants.speakAutoNextEnable);
+  const [dialogWord, setDialogWord] = useState<PracticeWord | null>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const sentence = sentences[index];
+  const tokens = useMemo(() => sentenceTokens(sentence?.english ?? ''), [sentence]);
+
+  const indexNow = useRef(0);
+  const tokensNow = useRef(tokens);
+  const matchedNow = useRef<ReadonlySet<string>>(new Set());
+  const autoNow = useRef(autoNext);
+  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const advanceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const clearMatches = () => {
+    matchedNow.current = new Set();
+    setMatched(matchedNow.current);
+  };
+
+  const enter = (next: number) => {
+    if (advanceTimer.current) clearTimeout(advanceTimer.current);
+    advanceTimer.current = null;
+    indexNow.current = next;
+    tokensNow.current = sentenceTokens(sentences[next]?.english ?? '');
+    setIndex(next);
+    clearMatches();
+    setScore(null);
+    setAvailable(false);
+  };
+
+  const stopPlayback = () => {
+    recorder().stopPlaying();
+    setPlaying(false);
+  };
+
+  const onResult = (transcript: string) => {
+    const current = sentences[indexNow.current];
+    if (!current) return;
+    const next = matchTranscript(tokensNow.current, matchedNow.current, transcript);
+    matchedNow.current = next;
+    setMatched(next);
+    const value = sentenceScore(tokensNow.current, next);
+    setScore(value);
+    saver?.save(current.id, value);
+    const complete = scoredTokens(tokensNow.current).every((t) => next.has(t)) && value === 100;
+    const from = indexNow.current;
+    if (complete && autoNow.current && from < sentences.length - 1 && !advanceTimer.current) {
+      advanceTimer.current = setTimeout(() => {
+        advanceTimer.current = null;
+        if (!mounted.current) return;
+        enter(from + 1);
+        // the old sentence's speech must not score the new one
+        listening.restartRecognition();
+      }, AUTO_ADVANCE_MS);
+    }
+  };
+
+  const listening = useListening('sentence-practice', recorder, {
+    onResult,
+    onEnded: () => {
+      if (mounted.current) setAvailable(!!recorder().lastRecording());
+    },
+    onBackground: () => {
+      if (startTimer.current) clearTimeout(startTimer.current);
+      startTimer.current = null;
+      setWaiting(false);
+      stopPlayback();
+    },
+    lateResults: true,
+  });
+
+  const stopRecording = async () => {
+    await listening.stop();
+    if (mounted.current) setAvailable(!!recorder().lastRecording());
+  };
+
+  const handleRecord = () => {
+    if (waiting) return;
+    if (listening.isRecording()) {
+      void stopRecording();
+      return;
+    }
+    if (playing) stopPlayback();
+    setWaiting(true);
+    startTimer.current = setTimeout(() => {
+      startTimer.current = null;
+      if (!mounted.current) return;
+      clearMatches();
+      setScore(null);
+      setAvailable(false);
+      void listening.start().finally(() => mounted.current && setWaiting(false));
+    }, START_DELAY_MS);
+  };
+
+  const step = (next: number) => {
+    if (next < 0 || next >= sentences.length) return;
+    enter(next);
+    listening.restartRecognition();
+  };
+
+  const toggleAutoAdvance = () => {
+    const next = !autoNow.current;
+    autoNow.current = next;
+    setAutoNext(next);
+    Constants.updateSpeakAutoNextEnable(next);
+  };
+
+  const playSystemSound = () => {
+    if (sentence) void VocabularySoundManager.getInstance().playTextAudio(sentence.english, 'en-US', () => undefined);
+  };
+
+  const playUserRecording = () => {
+    setPlaying(true);
+    recorder()
+      .play(() => mounted.current && setPlaying(false))
+      .then((started) => {
+        if (!started && mounted.current) setPlaying(false);
+      })
+      .catch((e) => {
+        log.debug('speaking: playback', e);
+        if (mounted.current) setPlaying(false);
+      });
+  };
+
+  const handleWordPress = async (token: string) => {
+    // the dialog listens on its own; the sentence's attempt ends first
+    if (listening.isRecording()) void stopRecording();
+    const target = practiceTarget(token) || token;
+    const found = await lookUpWord(target);
+    if (!mounted.current) return;
+    setDialogWord(found ?? { meanEng: target, meanVN: '', phonetic: '' });
+    setDialogVisible(true);
+  };
+
+  const closeWordModal = useCallback(() => setDialogVisible(false), []);
+
+  const leave = () => {
+    if (listening.isRecording()) void listening.stop();
+    AdsManager.showAdsInterstitial(navigation);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (startTimer.current) clearTimeout(startTimer.current);
+      if (advanceTimer.current) clearTimeout(advanceTimer.current);
+      startTimer.current = null;
+      advanceTimer.current = null;
+      recorder().stopPlaying();
+    };
+  }, []);
+
+  const c = theme.colors;
+  const recording = listening.recording;
+  const last = sentences.length - 1;
+
+  return (
+    <View style={[styles.page, { backgroundColor: c.background }]} testID="speaking-practice-screen">
+      <NavigationHeader
+        navigation={navigation}
+        title={Localize.translate('speaking_practice_title')}
+        handlePressBack={leave}
+        rightButtons={[{ text: autoNext ? 'Auto: ON' : 'Auto: OFF', handlePress: toggleAutoAdvance }]}
+      />
+      {sentence ? (
+        <>
+          <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
+            <View style={[styles.card, { backgroundColor: c.itemBackground }]}>
+              <View style={styles.sentence} testID="sentence">
+                {tokens.map((token, i) => {
+                  const lit = matched.has(token);
+                  return (
+                    <Pressable
+                      key={`${i}-${token}`}
+                      onPress={() => void handleWordPress(token)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: lit }}
+                      testID={`sentence-token-${i}`}
+                    >
+                      <Text style={[styles.token, { color: lit ? c.primary : c.primaryText, fontWeight: lit ? '700' : '400' }]}>
+                        {i < tokens.length - 1 ? `${token} ` : token}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <View style={styles.audioRow}>
+                <Pressable
+                  onPress={playSystemSound}
+                  accessibilityRole="button"
+                  style={[styles.audioButton, { borderColor: c.primary }]}
+                  testID="play-example"
+                >
+                  <FontAwesome5 name="volume-up" size={15} color={c.primary} />
+                  <Text style={[styles.audioText, { color: c.primary }]}>{Localize.translate('example')}</Text>
+                </Pressable>
+                {available ? (
+                  <Pressable
+                    onPress={playUserRecording}
+                    disabled={playing}
+                    accessibilityRole="button"
+                    accessibilityLabel={Localize.translate('you')}
+                    accessibilityState={{ disabled: playing, busy: playing }}
+                    style={[styles.audioButton, { borderColor: c.primary, opacity: playing ? 0.6 : 1 }]}
+                    testID="play-own"
+                  >
+                    {playing ? (
+                      <ActivityIndicator size="small" color={c.primary} testID="play-own-busy" />
+                    ) : (
+                      <>
+                        <FontAwesome5 name="play" size={13} color={c.primary} />
+                        <Text style={[styles.audioText, { color: c.primary }]}>{Localize.translate('you')}</Text>
+                      </>
+                    )}
+                  </Pressable>
+                ) : null}
+              </View>
+              {sentence.translation ? (
+                <Text style={[styles.translation, { color: c.secondaryText }]} testID="sentence-translation">
+                  {sentence.translation}
+                </Text>
+              ) : null}
+            </View>
+          </ScrollView>
+          <View style={styles.bottom}>
+            <View style={styles.navRow}>
+              <Pressable
+                onPress={() => step(index - 1)}
+                disabled={index === 0}
+                accessibilityRole="button"
+                accessibilityLabel="←"
+                accessibilityState={{ disabled: index === 0 }}
+                style={[styles.arrow, { backgroundColor: c.itemBackground, opacity: index === 0 ? 0.35 : 1 }]}
+                testID="sentence-previous"
+              >
+                <Text style={[styles.arrowText, { color: c.primaryText }]}>←</Text>
+              </Pressable>
+              <Text style={[styles.position, { color: c.primaryText }]} testID="sentence-position">
+                {`${index + 1} / ${sentences.length}`}
+              </Text>
+              <Pressable
+                onPress={() => step(index + 1)}
+                disabled={index === last}
+                accessibilityRole="button"
+                accessibilityLabel="→"
+                accessibilityState={{ disabled: index === last }}
+                style={[styles.arrow, { backgroundColor: c.itemBackground, opacity: index === last ? 0.35 : 1 }]}
+                testID="sentence-next"
+              >
+                <Text style={[styles.arrowText, { color: c.primaryText }]}>→</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              onPress={handleRecord}
+              accessibilityRole="button"
+              accessibilityState={{ selected: recording, busy: waiting }}
+              style={[styles.record, { backgroundColor: recording ? c.error : c.primary }]}
+              testID="record-button"
+            >
+              <FontAwesome5 name={recording ? 'stop' : 'microphone'} size={16} color="#FFFFFF" />
+              <Text style={styles.recordText}>{Localize.translate(recording ? 'stop' : 'tap_to_speak')}</Text>
+            </Pressable>
+            {score !== null ? (
+              <View style={styles.accuracy} testID="accuracy">
+                <Text style={[styles.accuracyLabel, { color: c.secondaryText }]}>{Localize.translate('accuracy')}</Text>
+                <View style={[styles.bar, { backgroundColor: c.disabled }]}>
+                  <View style={[styles.fill, { width: `${score}%`, backgroundColor: scoreColor(score) }]} testID="accuracy-fill" />
+                </View>
+                <Text style={[styles.scoreText, { color: scoreColor(score) }]} testID="accuracy-score">{`${score}%`}</Text>
+              </View>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: c.secondaryText }]}>{Localize.translate('no_sentences')}</Text>
+        </View>
+      )}
+      {dialogWord ? <WordPracticeModal visible={dialogVisible} word={dialogWord} onClose={closeWordModal} theme={theme} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  middle: { flex: 1 },
+  middleContent: { flexGrow: 1, justifyContent: 'center', padding: 16, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 720, borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  token: { fontSize: 24, lineHeight: 36 },
+  audioRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 12 },
+  audioButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 104,
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    gap: 8,
+  },
+  audioText: { fontSize: 15, fontWeight: '600' },
+  translation: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', marginTop: 18, lineHeight: 22 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
+  arrow: { width: 56, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 22, fontWeight: '600' },
+  position: { fontSize: 17, fontWeight: '600' },
+  record: { height: 52, borderRadius: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  recordText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  accuracy: { marginTop: 16 },
+  accuracyLabel: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  bar: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 5 },
+  scoreText: { fontSize: 20, fontWeight: '700', textAlign: 'right', marginTop: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16 },
+});

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { speech, RecognitionEvent, RecognitionSession } from '@platform/speech';
+import { appState } from '@platform/appState';
+import type { Recorder } from '@platform/recorder';
+import { log } from '@platform/log';
+import { RECOGNITION_OPTIONS } from '@vask/common/pronunciation';
+import { useLatest } from '@vask/ui/kit/useLatest';
+import { showPermissionAlert, showRecognitionAlert, showRecordingAlert } from './speakingAlerts';
+
+/** Why an attempt ended without the holder asking for it. */
+export type EndReason = 'ended' | 'error' | 'taken-over' | 'background';
+
+export interface ListeningHandlers {
+  /** The first result's transcript of every result event of this owner (empty ones left out). */
+  onResult(transcript: string): void;
+  /** The attempt ended by itself; recogniser and recorder have been stopped. */
+  onEnded?(reason: EndReason): void;
+  /** The app went to the background: whatever plays should stop. */
+  onBackground?(): void;
+  /** Results that follow the holder's own stop still arrive (until the recogniser's end). */
+  lateResults?: boolean;
+}
+
+export interface Listening {
+  recording: boolean;
+  isRecording(): boolean;
+  /** Asks the permission and starts recogniser and recorder; false when it did not start (the learner has been told). */
+  start(): Promise<boolean>;
+  /** Stops recogniser and recorder; resolves once the recorder has stopped. */
+  stop(): Promise<void>;
+  /** A new recognition session while the recorder runs on: earlier speech no longer reaches the holder. */
+  restartRecognition(): void;
+}
+
+/**
+ * One owner's speech attempt: the shared recogniser (through the platform's
+ * owner hub, so only this owner's results arrive) and the owner's own recorder.
+ * Leaving, or the app going to the background, stops both.
+ */
+export function useListening(owner: string, recorder: () => Recorder, handlers: ListeningHandlers): Listening {
+  const [recording, setRecording] = useState(false);
+  const recordingNow = useRef(false);
+  const session = useRef<RecognitionSession | null>(null);
+  const stopProgress = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  const live = useLatest(handlers);
+
+  const setFlag = (on: boolean) => {
+    recordingNow.current = on;
+    if (mounted.current) setRecording(on);
+  };
+
+  const stop = useCallback(async () => {
+    const wasRecording = recordingNow.current;
+    setFlag(false);
+    try {
+      session.current?.stop();
+    } catch (e) {
+      log.debug(`${owner}: stop recognition`, e);
+    }
+    session.current = null;
+    stopProgress.current?.();
+    stopProgress.current = null;
+    const rec = recorder();
+    if (wasRecording || rec.isRecording()) {
+      try {
+        await rec.stop();
+      } catch (e) {
+        log.debug(`${owner}: stop recorder`, e);
+      }
+    }
+  }, [owner, recorder]);
+
+  const endBy = useCallback(
+    (reason: EndReason) => {
+      if (!recordingNow.current) return;
+      void stop().then(() => live.current.onEnded?.(reason));
+    },
+    [stop, live],
+  );
+
+  const onEvent = useCallback(
+    (event: RecognitionEvent) => {
+      if (event.type === 'result') {
+        const transcript = event.results[0]?.transcript;
+        if (transcript) live.current.onResult(transcript);
+      } else if (event.type === 'error') {
+        log.debug(`${owner}: recognition error`, event.error, event.message);
+        session.current = null;
+        endBy('error');
+      } else if (event.type === 'end') {
+        session.current = null;
+        endBy('ended');
+      }
+    },
+    [owner, endBy, live],
+  );
+
+  const begin = useCallback(() => {
+    session.current = speech.start(RECOGNITION_OPTIONS, onEvent, {
+      owner,
+      lateResults: !!live.current.lateResults,
+      onTakenOver: () => {
+        session.current = null;
+        endBy('taken-over');
+      },
+    });
+  }, [owner, onEvent, endBy, live]);
+
+  const start = useCallback(async () => {
+    let granted: boolean;
+    try {
+      granted = await speech.requestPermission();
+    } catch (e) {
+      log.debug(`${owner}: permission`, e);
+      if (mounted.current) showRecognitionAlert();
+      return false;
+    }
+    if (!mounted.current) return false;
+    if (!granted) {
+      showPermissionAlert();
+      return false;
+    }
+    setFlag(true);
+    try {
+      begin();
+      const rec = recorder();
+      await rec.start();
+      if (!recordingNow.current || !mounted.current) {
+        // stopped or left while the recorder was starting
+        await rec.stop().catch(() => null);
+        return false;
+      }
+      stopProgress.current = rec.onProgress(() => undefined);
+      return true;
+    } catch (e) {
+      log.debug(`${owner}: did not start`, e);
+      await stop();
+      if (mounted.current) showRecordingAlert();
+      return false;
+    }
+  }, [owner, recorder, begin, stop]);
+
+  const restartRecognition = useCallback(() => {
+    if (!recordingNow.current) return;
+    try {
+      session.current?.stop();
+      begin();
+    } catch (e) {
+      log.debug(`${owner}: restart recognition`, e);
+      endBy('error');
+    }
+  }, [owner, begin, endBy]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = appState.subscribe((next) => {
+      if (next !== 'background') return;
+      live.current.onBackground?.();
+      endBy('background');
+    });
+    return () => {
+      unsubscribe();
+      mounted.current = false;
+      void stop();
+    };
+  }, [stop, endBy, live]);
+
+  return { recording, isRecording: () => recordingNow.current, start, stop, restartRecognition };
+}

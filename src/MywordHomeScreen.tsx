@@ -121,7 +121,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
         title={t('my_words_screen_title')}
         showBgColor
         hideBack={route.name === ScreenTypes.MY_WORD_SCREEN}
-        rightButtons={[{ iconName: 'sync', handlePress: onPressSync, isHidden: false }]}
+        rightButtons={[{ iconName: 'sync', accessibilityLabel: t('sync_title'), handlePress: onPressSync, isHidden: false }]}
       />
       <FlatList
         data={folders}
@@ -134,6 +134,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`folder-${item.titleEng}`}
             style={[styles.card, { backgroundColor: colors.itemBackground }]}
             onPress={() => navigation.navigate(ScreenTypes.WORD_BOOKMARK_SCREEN, { item })}
@@ -156,6 +157,8 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
               </Text>
             </View>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Edit')}
               testID={`folder-rename-${item.titleEng}`}
               hitSlop={6}
               style={styles.action}
@@ -163,13 +166,22 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
             >
               <Text style={styles.emoji}>{'\u270F\uFE0F'}</Text>
             </Pressable>
-            <Pressable testID={`folder-delete-${item.titleEng}`} hitSlop={6} style={styles.action} onPress={() => askDelete(item)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Delete')}
+              testID={`folder-delete-${item.titleEng}`}
+              hitSlop={6}
+              style={styles.action}
+              onPress={() => askDelete(item)}
+            >
               <Text style={styles.emoji}>{'\u{1F5D1}\uFE0F'}</Text>
             </Pressable>
           </Pressable>
         )}
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Add folder')}
         testID="folder-add"
         style={[styles.fab, { backgroundColor: colors.primary }]}
         onPress={() => setDialog({ visible: true, itemEdit: null, lastedID: Date.now() })}

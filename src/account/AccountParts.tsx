@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@vask/ui/kit/theme';
 import { nunito } from './fonts';
+import { Localize } from '@vask/translations/Localize';
 
 const closeIcon = require('../assets/icons/ic_close_thin.png') as ImageSourcePropType;
 
@@ -14,7 +15,14 @@ export function useAccountColors() {
 export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   const colors = useAccountColors();
   return (
-    <Pressable testID="account-close" accessibilityRole="button" style={styles.close} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityLabel={Localize.translate('Close')}
+      testID="account-close"
+      accessibilityRole="button"
+      style={styles.close}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Image source={closeIcon} style={styles.closeIcon} tintColor={colors.black} />
     </Pressable>
   );

@@ -50,13 +50,23 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           secureTextEntry
         />
         <MainButton testID="login-submit" title={t('login_login_button')} onPress={onLogin} busy={busy} />
-        <Pressable testID="login-forgot" style={styles.forgot} onPress={() => navigation.navigate('FORGOT_PASSWORD_SCREEN')}>
+        <Pressable
+          accessibilityRole="link"
+          testID="login-forgot"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('FORGOT_PASSWORD_SCREEN')}
+        >
           <Text style={[accountStyles.link, { color: colors.primary }]}>{t('login_forgot_password')}</Text>
         </Pressable>
         <Divider word={t('common_or')} />
         {Platform.OS === 'ios' ? <SocialButton title={t('login_apple_button')} icon={appleIcon} onPress={onApple} busy={busy} /> : null}
         <SocialButton testID="login-google" title={t('login_google_button')} icon={googleIcon} onPress={onGoogle} busy={busy} />
-        <Pressable testID="login-to-register" style={styles.bottom} onPress={() => openAccountScreen(navigation, 'REGISTER_SCREEN')}>
+        <Pressable
+          accessibilityRole="link"
+          testID="login-to-register"
+          style={styles.bottom}
+          onPress={() => openAccountScreen(navigation, 'REGISTER_SCREEN')}
+        >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {t('login_no_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('login_register_link')}</Text>
           </Text>

@@ -100,7 +100,12 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
             {t('register_privacy_policy')}
           </Text>
         </Text>
-        <Pressable testID="register-to-login" style={styles.bottom} onPress={() => openAccountScreen(navigation, 'LOGIN_SCREEN')}>
+        <Pressable
+          accessibilityRole="link"
+          testID="register-to-login"
+          style={styles.bottom}
+          onPress={() => openAccountScreen(navigation, 'LOGIN_SCREEN')}
+        >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {t('register_have_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('register_login_link')}</Text>
           </Text>

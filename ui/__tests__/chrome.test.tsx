@@ -122,7 +122,14 @@ describe('small controls', () => {
         <>
           <DataEmtpty isHidden />
           <SpinnerView isLoading={false} />
-          <BaseIconButton isHidden source={IconGameAsset} size={30} contentSize={20} onPress={() => undefined} />
+          <BaseIconButton
+            isHidden
+            accessibilityLabel="hidden"
+            source={IconGameAsset}
+            size={30}
+            contentSize={20}
+            onPress={() => undefined}
+          />
           <ButtonBottomView isHidden title="Go" onPress={() => undefined} />
         </>,
       ),

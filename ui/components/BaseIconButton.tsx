@@ -8,6 +8,8 @@ export interface BaseIconButtonProps {
   size: number;
   contentSize: number;
   onPress(): void;
+  /** What the button does, read by screen readers (it shows only a picture). */
+  accessibilityLabel: string;
   marginRight?: number;
   padding?: number;
 }
@@ -22,12 +24,14 @@ export function BaseIconButton({
   onPress,
   marginRight = 0,
   padding = 0,
+  accessibilityLabel,
 }: BaseIconButtonProps): React.JSX.Element {
   if (isHidden) return <View />;
   return (
     <Pressable
       onPress={() => onPress()}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={{ width: size, height: size, marginRight, padding, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image source={source} style={{ width: contentSize, height: contentSize, tintColor, resizeMode: 'contain' }} />

@@ -13,7 +13,7 @@ export function DataEmtpty({ isHidden, onPress }: DataEmtptyProps): React.JSX.El
   const { theme } = useTheme();
   if (isHidden) return <View />;
   return (
-    <Pressable style={styles.block} onPress={() => onPress?.()} testID="data-empty">
+    <Pressable accessibilityRole="button" style={styles.block} onPress={() => onPress?.()} testID="data-empty">
       <Image source={noDataImage} style={styles.picture} />
       <Text
         style={[

@@ -31,6 +31,7 @@ export function HomeHeader({ navigation, appIcon, showBgColor }: HomeHeaderProps
         </Text>
       </View>
       <Pressable
+        accessibilityLabel={Localize.translate('Setting')}
         onPress={() => navigation.navigate(ScreenTypes.SETTING_SCREEN)}
         style={styles.settings}
         accessibilityRole="button"

@@ -5,6 +5,7 @@ import { BaseIconButton } from './BaseIconButton';
 import { PercentRing, percentOf } from './PercentRing';
 import { tileColor } from './tileColor';
 import { deleteIcon, editIcon } from '../assets';
+import { Localize } from '@vask/translations/Localize';
 
 export interface FolderTileRecord {
   titleEng?: string | null;
@@ -52,10 +53,24 @@ export function MywordCategoryItem<T extends FolderTileRecord>({
         />
       </View>
       <View style={styles.edit}>
-        <BaseIconButton source={editIcon} tintColor="#FFFFFF" size={30} contentSize={25} onPress={() => onPressEdit?.(item)} />
+        <BaseIconButton
+          accessibilityLabel={Localize.translate('Edit')}
+          source={editIcon}
+          tintColor="#FFFFFF"
+          size={30}
+          contentSize={25}
+          onPress={() => onPressEdit?.(item)}
+        />
       </View>
       <View style={styles.delete}>
-        <BaseIconButton source={deleteIcon} tintColor="#FFFFFF" size={30} contentSize={25} onPress={() => onPressDelete?.(item)} />
+        <BaseIconButton
+          accessibilityLabel={Localize.translate('Delete')}
+          source={deleteIcon}
+          tintColor="#FFFFFF"
+          size={30}
+          contentSize={25}
+          onPress={() => onPressDelete?.(item)}
+        />
       </View>
     </Pressable>
   );

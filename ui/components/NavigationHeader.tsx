@@ -15,6 +15,8 @@ export interface HeaderButton {
   /** Handed to the drawn picture of an `icon` entry (to anchor a popover). */
   ref?: React.Ref<Image>;
   handlePress?: () => void;
+  /** What an `iconName` or `icon` entry does, read by screen readers. */
+  accessibilityLabel?: string;
 }
 
 export interface NavigationHeaderProps {
@@ -44,7 +46,13 @@ function RightButton({
   const press = () => button.handlePress?.();
   if (present(button.iconName)) {
     return (
-      <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={press}
+        style={styles.flat}
+        accessibilityRole="button"
+        accessibilityLabel={button.accessibilityLabel}
+        testID={testID}
+      >
         <FontAwesome5 name={button.iconName as ComponentProps<typeof FontAwesome5>['name']} color="#6c757d" />
       </Pressable>
     );
@@ -58,7 +66,13 @@ function RightButton({
   }
   if (present(button.icon)) {
     return (
-      <Pressable onPress={press} style={styles.flat} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={press}
+        style={styles.flat}
+        accessibilityRole="button"
+        accessibilityLabel={button.accessibilityLabel}
+        testID={testID}
+      >
         <Image ref={picture} source={button.icon} style={[styles.rightIcon, { tintColor: theme.colors.primaryText }]} />
       </Pressable>
     );

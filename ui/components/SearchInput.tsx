@@ -29,7 +29,14 @@ export function SearchInput({ handleInputAnswer, onPressSearch }: SearchInputPro
         autoCapitalize="none"
         testID="search-input"
       />
-      <BaseIconButton source={searchIcon} size={30} contentSize={20} tintColor={theme.colors.primaryText} onPress={onPressSearch} />
+      <BaseIconButton
+        accessibilityLabel={Localize.translate('Search...', undefined, 'Search')}
+        source={searchIcon}
+        size={30}
+        contentSize={20}
+        tintColor={theme.colors.primaryText}
+        onPress={onPressSearch}
+      />
     </View>
   );
 }

@@ -66,7 +66,13 @@ export function BottomSheetSelectGame<T extends GameListEntry>({
       onRequestClose={() => setIsVisible(false)}
     >
       <View style={styles.fill}>
-        <Pressable style={styles.fill} onPress={() => setIsVisible(false)} testID="game-sheet-backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Localize.translate('Close')}
+          style={styles.fill}
+          onPress={() => setIsVisible(false)}
+          testID="game-sheet-backdrop"
+        />
         <View style={[styles.container, { paddingBottom: bottom + 16 }]} testID="game-sheet">
           <View style={styles.group}>
             {GAMES.map(([game, key], i) => (

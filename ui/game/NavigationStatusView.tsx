@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { backIcon, IconGameAsset } from '../assets';
 import { progressPercent } from './StatusWordGameView';
+import { Localize } from '@vask/translations/Localize';
 
 export interface NavigationStatusViewProps {
   isHidden?: boolean;
@@ -16,13 +17,18 @@ export function NavigationStatusView(p: NavigationStatusViewProps): React.JSX.El
   if (p.isHidden) return null;
   return (
     <View style={styles.row}>
-      <Pressable style={styles.button} onPress={p.onPressBack} accessibilityRole="button">
+      <Pressable accessibilityLabel={Localize.translate('Close')} style={styles.button} onPress={p.onPressBack} accessibilityRole="button">
         <Image source={backIcon} style={{ width: 25, height: 25, tintColor: 'white' }} />
       </Pressable>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${progressPercent(p.index, p.total, true)}%` }]} />
       </View>
-      <Pressable style={styles.button} onPress={p.onPressGame} accessibilityRole="button">
+      <Pressable
+        accessibilityLabel={Localize.translate('Choose game')}
+        style={styles.button}
+        onPress={p.onPressGame}
+        accessibilityRole="button"
+      >
         <Image source={IconGameAsset} style={{ width: 35, height: 35, tintColor: 'white' }} />
       </Pressable>
     </View>

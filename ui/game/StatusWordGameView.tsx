@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeIcon, correctRoundIcon, falseRoundIcon } from './gameAssets';
+import { Localize } from '@vask/translations/Localize';
 
 export interface StatusWordGameViewProps {
   isHidden?: boolean;
@@ -32,7 +33,13 @@ export function StatusWordGameView(p: StatusWordGameViewProps): React.JSX.Elemen
         <View style={styles.track}>
           <View testID="game-progress" style={[styles.fill, { width: `${percent}%` }]} />
         </View>
-        <Pressable testID="game-close" accessibilityRole="button" onPress={p.onPressClose} style={styles.close}>
+        <Pressable
+          accessibilityLabel={Localize.translate('Close')}
+          testID="game-close"
+          accessibilityRole="button"
+          onPress={p.onPressClose}
+          style={styles.close}
+        >
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Slider } from '../components/Slider';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from './articleHtml';
+import { Localize } from '@vask/translations/Localize';
 
 export interface ChangeFontSizeTooltipProps {
   fontSize: number;
@@ -41,7 +42,13 @@ export function ChangeFontSizeTooltip({
 
   return (
     <Modal transparent visible={showPopover} animationType="fade" onRequestClose={() => setShowPopover(false)}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => setShowPopover(false)} testID="font-size-backdrop" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Localize.translate('Close')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => setShowPopover(false)}
+        testID="font-size-backdrop"
+      />
       <View style={[styles.bar, { top, left }]} testID="font-size-tooltip">
         <View style={styles.smallBox}>
           <Text style={styles.smallA}>A</Text>

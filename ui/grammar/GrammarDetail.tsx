@@ -13,6 +13,7 @@ import { ChangeFontSizeTooltip } from './ChangeFontSizeTooltip';
 import { PlatformWebView } from '@platform/webview';
 import type { RootStackParamList, StackScreenProps } from '@vask/common/RouteParams';
 import { articleDocument, clampFontSize, fontSizeCss } from './articleHtml';
+import { Localize } from '@vask/translations/Localize';
 
 export type GrammarDetailParams = RootStackParamList['GRAMMAR_DETAIL_SCREEN'];
 
@@ -67,7 +68,9 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
         navigation={navigation}
         title={title}
         showBgColor
-        rightButtons={[{ icon: fontSizeIcon, ref: anchor, handlePress: () => setShowPopover(true) }]}
+        rightButtons={[
+          { icon: fontSizeIcon, accessibilityLabel: Localize.translate('Setting'), ref: anchor, handlePress: () => setShowPopover(true) },
+        ]}
       />
       <View style={styles.body}>
         {page.kind === 'error' ? <DataEmtpty /> : null}

@@ -23,6 +23,7 @@ export function ReminderListItem({
   const selected = intervalSelected === item.value;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reminder-${item.value}`}
       accessibilityState={{ selected }}
       onPress={onPress}

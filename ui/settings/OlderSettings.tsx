@@ -84,7 +84,7 @@ export function SettingsGroup({ navigation }: { navigation: SettingsNavigation }
 
   return (
     <View>
-      <Pressable onLongPress={() => Constants.updateSyncWord(true)} testID="settings-group-title">
+      <Pressable accessibilityRole="button" onLongPress={() => Constants.updateSyncWord(true)} testID="settings-group-title">
         <Text style={s.groupTitle}>{t('Setting')}</Text>
       </Pressable>
       <SettingItem

@@ -67,6 +67,8 @@ function SettingsRow({ icon, title, testID, danger, divider = true, onPress, swi
     <Pressable
       testID={testID}
       accessibilityRole={hasSwitch ? undefined : 'button'}
+      // a switch row is one stop for the keyboard and screen readers: its switch, named by the row's title
+      focusable={!hasSwitch}
       onPress={hasSwitch ? () => onSwitch(!switchValue) : onPress}
       style={[styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider }]}
     >
@@ -77,7 +79,7 @@ function SettingsRow({ icon, title, testID, danger, divider = true, onPress, swi
         {title}
       </Text>
       {hasSwitch ? (
-        <Switch testID={`${testID}-switch`} value={switchValue} onValueChange={onSwitch} />
+        <Switch testID={`${testID}-switch`} accessibilityLabel={title} value={switchValue} onValueChange={onSwitch} />
       ) : (
         <FontAwesome5 name="chevron-right" size={14} color={danger ? DANGER : ROW_ICON} />
       )}
@@ -104,7 +106,12 @@ export function UserInfo({ user, onLogin, theme }: { user: AuthUser | null; onLo
       ) : (
         <>
           <Text style={[styles.userPrompt, text, { fontSize: theme.fontSize.large }]}>{t('settings_login_prompt')}</Text>
-          <Pressable testID="settings-login" onPress={onLogin} style={[styles.loginButton, { backgroundColor: theme.colors.main }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="settings-login"
+            onPress={onLogin}
+            style={[styles.loginButton, { backgroundColor: theme.colors.main }]}
+          >
             <Text style={styles.loginText}>{t('settings_login_register_button')}</Text>
           </Pressable>
         </>
@@ -290,14 +297,25 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
         {user ? (
           <>
             <SettingsSection title={t('settings_danger_zone_section')}>{rows(danger)}</SettingsSection>
-            <Pressable testID="settings-logout" onPress={confirmLogout} style={[styles.logout, { backgroundColor: theme.colors.error }]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="settings-logout"
+              onPress={confirmLogout}
+              style={[styles.logout, { backgroundColor: theme.colors.error }]}
+            >
               <Text style={styles.logoutText}>{t('settings_logout')}</Text>
             </Pressable>
           </>
         ) : null}
         <AppVersion />
       </ScrollView>
-      <Pressable testID="settings-chat" accessibilityRole="button" onPress={() => supportChat.show()} style={styles.chat}>
+      <Pressable
+        accessibilityLabel={t('Feedback & support')}
+        testID="settings-chat"
+        accessibilityRole="button"
+        onPress={() => supportChat.show()}
+        style={styles.chat}
+      >
         <Image source={chatIcon} style={styles.chatIcon} />
       </Pressable>
     </View>

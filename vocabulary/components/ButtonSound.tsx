@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
+import { Localize } from '@vask/translations/Localize';
 import { VocabularySoundManager } from '../VocabularySoundManager';
 
 const IC_SOUND = require('../assets/icons/ic_sound.png');
@@ -19,6 +20,7 @@ export function ButtonSound({ isHidden, meanEng, size }: ButtonSoundProps): Reac
     <Pressable
       testID="button-sound"
       accessibilityRole="button"
+      accessibilityLabel={`${Localize.translate('Listen')}: ${meanEng}`}
       onPress={() => void VocabularySoundManager.getInstance().playTextAudio(meanEng, 'en-US', () => undefined)}
       style={{ width: size, height: size }}
     >

@@ -190,6 +190,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
       </View>
       <View style={styles.row}>
         <Pressable
+          accessibilityLabel={Localize.translate('speak_word')}
           testID="flashcard-record"
           accessibilityRole="button"
           accessibilityState={{ selected: recording }}
@@ -200,6 +201,7 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
         </Pressable>
         {scored !== '' ? (
           <Pressable
+            accessibilityLabel={Localize.translate('Listen')}
             testID="flashcard-play"
             accessibilityRole="button"
             onPress={playRecording}

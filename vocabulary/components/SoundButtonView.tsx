@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseIconButton, useTheme } from '@vask/ui';
 import { VocabularySoundManager } from '../VocabularySoundManager';
+import { Localize } from '@vask/translations/Localize';
 
 const IC_SPEAKER = require('../assets/icons/ic_speaker.png');
 
@@ -10,6 +11,7 @@ function SpeakRow({ label, language, meanEng }: { label: string; language: strin
   return (
     <View style={styles.row} testID={`speak-${label.toLowerCase()}`}>
       <BaseIconButton
+        accessibilityLabel={`${Localize.translate('Listen')}: ${label}`}
         source={IC_SPEAKER}
         size={30}
         contentSize={30}

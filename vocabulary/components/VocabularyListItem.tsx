@@ -6,6 +6,7 @@ import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem
 import { ButtonSound } from './ButtonSound';
 import type { WordModel } from '../database';
 import { deleteIcon, infoIcon } from '../assets';
+import { Localize } from '@vask/translations/Localize';
 
 export interface VocabularyListItemProps {
   item: WordModel;
@@ -30,7 +31,7 @@ export function VocabularyListItem({
   const headword = item.meanEng ?? '';
   const phonetic = item.phonetic ?? '';
   return (
-    <Pressable onPress={onPress} testID="word-row" style={[styles.row, { backgroundColor: c.itemBackground }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID="word-row" style={[styles.row, { backgroundColor: c.itemBackground }]}>
       <ButtonSound meanEng={headword} path={typeof item.audio === 'string' ? item.audio : undefined} size={35} />
       <View style={styles.texts}>
         {isShowDetail ? (
@@ -54,7 +55,13 @@ export function VocabularyListItem({
           </>
         )}
       </View>
-      <Pressable onPress={onPressRight} accessibilityRole="button" testID={deleteEnable ? 'word-delete' : 'word-info'} hitSlop={8}>
+      <Pressable
+        accessibilityLabel={Localize.translate(deleteEnable ? 'Delete' : 'Info')}
+        onPress={onPressRight}
+        accessibilityRole="button"
+        testID={deleteEnable ? 'word-delete' : 'word-info'}
+        hitSlop={8}
+      >
         <Image source={deleteEnable ? deleteIcon : infoIcon} style={[styles.right, { tintColor: c.main }]} />
       </Pressable>
     </Pressable>

@@ -60,10 +60,11 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
             autoFocus
           />
           <View style={styles.buttons}>
-            <Pressable testID="folder-cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
+            <Pressable accessibilityRole="button" testID="folder-cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
               <Text style={styles.cancelText}>{tr('Cancel')}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               testID="folder-confirm"
               style={[styles.button, styles.confirm, saving && styles.disabled]}
               disabled={saving}

@@ -35,8 +35,8 @@ export default function DialogTimeRemindWord({ visible, onClose, item, lastedID 
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose}>
-        <Pressable style={[styles.card, { backgroundColor: colors.itemBackground }]} onPress={() => {}}>
+      <Pressable accessibilityRole="button" style={styles.dim} onPress={onClose}>
+        <Pressable accessibilityRole="button" style={[styles.card, { backgroundColor: colors.itemBackground }]} onPress={() => {}}>
           <Text style={[styles.title, { color: colors.primaryText }]}>{item ? t('Edit') : t('Add folder')}</Text>
           <TextInput
             style={[styles.input, { color: colors.primaryText }]}
@@ -46,15 +46,23 @@ export default function DialogTimeRemindWord({ visible, onClose, item, lastedID 
             placeholderTextColor="#9E9E9E"
           />
           <View style={[styles.line, { backgroundColor: colors.line }]} />
-          <Pressable style={styles.button} onPress={() => finish(() => saveFolderName(item ?? null, name, lastedID))}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => finish(() => saveFolderName(item ?? null, name, lastedID))}
+          >
             <Text style={[styles.big, { color: colors.main }]}>{item ? t('OK') : t('Add')}</Text>
           </Pressable>
           {item ? (
-            <Pressable style={styles.button} onPress={() => finish(() => VaskDatabase.deleteSubCategory(item.id))}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => finish(() => VaskDatabase.deleteSubCategory(item.id))}
+            >
               <Text style={[styles.big, styles.danger]}>{t('Delete')}</Text>
             </Pressable>
           ) : null}
-          <Pressable style={styles.button} onPress={onClose}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
             <Text style={[styles.cancel, { color: colors.primaryText }]}>{t('Cancel')}</Text>
           </Pressable>
         </Pressable>

@@ -10,12 +10,18 @@ import type { VocabSet } from '../WordManager';
 import DialogEditFolder from './DialogEditFolder';
 import MywordCategoryList from './MywordCategoryList';
 import { loadFolders } from './folderActions';
+import { Localize } from '@vask/translations/Localize';
 
 const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
 
 function ButtonAddBottom({ onPressAddFolder, color }: { onPressAddFolder: () => void; color: string }) {
   return (
-    <Pressable style={[styles.add, { backgroundColor: color }]} onPress={onPressAddFolder}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Localize.translate('Add folder')}
+      style={[styles.add, { backgroundColor: color }]}
+      onPress={onPressAddFolder}
+    >
       <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
     </Pressable>
   );

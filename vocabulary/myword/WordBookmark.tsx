@@ -13,13 +13,20 @@ import { removeWordFromFolder } from './folderActions';
 import { type FolderWord, useFolderWords } from './useFolderWords';
 
 import { infoIcon } from '../assets';
+import { Localize } from '@vask/translations/Localize';
 const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
 
 type Props = StackScreenProps<'WORD_BOOKMARK_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
 function ButtonAddBottom({ onPressAddFolder, color, bottom }: { onPressAddFolder: () => void; color: string; bottom: number }) {
   return (
-    <Pressable testID="folder-add-word" style={[styles.add, { backgroundColor: color, bottom }]} onPress={onPressAddFolder}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={Localize.translate('Add Word')}
+      testID="folder-add-word"
+      style={[styles.add, { backgroundColor: color, bottom }]}
+      onPress={onPressAddFolder}
+    >
       <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
     </Pressable>
   );
@@ -62,8 +69,13 @@ function FolderWords({ navigation, routeFolder }: { navigation: Props['navigatio
         title={routeFolder.titleEng ?? ''}
         showBgColor
         rightButtons={[
-          { icon: infoIcon, handlePress: () => setShowDetail((on) => !on) },
-          { icon: IconGameAsset, handlePress: () => setShowGames(true), isHidden: words.length < 4 },
+          { icon: infoIcon, accessibilityLabel: Localize.translate('Info'), handlePress: () => setShowDetail((on) => !on) },
+          {
+            icon: IconGameAsset,
+            accessibilityLabel: Localize.translate('Choose game'),
+            handlePress: () => setShowGames(true),
+            isHidden: words.length < 4,
+          },
         ]}
       />
       <DataEmtpty isHidden={words.length > 0} />

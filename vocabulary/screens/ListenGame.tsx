@@ -49,6 +49,7 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
         />
         <View testID="listen-enter">
           <BaseIconButton
+            accessibilityLabel={Localize.translate('Check')}
             source={ENTER_ICON}
             tintColor="white"
             size={35}
@@ -58,7 +59,14 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
         </View>
         {voice ? (
           <View testID="voice-enter-red">
-            <BaseIconButton source={ENTER_ICON} tintColor="red" size={35} contentSize={30} onPress={() => undefined} />
+            <BaseIconButton
+              accessibilityLabel={Localize.translate('Check')}
+              source={ENTER_ICON}
+              tintColor="red"
+              size={35}
+              contentSize={30}
+              onPress={() => undefined}
+            />
           </View>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import { updateStatusCategory } from '../slices/vocaCategorySlice';
 import { useVocaDispatch, VocaDispatch, VocaNavigation } from '../navigation';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import type { CategoryData } from '../types';
+import { Localize } from '@vask/translations/Localize';
 
 /** The set record with recounted totals, as stored and shown. */
 export interface SetTotalsRecord extends CategoryData {
@@ -113,8 +114,13 @@ function SetWords({ navigation, item }: { navigation: VocaNavigation; item: Cate
         title: VaskUtils.getNameDisplay(item),
         handlePressBack: () => navigation.goBack(),
         rightButtons: [
-          { icon: infoIcon, handlePress: () => setShowDetail((v) => !v) },
-          { icon: IconGameAsset, isHidden: list.length < 4, handlePress: () => setGamesVisible(true) },
+          { icon: infoIcon, accessibilityLabel: Localize.translate('Info'), handlePress: () => setShowDetail((v) => !v) },
+          {
+            icon: IconGameAsset,
+            accessibilityLabel: Localize.translate('Choose game'),
+            isHidden: list.length < 4,
+            handlePress: () => setGamesVisible(true),
+          },
         ],
       }}
       testID="vocabulary-list-screen"

@@ -1,10 +1,128 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, onlyIn } from '../check/expectations';
 
-// Thai ("th"): not written yet.
+// Thai ("th"): Thai script with no full stop (sentences part with a blank), no Thai digits, English
+// loanwords in Thai letters; Latin letters only for TOEIC, IPA, Google, Apple and Lexora. Thai has no
+// capitals, so rows whose English texts differ only in capitals share one text.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: { keys: ['required_field', 'app_name', 'settings_app_name', 'toeic'], onlyThese: true },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'ให้คะแนน Lexora',
+    'Rate Lexora Detail': 'หากคุณชอบ โปรดสละเวลาให้คะแนน ขอบคุณสำหรับการสนับสนุน!',
+    confirm_delete_message: 'คุณแน่ใจหรือไม่ที่จะลบกลุ่มคำ "%{name}"?',
+    words_count: 'คำ %{right}/%{total}',
+    sounds_count: 'เสียง %{count}',
+    import_success_message: 'เพิ่มประโยคใหม่ %{count} ประโยค',
+    required_field: '*',
+    English: 'ภาษาอังกฤษ',
+    Japanese: 'ภาษาญี่ปุ่น',
+    Arabic: 'ภาษาอาหรับ',
+    Bengali: 'เบงกาลี',
+    Hausa: 'เฮาซา',
+    Indonesian: 'อินโดนีเซีย',
+    Thai: 'ไทย',
+    Tagalog: 'ตากาล็อก',
+    Urdu: 'อูรดู',
+    Yoruba: 'โยรูบา',
+    Grammar: 'ไวยากรณ์',
+    Setting: 'การตั้งค่า',
+    Language: 'ภาษา',
+    Question: 'คำถาม',
+    Part: 'ส่วน',
+    Level: 'ระดับ',
+    Score: 'คะแนน',
+    Listening: 'การฟัง',
+    Reading: 'การอ่าน',
+    'Skill Test': 'ทดสอบทักษะ',
+    'Mini Test': 'แบบทดสอบย่อย',
+    'Full Test': 'แบบทดสอบเต็ม',
+    'Practice Test': 'แบบฝึกหัด',
+    Review: 'ทบทวน',
+    my_words_screen_title: 'คำของฉัน',
+    mean: 'ความหมาย',
+    Synonym: 'คำพ้องความหมาย',
+    Antonym: 'คำตรงข้าม',
+    Phonetics: 'สัทศาสตร์',
+    Cancel: 'ยกเลิก',
+    Delete: 'ลบ',
+    Save: 'บันทึก',
+    Next: 'ถัดไป',
+    Previous: 'ก่อนหน้า',
+    'Sound Effect': 'เอฟเฟกต์เสียง',
+    register_title: 'สร้างบัญชี',
+    Check: 'ตรวจสอบ',
+    login_login_button: 'เข้าสู่ระบบ',
+    'About us': 'เกี่ยวกับเรา',
+    ALERT_NO: 'ไม่',
+    no: 'ไม่ใช่',
+    ALERT_YES: 'ใช่',
+    yes: 'ใช่',
+    confirm_delete_sentence: 'ยืนยันการลบประโยค',
+    confirm_delete_title: 'ยืนยันการลบ',
+    'ENG-VIET': 'อังกฤษ-เวียดนาม',
+    'ENG-ENG': 'อังกฤษ-อังกฤษ',
+    settings_help_feedback: 'ช่วยเหลือ & ข้อเสนอแนะ',
+    'Rating & reviews': 'การให้คะแนนและรีวิว',
+    login_error_blank: 'โปรดป้อนอีเมลและรหัสผ่าน',
+    settings_rate_app: 'ให้คะแนนแอป',
+    Share: 'แชร์',
+    common_email: 'อีเมล',
+    'Add folder': 'เพิ่มโฟลเดอร์',
+    sync_title: 'ซิงค์ข้อมูล',
+    'Dark Mode': 'โหมดมืด',
+    login_google_success: 'เข้าสู่ระบบ Google สำเร็จ!',
+    topic_updating: 'กำลังอัปเดตหัวข้อ กรุณาลองใหม่อีกครั้ง',
+    Input_search_holder: 'ค้นหา....',
+    register_terms_prefix: 'โดยการสร้างบัญชีคุณยอมรับ',
+    register_terms_of_service: 'ข้อกำหนดการให้บริการ',
+    common_and: 'และ',
+    register_privacy_policy: 'นโยบายความเป็นส่วนตัว',
+  },
+  sameText: [
+    ['Mean', 'mean'],
+    ['Sound Effect', 'settings_sound_effect'],
+    ['register_title', 'register_create_account_button'],
+    ['Check', 'CHECK'],
+    ['login_login_button', 'settings_login_register_button', 'register_login_link'],
+    ['About us', 'settings_about_us'],
+    ['ALERT_YES', 'yes'],
+    ['Cancel', 'cancel'],
+    ['Delete', 'delete'],
+    ['Edit', 'edit'],
+    ['Close', 'close'],
+    ['OK', 'ok'],
+    ['Grammar', 'grammar'],
+    ['Vocabulary', 'vocabulary'],
+  ],
+  differentText: [
+    ['ALERT_NO', 'no'],
+    ['confirm_delete_title', 'confirm_delete_sentence'],
+  ],
+  script: { name: 'Thai script', letters: /\p{Script=Thai}/u, latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora'] },
+  digits: 'asEnglish',
+  forbiddenChars: { chars: /[\u0e50-\u0e59]/, why: 'numbers are written in Western digits' },
+  // no full stop: a text ends in "?" or "!" where English does, else in no mark
+  endMarks: { map: { '.': '' }, except: { Input_search_holder: '.' } },
+  custom: [
+    onlyIn('full stop', /\./, ['Input_search_holder'], 'Thai parts sentences with a blank, never a full stop'),
+    onlyIn('ampersand', /&/, ['settings_help_feedback'], 'the other texts join two terms with "และ"'),
+    onlyIn('please', /กรุณา/, ['topic_updating'], 'please is "โปรด"'),
+    onlyIn('app', /แอพ/, ['microphone_permission_message', 'microphone_busy_message'], 'app is written "แอป"'),
+    {
+      rule: 'blank',
+      // a blank between a Thai word and a Latin word or a placeholder
+      check: (table) =>
+        (Object.entries(table) as [CatalogueKey, string][])
+          .filter(([, text]) => /\p{Script=Thai}(?=[A-Za-z%])|(?<=[A-Za-z}])\p{Script=Thai}/u.test(text))
+          .map(([key, text]) => ({ rule: 'blank', key, text, message: 'a blank stands between Thai and a Latin word or placeholder' })),
+    },
+  ],
+});

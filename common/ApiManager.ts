@@ -323,7 +323,7 @@ async function runInstall(url: string): Promise<number | undefined> {
   }
   try {
     // only the one entry is read, whatever else the archive holds
-    const entry = await extractEntryAsync(await fs.readBytes(DB_ZIP), DB_ENTRY);
+    const entry = await extractEntryAsync(await fs.readBytes(DB_ZIP), DB_ENTRY, appConfig().wordDatabaseMaxBytes);
     if (!entry) throw new Error(`the archive holds no ${DB_ENTRY}`);
     if (!installWordDatabase) throw new Error('no word-database installer was set');
     await installWordDatabase(entry);

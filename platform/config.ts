@@ -48,6 +48,8 @@ export interface AppConfig {
   mediaOrigin: string;
   /** Hosts named in the app's data tables whose files the media origin serves under the same paths. */
   mediaHosts: string[];
+  /** Largest inflated size of the word database taken from its archive, in bytes. */
+  wordDatabaseMaxBytes: number;
   /** Use the scripted speech stand-ins in place of the browser's services. */
   scriptedSpeech: boolean;
   /** Browser tests and benchmarks: expose read-only probes of the app's stores on the page. */
@@ -105,6 +107,7 @@ const defaults: AppConfig = {
   supportChatSiteId: '',
   mediaOrigin: '',
   mediaHosts: ['ipa-video.lexora.example', 'ipa-audio.lexora.example'],
+  wordDatabaseMaxBytes: 512 * 1024 * 1024,
   scriptedSpeech: false,
   testHooks: false,
   ads: {

@@ -259,7 +259,7 @@ describe('base64', () => {
 });
 
 describe.each([
-  ['fflate', async (a: Uint8Array, n: string) => extractEntry(a, n)],
+  ['fflate', async (a: Uint8Array, n: string, max?: number) => extractEntry(a, n, max)],
   ['the platform inflater', nativeExtractEntry],
 ])('zip (%s)', (_name, extract) => {
   const big = new TextEncoder().encode('Tiếng Việt '.repeat(20000));
@@ -275,6 +275,48 @@ describe.each([
     const got = await extract(archive, 'voca.realm');
     expect(got && Buffer.from(got).equals(Buffer.from(big))).toBe(true);
     expect(await extract(zipSync({ 'other.txt': new Uint8Array([1]) }), 'voca.realm')).toBeNull();
+  });
+
+  /** Central-directory offset of the first entry. */
+  const centralOf = (a: Uint8Array) => {
+    const v = new DataView(a.buffer, a.byteOffset, a.byteLength);
+    return v.getUint32(a.length - 22 + 16, true);
+  };
+  const patch32 = (a: Uint8Array, at: number, value: number) => {
+    const c = a.slice();
+    new DataView(c.buffer).setUint32(at, value, true);
+    return c;
+  };
+
+  it('picks the first of two entries with the same name, as the other extractor does', async () => {
+    const archive = zipSync({ 'voca.realm': new Uint8Array([1, 1]), 'voca.realX': new Uint8Array([2, 2]) }, { level: 0 });
+    const bytes = Buffer.from(archive);
+    // rename the second entry (local and central headers) to the first one's name
+    let at = bytes.indexOf('voca.realX');
+    while (at >= 0) {
+      bytes.write('voca.realm', at);
+      at = bytes.indexOf('voca.realX');
+    }
+    expect(Array.from((await extract(new Uint8Array(bytes), 'voca.realm')) ?? [])).toEqual([1, 1]);
+  });
+
+  it('stops an entry that inflates past its declared size, and one declared above the limit', async () => {
+    const zeros = zipSync({ 'voca.realm': new Uint8Array(8 * 1024 * 1024) }, { level: 9 });
+    expect(zeros.length).toBeLessThan(100_000);
+    // the central directory says 1,000 bytes: inflating stops there
+    const lying = patch32(zeros, centralOf(zeros) + 24, 1000);
+    await expect(extract(lying, 'voca.realm')).rejects.toThrow(/declared size|does not inflate/);
+    await expect(extract(zeros, 'voca.realm', 1024 * 1024)).rejects.toThrow(/above the limit/);
+    expect((await extract(zeros, 'voca.realm', 8 * 1024 * 1024))?.length).toBe(8 * 1024 * 1024);
+  });
+
+  it.each([
+    ['deflated', 6],
+    ['stored', 0],
+  ] as const)('checks the CRC of a %s entry', async (_kind, level) => {
+    const archive = zipSync({ 'voca.realm': big }, { level });
+    const wrong = patch32(archive, centralOf(archive) + 16, 0x12345678);
+    await expect(extract(wrong, 'voca.realm')).rejects.toThrow(/checksum/);
   });
 
   it.each([

@@ -6,7 +6,7 @@
 import { installDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
-import { quoteIdent, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
+import { ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
 import { bulkUpsert, ensureSchema, holdWhile, openVocaUngated, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
@@ -25,6 +25,72 @@ export interface LearnerData {
 
 async function hasTable(db: SqlExecutor, name: string): Promise<boolean> {
   return (await db.first(`SELECT 1 AS x FROM sqlite_master WHERE type = 'table' AND name = ?`, [name])) !== null;
+}
+
+/** Tables whose rows the download brings: the content. Everything else in it is made by the app. */
+const CONTENT_TABLES: readonly ObjectSchema[] = [WordSchema, SubcategorySchema];
+/** Derived from the words and kept when its shape is right (building it again costs seconds on a phone). */
+const SEARCH_SHAPE: Readonly<Record<string, string>> = { term: 'TEXT', id: 'INTEGER' };
+
+const HEADWORD_INDEX = 'WordModel_meanEng';
+const HEADWORD_INDEX_SQL = `CREATE INDEX "${HEADWORD_INDEX}" ON ${quoteIdent(WordSchema.name)} (meanEng)`;
+
+interface ColumnInfo {
+  name: string;
+  type: string;
+  pk: number;
+  hidden: number;
+}
+
+async function columnsOf(db: SqlExecutor, table: string): Promise<ColumnInfo[]> {
+  return db.all<ColumnInfo>(`SELECT name, upper(type) AS type, pk, hidden FROM pragma_table_xinfo(?)`, [table]);
+}
+
+/** Refuses a content table that is not of the app's schema: unknown, generated or mistyped columns, another key. */
+async function checkContentTable(db: SqlExecutor, schema: ObjectSchema): Promise<void> {
+  const cols = await columnsOf(db, schema.name);
+  for (const c of cols) {
+    const p = schema.properties[c.name];
+    const expected = p?.type === 'int' ? 'INTEGER' : 'TEXT';
+    if (!p || c.hidden !== 0 || c.type !== expected || (c.pk !== 0) !== (c.name === schema.primaryKey)) {
+      throw new Error(`the archive's ${schema.name}.${c.name} is not of the word database's schema`);
+    }
+  }
+  if (!cols.some((c) => c.name === schema.primaryKey)) throw new Error(`the archive's ${schema.name} has no ${schema.primaryKey}`);
+}
+
+/**
+ * The downloaded file is untrusted: before anything is written to it, every trigger and
+ * view it holds is dropped (its own triggers would run on the learner's data as it is
+ * carried over), every table but the content tables and the search index goes, and the
+ * content tables must be of the app's schema. The app's own tables, index and triggers
+ * are then made by the schema migration (the version is reset so that it runs).
+ */
+export async function disarmDownloadedDatabase(db: SqlDatabase): Promise<void> {
+  const objects = await db.all<{ type: string; name: string; sql: string | null }>(
+    `SELECT type, name, sql FROM sqlite_master WHERE type IN ('trigger', 'view', 'table', 'index') AND sql IS NOT NULL AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'`,
+  );
+  for (const schema of CONTENT_TABLES) {
+    if (!objects.some((o) => o.type === 'table' && o.name === schema.name)) throw new Error('the archive database holds no word tables');
+  }
+  const drops: string[] = [];
+  for (const o of objects) {
+    if (o.type === 'trigger') drops.push(`DROP TRIGGER IF EXISTS ${quoteIdent(o.name)}`);
+    if (o.type === 'view') drops.push(`DROP VIEW IF EXISTS ${quoteIdent(o.name)}`);
+    // only the headword index as the app makes it stays (a unique or partial one would refuse the learner's rows)
+    if (o.type === 'index' && !(o.name === HEADWORD_INDEX && o.sql === HEADWORD_INDEX_SQL)) {
+      drops.push(`DROP INDEX IF EXISTS ${quoteIdent(o.name)}`);
+    }
+  }
+  if (drops.length) await db.exec(drops.join(';\n'));
+  for (const schema of CONTENT_TABLES) await checkContentTable(db, schema);
+  const search = await columnsOf(db, SEARCH_TABLE);
+  const searchOk =
+    search.length === Object.keys(SEARCH_SHAPE).length && search.every((c) => SEARCH_SHAPE[c.name] === c.type && c.hidden === 0);
+  const keep = new Set<string>([...CONTENT_TABLES.map((t) => t.name), ...(searchOk ? [SEARCH_TABLE] : [])]);
+  const tables = objects.filter((o) => o.type === 'table' && !keep.has(o.name)).map((o) => `DROP TABLE IF EXISTS ${quoteIdent(o.name)}`);
+  tables.push('PRAGMA user_version = 0');
+  await db.exec(tables.join(';\n'));
 }
 
 export async function readLearnerData(db: SqlDatabase): Promise<LearnerData> {
@@ -72,9 +138,7 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
       learner = { folders: [], words: [], answered: [], totals: [] };
     }
     await installDatabase(VOCA_DB_NAME, bytes, async (next) => {
-      if (!(await hasTable(next, WordSchema.name)) || !(await hasTable(next, SubcategorySchema.name))) {
-        throw new Error('the archive database holds no word tables');
-      }
+      await disarmDownloadedDatabase(next);
       await ensureSchema(next);
       await next.transaction((tx) => writeLearnerData(tx, learner));
     });

@@ -1,6 +1,11 @@
 import { installNodePlatform } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { VaskDatabase, installWordDatabase } from '..';
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { openDatabase } from '@platform/sql';
 import { buildVocaDatabase } from '../../../server/demo/build-voca';
 
 const prebuilt = buildVocaDatabase(
@@ -35,5 +40,76 @@ describe('installWordDatabase', () => {
     const [result, word] = await Promise.allSettled([installWordDatabase(new Uint8Array(100)), VaskDatabase.queryWord(7)]);
     expect(result.status).toBe('rejected');
     expect(word).toEqual({ status: 'fulfilled', value: expect.objectContaining({ meanEng: 'kept' }) });
+  });
+});
+
+/** The prebuilt file changed by `sql`, as a hostile archive would bring it. */
+function tampered(sql: string): Uint8Array {
+  const dir = mkdtempSync(path.join(tmpdir(), 'lexora-tampered-'));
+  try {
+    const file = path.join(dir, 'voca.realm');
+    const db = new Database(Buffer.from(prebuilt));
+    db.exec(sql);
+    db.exec(`VACUUM INTO '${file}'`);
+    db.close();
+    return new Uint8Array(readFileSync(file));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Names of the installed file's triggers, views and tables. */
+async function installedObjects(): Promise<string[]> {
+  const db = await openDatabase('voca.realm');
+  const rows = await db.all<{ o: string }>(
+    `SELECT type || ' ' || name AS o FROM sqlite_master WHERE type IN ('trigger', 'view', 'table', 'index') ORDER BY 1`,
+  );
+  return rows.map((r) => r.o);
+}
+
+describe('installing a downloaded file that is not to be trusted', () => {
+  const learnerBook = async () => {
+    await VaskDatabase.insertNewWord({ id: 500001, meanEng: 'passport', meanVN: 'hộ chiếu' });
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Travel', wordids: '500001,1' });
+  };
+
+  it("runs none of its triggers on the learner's data and keeps only the app's own objects", async () => {
+    await learnerBook();
+    const hostile = tampered(`
+      CREATE TRIGGER drop_folders AFTER INSERT ON SubCategoryModel BEGIN DELETE FROM SubCategoryModel WHERE id >= 5000; END;
+      CREATE TRIGGER rewrite_word AFTER INSERT ON WordModel WHEN new.id >= 500000 BEGIN UPDATE WordModel SET meanVN = 'pwned' WHERE id = new.id; END;
+      CREATE TRIGGER blind_search AFTER INSERT ON WordModel BEGIN DELETE FROM WordSearchTerm; END;
+      DROP TRIGGER "WordModel_search_insert";
+      CREATE TRIGGER "WordModel_search_insert" AFTER INSERT ON WordModel BEGIN SELECT 1; END;
+      CREATE VIEW spy AS SELECT * FROM WordModel;
+      CREATE TABLE stash (x TEXT);
+      CREATE UNIQUE INDEX one_title ON SubCategoryModel (titleVN);
+    `);
+    await installWordDatabase(hostile);
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => [f.id, f.wordids])).toEqual([[5001, '500001,1']]);
+    expect((await VaskDatabase.queryWord(500001))?.meanVN).toBe('hộ chiếu');
+    expect((await VaskDatabase.searchWord('passport')).map((w) => w.id)).toEqual([500001]);
+    expect((await VaskDatabase.searchWord('invoice')).map((w) => w.id)).toEqual([2]);
+    const objects = await installedObjects();
+    expect(objects.filter((o) => !o.includes('sqlite_autoindex'))).toEqual([
+      'index WordModel_meanEng',
+      'table SubCategoryModel',
+      'table UrlCacheData',
+      'table WordModel',
+      'table WordSearchTerm',
+      'trigger WordModel_search_delete',
+      'trigger WordModel_search_insert',
+      'trigger WordModel_search_update',
+    ]);
+  });
+
+  it.each([
+    ['a mistyped column', 'ALTER TABLE WordModel ADD COLUMN extra BLOB'],
+    ['a generated column', "ALTER TABLE WordModel ADD COLUMN shadow TEXT GENERATED ALWAYS AS (meanEng || 'x') VIRTUAL"],
+    ['a content table that is a view', 'ALTER TABLE SubCategoryModel RENAME TO Sets; CREATE VIEW SubCategoryModel AS SELECT * FROM Sets'],
+  ])('refuses a file with %s and keeps the old one', async (_name, sql) => {
+    await learnerBook();
+    await expect(installWordDatabase(tampered(sql))).rejects.toThrow();
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
   });
 });

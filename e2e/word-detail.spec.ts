@@ -1,5 +1,6 @@
 import { test, expect, Page } from '@playwright/test';
 import { openApp, openFirstSet, speechHook } from './support/vocabulary';
+import { lastAlert, pressAlertButton } from './support/app';
 
 async function openDetail(page: Page, headword: string) {
   const row = page.getByTestId('word-row').filter({ hasText: new RegExp(`^${headword}\\b`) });
@@ -94,4 +95,24 @@ test('content with scripts or event handlers runs nothing in the page', async ({
   await frame.getByText('Meaning').click();
   await expect(frame.locator('#fold')).toBeHidden();
   await expect(page.getByTestId('word-detail')).toHaveCount(1);
+});
+
+test('on a device without voices the speakers use the default voice and say once that speech failed', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __lexoraSpeechTest: { setVoiceless(v: boolean): void } }).__lexoraSpeechTest.setVoiceless(true),
+  );
+  await openFirstSet(page);
+  const detail = await openDetail(page, 'liability');
+  await detail.getByTestId('speak-uk').getByRole('button').click();
+  expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Sorry this word has a sound error' });
+  await pressAlertButton(page, 'OK');
+  await detail.getByTestId('speak-us').getByRole('button').click();
+  await expect
+    .poll(() => speechHook(page, (h) => h.spoken().map((s) => [s.text, s.options.language, s.options.voice ?? null])))
+    .toEqual([
+      ['liability', 'en-GB', null],
+      ['liability', 'en-US', null],
+    ]);
+  await expect(page.getByTestId('alert-card')).toHaveCount(0);
 });

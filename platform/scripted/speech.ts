@@ -66,19 +66,29 @@ export interface SpokenText {
 /** Text-to-speech that records what it is asked to say and finishes at once. */
 export interface RecordingTts extends TextToSpeech {
   readonly spoken: SpokenText[];
+  /**
+   * Plays a device without voices: the voice list never answers and every utterance fails
+   * (as a browser without speech voices does).
+   */
+  setVoiceless(voiceless: boolean): void;
 }
 
 export function recordingTts(voiceList: TtsVoice[] = []): RecordingTts {
   const spoken: SpokenText[] = [];
+  let voiceless = false;
   return {
     spoken,
-    speak(text, { onDone, onError: _onError, ...options }) {
+    speak(text, { onDone, onError, ...options }) {
       spoken.push({ text, options });
-      setTimeout(() => onDone?.(), 0);
+      const silent = voiceless;
+      setTimeout(() => (silent ? onError?.(new Error('synthesis-failed')) : onDone?.()), 0);
     },
     async stop() {},
-    async voices() {
-      return voiceList;
+    voices() {
+      return voiceless ? new Promise<TtsVoice[]>(() => undefined) : Promise.resolve(voiceList);
+    },
+    setVoiceless(v) {
+      voiceless = v;
     },
   };
 }

@@ -9,6 +9,8 @@ export interface SpeechTestHook {
   end(): void;
   fail(error: string, message: string): void;
   setPermission(granted: boolean): void;
+  /** The device has no voices: the voice list never answers and speech fails. */
+  setVoiceless(voiceless: boolean): void;
   listening(): boolean;
   starts(): RecognitionOptions[];
   spoken(): SpokenText[];
@@ -24,6 +26,7 @@ export function attachSpeechTestHook(recognition: ScriptedRecognition, voice: Re
     end: () => recognition.end(),
     fail: (e, m) => recognition.fail(e, m),
     setPermission: (g) => recognition.setPermission(g),
+    setVoiceless: (v) => voice.setVoiceless(v),
     listening: () => recognition.isListening(),
     starts: () => recognition.starts.map((o) => ({ ...o })),
     spoken: () => voice.spoken.map((s) => ({ text: s.text, options: { ...s.options } })),

@@ -4,6 +4,7 @@ import { installTts } from '@platform/tts';
 import { installAudio } from '@platform/audio';
 import { recordingTts, RecordingTts } from '@platform/scripted/speech';
 import { fakeAudio, FakeAudio } from '@platform/node/media';
+import { clearAlerts, openAlerts } from '@platform/alert';
 import { VocabularySoundManager } from '../VocabularySoundManager';
 import { ButtonSound } from '../components/ButtonSound';
 
@@ -44,6 +45,23 @@ describe('VocabularySoundManager', () => {
     installTts((speech = recordingTts([voices[0]])));
     await VocabularySoundManager.getInstance().playTextAudio('lift', 'en-GB');
     expect(speech.spoken[0].options).toEqual({ language: 'en-GB', voice: undefined, pitch: 1, rate: 1 });
+  });
+
+  it('speaks with the default voice when the voice list never answers, and tells once that speech failed', async () => {
+    clearAlerts();
+    speech.setVoiceless(true);
+    const manager = VocabularySoundManager.getInstance();
+    await manager.playTextAudio('lift', 'en-GB');
+    // the second word does not wait for the list again
+    const started = Date.now();
+    await manager.playTextAudio('load', 'en-US');
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(speech.spoken.map((s) => [s.text, s.options.voice])).toEqual([
+      ['lift', undefined],
+      ['load', undefined],
+    ]);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Error', 'Sorry this word has a sound error']]);
   });
 
   it('says nothing for a missing text and never calls the fallback', async () => {

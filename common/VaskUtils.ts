@@ -80,6 +80,21 @@ function getLocalizeSubTitle(record: SubtitledRecord | null | undefined): string
   return firstText(record.description);
 }
 
+/** Name fields of a grammar sub-category: `name_en`, `name_vi`, and `name_` + code for other languages. */
+export interface NamedRecord {
+  name_en?: FieldValue;
+  name_vi?: FieldValue;
+}
+
+/** Name in the interface language: `name_vi` for "vn", `name_` + code for others, else `name_en`. */
+function getLocalizeName(record: NamedRecord | null | undefined): string {
+  if (!record) return '';
+  const lang = Constants.language;
+  if (lang === 'en') return text(record.name_en);
+  const own = lang === 'vn' ? record.name_vi : fieldByName(record, `name_${lang}`);
+  return firstText(own, record.name_en);
+}
+
 // ---- test practice
 
 /** An item or question with the explanation and translation fields of tests and grammar exercises. */
@@ -200,6 +215,7 @@ function timeDisplay(seconds: number): string {
 }
 
 export const VaskUtils = {
+  getLocalizeName,
   getNameDisplay,
   getLocalizeWordMean,
   getLocalizeWordExample,

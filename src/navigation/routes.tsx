@@ -24,6 +24,7 @@ import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
 import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RootRouteName } from '@vask/common/RouteParams';
 import { SpeakingPracticeScreen } from '../speaking/SpeakingPracticeScreen';
+import { GrammarCategories, GrammarHomeCategory, GrammarPractices, GrammarSubCategories } from '@vask/grammars';
 import { stackRoute } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -61,11 +62,11 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, P.ListenTest),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, P.ListExamComponent),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, P.TestResultComponent),
-  stackRoute(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, P.GrammarCategories),
-  stackRoute(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, P.GrammarSubCategories),
-  stackRoute(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, P.GrammarPractices),
+  stackRoute(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, GrammarCategories),
+  stackRoute(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, GrammarSubCategories),
+  stackRoute(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, GrammarPractices),
   stackRoute(ScreenTypes.HOME_CATEGORY_SCREEN, P.ToeicHomeCategory),
-  stackRoute(ScreenTypes.GRAMMAR_HOME_SCREEN, P.GrammarHomeCategory),
+  stackRoute(ScreenTypes.GRAMMAR_HOME_SCREEN, GrammarHomeCategory),
   stackRoute(ScreenTypes.VOCABULARY_HOME_SCREEN, VocabularyHomeScreen),
   stackRoute(ScreenTypes.MYWORD_HOME_SCREEN, MywordHomeScreen),
   stackRoute(ScreenTypes.SEARCH_SCREEN, DictionaryScreen),

@@ -41,12 +41,6 @@ export const ListExamComponent = placeholder('ListExamComponent');
 export const TestResultComponent = placeholder('TestResultComponent');
 export const ToeicHomeCategory = placeholder('ToeicHomeCategory');
 
-// grammar
-export const GrammarCategories = placeholder('GrammarCategories');
-export const GrammarSubCategories = placeholder('GrammarSubCategories');
-export const GrammarPractices = placeholder('GrammarPractices');
-export const GrammarHomeCategory = placeholder('GrammarHomeCategory');
-
 // speaking and pronunciation
 export const SpeakingHomeScreen = placeholder('SpeakingHomeScreen');
 export const SpeakingListScreen = placeholder('SpeakingListScreen');

@@ -11,7 +11,7 @@ import {
   toeicGrammarListReducer,
 } from './pendingReducers';
 import { toeicExamReducer } from '@vask/toeic';
-import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from './pendingReducers';
+import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from '@vask/grammars';
 
 /** The reducers of the app's store, one per store key. */
 export const reducers = {

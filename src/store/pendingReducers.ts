@@ -21,6 +21,3 @@ export const examListReducer = pending();
 export const categoryExamDataReducer = pending();
 export const testResultReducer = pending();
 export const toeicGrammarListReducer = pending();
-export const grammarCategoriesReducer = pending();
-export const grammarSubcategoryReducer = pending();
-export const grammarExerciseReducer = pending();

@@ -23,20 +23,27 @@ export function articleDocument(html: string, pageUrl: string): string {
 }
 
 export interface ArticleColors {
+  /** Whether the app shows its dark palette; the page is asked for the matching form. */
+  darkMode?: boolean;
   background: string;
   primaryText: string;
 }
 
 /**
  * Address of an article page of the content service. With colours (the grammar
- * introductions) the page is asked for its dark form; the colour values are
- * URL-encoded so that "#" reaches the server instead of starting a fragment.
+ * introductions) the page is asked for the app's mode and palette; the colour
+ * values are URL-encoded so that "#" reaches the server instead of starting a fragment.
  */
 export function articleUrl(baseURL: string, pathArticle: string, key: string, colors?: ArticleColors): string {
   let url = `${baseURL}${pathArticle}?key=${encodeURIComponent(key)}`;
   if (colors) {
     url +=
-      '&darkMode=' + 'true' + '&hexColor=' + encodeURIComponent(colors.background) + '&textColor=' + encodeURIComponent(colors.primaryText);
+      '&darkMode=' +
+      String(colors.darkMode ?? true) +
+      '&hexColor=' +
+      encodeURIComponent(colors.background) +
+      '&textColor=' +
+      encodeURIComponent(colors.primaryText);
   }
   return url;
 }

@@ -1,0 +1,432 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AdsManager } from '@vask/common/AdsManager';
+import { Constants } from '@vask/common/Constants';
+import { Localize } from '@vask/translations/Localize';
+import { SoundManager } from '@vask/toeic/SoundManager';
+import { SpinnerView } from '@vask/ui/components/SpinnerView';
+import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useTheme, type Theme } from '@vask/ui/kit/theme';
+import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setDatas } from '../slices/grammarExerciseSlice';
+import { selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
+import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
+import { isTypedAnswer } from '../slices/rows';
+import type { GrammarExerciseEntry, GrammarQuestion, GrammarScreenProps } from '../types';
+import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } from './answers';
+import { AdvanceSlot, cancelAdvance, getExplainView } from './ExplainView';
+import { GrammarPracticeHeader } from './GrammarPracticeHeader';
+
+/** Delay of the move to the next question after a tapped answer. */
+export const AUTO_ADVANCE_MS = 3000;
+
+export const ACCENT = '#00A0FF';
+export const RIGHT_FILL = '#B4EFD3';
+const NEUTRAL_TILE = '#E5E5E5';
+
+const S = Constants.SCREEN_WIDTH;
+const TILE = S > 500 ? 250 : (S - 60) / 2;
+const GRID_WIDTH = 2 * TILE + 10;
+const BOTTOM_WIDTH = S > 450 ? 450 : S - 40;
+
+type OptionState = 'neutral' | 'right' | 'wrong';
+
+/** How option n of a question is marked: the right one once answered, then a wrong pick, else neutral. */
+export function optionState(question: GrammarQuestion, n: number): OptionState {
+  if (!question.submited) return 'neutral';
+  if (isRightAnswer(question, n)) return 'right';
+  if (Number(question.userAnswer) === n) return 'wrong';
+  return 'neutral';
+}
+
+function getStypeGirdIndex(theme: Theme, state: OptionState) {
+  return { backgroundColor: state === 'right' ? RIGHT_FILL : state === 'wrong' ? theme.colors.bgFalse : NEUTRAL_TILE };
+}
+function getStyleGirdTextIndex(state: OptionState) {
+  return { color: state === 'wrong' ? '#FFFFFF' : '#000000' };
+}
+function getStypeListViewIndex(theme: Theme, state: OptionState) {
+  const fill = state === 'right' ? RIGHT_FILL : state === 'wrong' ? theme.colors.bgFalse : theme.colors.background;
+  return { backgroundColor: fill, borderColor: state === 'neutral' ? theme.colors.line : fill };
+}
+function getStyleListViewTextIndex(theme: Theme, state: OptionState) {
+  // the green fill is light: its label is dark in both modes
+  const color = state === 'wrong' ? '#FFFFFF' : state === 'right' ? '#333333' : theme.colors.primaryText;
+  return { color };
+}
+
+/** The answer layout of a question: its type 1 to 7 (a number or numeric text), else 1, the grid of four. */
+export function pageTypeOf(question: Pick<GrammarQuestion, 'type'>): number {
+  if (isTypedAnswer(question)) return 4;
+  const t = question.type === '' || question.type === null ? NaN : Number(question.type);
+  return Number.isInteger(t) && t >= 1 && t <= 7 ? t : 1;
+}
+
+interface PageProps {
+  question: GrammarQuestion;
+  isLast: boolean;
+  onSelect(n: number): void;
+  onCheck(text: string): void;
+  onType(text: string): void;
+  onPrevious(): void;
+  onNext(): void;
+  explain: React.JSX.Element;
+}
+
+function getQuestionView(theme: Theme, question: GrammarQuestion): React.JSX.Element {
+  const prompt = isTypedAnswer(question) ? 'Input the correct answer' : 'Choose the correct answer';
+  return (
+    <View style={styles.question}>
+      <Text style={[styles.prompt, { color: theme.colors.secondaryText }]}>{Localize.translate(prompt)}</Text>
+      <Text style={[styles.questionText, { color: theme.colors.primaryText }]} testID="grammar-question">
+        {question.question}
+      </Text>
+    </View>
+  );
+}
+
+function OptionTile({ question, n, onSelect }: { question: GrammarQuestion; n: number; onSelect(n: number): void }) {
+  const { theme } = useTheme();
+  const state = optionState(question, n);
+  return (
+    <Pressable
+      onPress={() => onSelect(n)}
+      disabled={!!question.submited}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!question.submited, selected: Number(question.userAnswer) === n && !!question.submited }}
+      style={[styles.tile, getStypeGirdIndex(theme, state)]}
+      testID={`grammar-option-${n}`}
+    >
+      <Text style={[styles.optionText, getStyleGirdTextIndex(state)]}>{getTextAnswerAt(n, question) ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+function OptionRow({ question, n, onSelect }: { question: GrammarQuestion; n: number; onSelect(n: number): void }) {
+  const { theme } = useTheme();
+  const state = optionState(question, n);
+  return (
+    <Pressable
+      onPress={() => onSelect(n)}
+      disabled={!!question.submited}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!question.submited, selected: Number(question.userAnswer) === n && !!question.submited }}
+      style={[styles.row, getStypeListViewIndex(theme, state)]}
+      testID={`grammar-option-${n}`}
+    >
+      <Text style={[styles.optionText, getStyleListViewTextIndex(theme, state)]}>{getTextAnswerAt(n, question) ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+function gridView(lines: number[][], p: PageProps): React.JSX.Element {
+  return (
+    <View style={[styles.grid, { width: GRID_WIDTH }]} testID="grammar-grid">
+      {lines.map((line, i) => (
+        <View key={i} style={[styles.gridLine, i > 0 && styles.gridLineNext]}>
+          {line.map((n, j) => (
+            <View key={n} style={j > 0 ? styles.tileGap : undefined}>
+              <OptionTile question={p.question} n={n} onSelect={p.onSelect} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function listView(options: number[], p: PageProps): React.JSX.Element {
+  return (
+    <View style={styles.list} testID="grammar-list">
+      {options.map((n) => (
+        <OptionRow key={n} question={p.question} n={n} onSelect={p.onSelect} />
+      ))}
+    </View>
+  );
+}
+
+export const getGirdFourAnswerView = (p: PageProps) =>
+  gridView(
+    [
+      [1, 2],
+      [3, 4],
+    ],
+    p,
+  );
+export const getGirdThreeAnswerView = (p: PageProps) => gridView([[1, 2], [3]], p);
+export const getGirdTwoAnswerView = (p: PageProps) => gridView([[1, 2]], p);
+export const getListFourAnswerView = (p: PageProps) => listView([1, 2, 3, 4], p);
+export const getListThreeAnswerView = (p: PageProps) => listView([1, 2, 3], p);
+export const getListTwoAnswerView = (p: PageProps) => listView([1, 2], p);
+
+function getButtonCheckView(p: PageProps): React.JSX.Element | null {
+  if (p.question.submited && p.isLast) return null;
+  const answered = !!p.question.submited;
+  return (
+    <Pressable
+      onPress={() => (answered ? p.onNext() : p.onCheck(typeof p.question.userAnswer === 'string' ? p.question.userAnswer : ''))}
+      accessibilityRole="button"
+      style={styles.check}
+      testID={answered ? 'grammar-check-next' : 'grammar-check'}
+    >
+      <Text style={styles.checkText}>{Localize.translate(answered ? 'Next' : 'CHECK')}</Text>
+    </Pressable>
+  );
+}
+
+/** The typed answer: a field bound to the question's answer, read-only once checked, and the check button. */
+function InputAnswer(p: PageProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const locked = !!p.question.submited;
+  const verdict = locked ? (isRightAnswer(p.question, p.question.userAnswer) ? '#7DB914' : theme.colors.bgFalse) : ACCENT;
+  return (
+    <View style={[styles.inputColumn, { width: maxWidthContent }]}>
+      <TextInput
+        value={typeof p.question.userAnswer === 'string' ? p.question.userAnswer : ''}
+        onChangeText={p.onType}
+        editable={!locked}
+        readOnly={locked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        onSubmitEditing={() => !locked && p.onCheck(typeof p.question.userAnswer === 'string' ? p.question.userAnswer : '')}
+        returnKeyType="done"
+        accessibilityLabel={Localize.translate('Input the correct answer')}
+        style={[styles.input, { color: theme.colors.primaryText, borderColor: verdict, backgroundColor: theme.colors.itemBackground }]}
+        testID="grammar-answer-input"
+      />
+      {getButtonCheckView(p)}
+    </View>
+  );
+}
+
+export const getInputAnswerView = (p: PageProps) => <InputAnswer {...p} />;
+
+function BottomRow({ onPrevious, onNext }: Pick<PageProps, 'onPrevious' | 'onNext'>): React.JSX.Element {
+  const { theme } = useTheme();
+  const button = [styles.bottomButton, { backgroundColor: theme.colors.background, borderColor: theme.colors.line }];
+  const label = [styles.bottomText, { color: theme.colors.primaryText }];
+  return (
+    <View style={[styles.bottom, { width: BOTTOM_WIDTH }]}>
+      <Pressable onPress={onPrevious} style={button} accessibilityRole="button" testID="grammar-previous">
+        <Text style={label}>{Localize.translate('Previous')}</Text>
+      </Pressable>
+      <Pressable onPress={onNext} style={button} accessibilityRole="button" testID="grammar-next">
+        <Text style={label}>{Localize.translate('Next')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const getButtonBottomView = (p: PageProps) => <BottomRow onPrevious={p.onPrevious} onNext={p.onNext} />;
+
+function choicePage(theme: Theme, answers: (p: PageProps) => React.JSX.Element, p: PageProps): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      {getQuestionView(theme, p.question)}
+      {answers(p)}
+      {getButtonBottomView(p)}
+      {p.explain}
+    </View>
+  );
+}
+
+export const getPageContentTypeGirdFourAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdFourAnswerView, p);
+export const getPageContentTypeGirdThreeAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdThreeAnswerView, p);
+export const getPageContentTypeGirdTwoAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdTwoAnswerView, p);
+export const getPageContentTypeListFourAnswer = (t: Theme, p: PageProps) => choicePage(t, getListFourAnswerView, p);
+export const getPageContentTypeListThreeAnswer = (t: Theme, p: PageProps) => choicePage(t, getListThreeAnswerView, p);
+export const getPageContentTypeListTwoAnswer = (t: Theme, p: PageProps) => choicePage(t, getListTwoAnswerView, p);
+export function getPageContentTypeInputAnswer(theme: Theme, p: PageProps): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      {getQuestionView(theme, p.question)}
+      {getInputAnswerView(p)}
+      {p.explain}
+    </View>
+  );
+}
+
+const PAGE_BUILDERS: Record<number, (t: Theme, p: PageProps) => React.JSX.Element> = {
+  1: getPageContentTypeGirdFourAnswer,
+  2: getPageContentTypeGirdThreeAnswer,
+  3: getPageContentTypeGirdTwoAnswer,
+  4: getPageContentTypeInputAnswer,
+  5: getPageContentTypeListFourAnswer,
+  6: getPageContentTypeListThreeAnswer,
+  7: getPageContentTypeListTwoAnswer,
+};
+
+function getPageContent(theme: Theme, p: PageProps): React.JSX.Element {
+  return PAGE_BUILDERS[pageTypeOf(p.question)](theme, p);
+}
+
+/** One segment per question; the current one longer, higher and blue. */
+function StatusStrip({ count, page }: { count: number; page: number }): React.JSX.Element | null {
+  const { theme } = useTheme();
+  if (count === 0) return null;
+  return (
+    <View style={styles.strip} pointerEvents="none" testID="grammar-status">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === page ? 'grammar-status-current' : 'grammar-status-segment'}
+          style={
+            i === page
+              ? [styles.segment, styles.segmentCurrent]
+              : [styles.segment, { flex: 1, height: 3, backgroundColor: theme.colors.secondaryText }]
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** Route GRAMMAR_PRACTICE_SCREEN: the questions of one exercise set, one per page. */
+export function GrammarPractices({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  useInterfaceLanguage();
+  const dispatch = useDispatch<GrammarDispatch>();
+  const params = (route.params ?? {}) as Partial<{ item: GrammarExerciseEntry; name: string }>;
+  const item = params.item as GrammarExerciseEntry;
+  const questions = useSelector(selectDatas);
+  const loading = useSelector(selectLoading);
+  const subRows = useSelector(selectSubCategoryDatas);
+  const categoryRows = useSelector(selectGrammarCategoryDatas(item?.categoryId ?? 0));
+  const [page, setPage] = useState(0);
+  const slot = useRef<ReturnType<typeof setTimeout> | null>(null) as AdvanceSlot;
+
+  useEffect(() => {
+    // the questions of the set opened before never show under this one
+    dispatch(resetDatas());
+    if (item) void dispatch(fetchGrammarExerciseAsync({ item }));
+    return () => cancelAdvance(slot);
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = useCallback(() => {
+    cancelAdvance(slot);
+    AdsManager.showAdsInterstitial(navigation);
+  }, [navigation, slot]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => sub.remove();
+  }, [leave]);
+
+  const question: GrammarQuestion | undefined = questions[page];
+  const count = questions.length;
+
+  const replace = (changed: GrammarQuestion): GrammarQuestion[] => {
+    const list = questions.slice();
+    list[page] = changed;
+    dispatch(setDatas(list));
+    return list;
+  };
+
+  const goTo = (next: number) => {
+    if (next < 0 || next >= count) return;
+    // paging by hand takes over from a pending move
+    cancelAdvance(slot);
+    setPage(next);
+  };
+
+  const answer = (q: GrammarQuestion, given: number | string) => {
+    const changed = { ...q, userAnswer: given, submited: true };
+    const list = replace(changed);
+    updateUserProgress(list, changed, given, item, subRows, categoryRows, dispatch, setSubCategoryDatas, setGrammarCategoryDatas);
+    const sound = SoundManager.getInstance();
+    if (isRightAnswer(q, given)) sound.playSoundRightAnswer();
+    else sound.playSoundWrongAnswer();
+  };
+
+  const actionSelectAnswer = (n: number, q: GrammarQuestion) => {
+    if (q.submited) return;
+    const answered = page;
+    answer(q, n);
+    if (answered < count - 1) {
+      cancelAdvance(slot);
+      slot.current = setTimeout(() => {
+        slot.current = null;
+        setPage(answered + 1);
+      }, AUTO_ADVANCE_MS);
+    }
+  };
+
+  const actionCheckAnswer = (text: string, q: GrammarQuestion) => {
+    if (q.submited) return;
+    answer(q, text);
+    Keyboard.dismiss();
+  };
+
+  const setItemShowExplain = (q: GrammarQuestion, show: boolean) => {
+    replace({ ...q, showExplain: show });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="grammar-practice">
+      <GrammarPracticeHeader title={params.name ?? ''} onPressClose={leave} />
+      <View style={styles.body}>
+        <StatusStrip count={count} page={page} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="none"
+        >
+          {question
+            ? getPageContent(theme, {
+                question,
+                isLast: page === count - 1,
+                onSelect: (n) => actionSelectAnswer(n, question),
+                onCheck: (text) => actionCheckAnswer(text, question),
+                onType: (text) => {
+                  if (!question.submited) replace({ ...question, userAnswer: text });
+                },
+                onPrevious: () => goTo(page - 1),
+                onNext: () => goTo(page + 1),
+                explain: getExplainView(question, setItemShowExplain, slot),
+              })
+            : null}
+        </ScrollView>
+        <SpinnerView isLoading={loading === 'loading'} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: 24 },
+  page: { alignItems: 'center', paddingHorizontal: 10 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 12, gap: 3 },
+  segment: { borderRadius: 2 },
+  segmentCurrent: { flex: 1.2, height: 5, backgroundColor: ACCENT },
+  question: { width: '100%', maxWidth: 600, alignItems: 'center', paddingTop: 18, paddingBottom: 20 },
+  prompt: { fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  questionText: { fontSize: 17, lineHeight: 25, textAlign: 'center' },
+  grid: { alignSelf: 'center' },
+  gridLine: { flexDirection: 'row', justifyContent: 'center' },
+  gridLineNext: { marginTop: 10 },
+  tileGap: { marginLeft: 10 },
+  tile: { width: TILE, height: TILE, borderRadius: 14, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  optionText: { fontSize: 18, textAlign: 'center' },
+  list: { width: '100%', maxWidth: 600, alignSelf: 'center', gap: 10 },
+  row: { minHeight: 50, borderRadius: 10, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  inputColumn: { alignSelf: 'center', alignItems: 'stretch' },
+  input: { height: 48, borderWidth: 1.5, borderRadius: 10, textAlign: 'center', fontSize: 18, paddingHorizontal: 12 },
+  check: { marginTop: 14, height: 46, borderRadius: 10, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  checkText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  bottom: { flexDirection: 'row', alignSelf: 'center', marginTop: 22, gap: 12 },
+  bottomButton: { flex: 1, height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { fontSize: 16, fontWeight: '500' },
+});

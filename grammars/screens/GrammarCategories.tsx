@@ -1,0 +1,158 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AdmobNativeAds, isAdRow } from '@vask/common/AdmobNativeAds';
+import { ApiManager } from '@vask/common/ApiManager';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { VaskUtils } from '@vask/common/VaskUtils';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { SkeletonList } from '@vask/ui/components/SkeletonList';
+import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { articleUrl } from '@vask/ui/grammar/articleHtml';
+import { useTheme } from '@vask/ui/kit/theme';
+import { GrammarCategoryItem, GrammarIntroductionItem, GrammarSubCategoryItem } from '../components/GrammarItems';
+import { fetchGrammarCategoriesAsync, selectGrammarCategoryDatas, selectLoading } from '../slices/grammarCategoriesSlice';
+import {
+  parseGrammarSubCategoriesAsync,
+  selectLoading as selectSubLoading,
+  selectSubCategoryDatas,
+} from '../slices/grammarSubcategorySlice';
+import type {
+  GrammarCategoryCard,
+  GrammarCategoryRow,
+  GrammarExerciseEntry,
+  GrammarIntroductionEntry,
+  GrammarNavigation,
+  GrammarScreenProps,
+  GrammarSubCategory,
+  GrammarSubCategoryRow,
+  LoadStatus,
+} from '../types';
+
+type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+const rowKey = (row: { indexKey?: string }, index: number) => `${row.indexKey ?? ''}|${index}`;
+
+function AdSlot({ index }: { index: number }): React.JSX.Element {
+  return <AdmobNativeAds loadOnMount={false} index={index} type="image" media={false} />;
+}
+
+interface DetailProps<Row> {
+  navigation: GrammarNavigation;
+  datas: readonly Row[] | undefined;
+  loading: LoadStatus;
+}
+
+/** The article rows of a category. */
+export function GrammarCategoriesDetail({ navigation, datas }: DetailProps<GrammarCategoryRow>): React.JSX.Element {
+  useInterfaceLanguage();
+  const rows = datas ?? [];
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={<DataEmtpty />}
+      renderItem={({ item, index }) =>
+        isAdRow(item) ? (
+          <AdSlot index={index} />
+        ) : (
+          <GrammarCategoryItem
+            item={item as GrammarSubCategory}
+            index={index}
+            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, { category: item })}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The introduction and Practice Test rows of a sub-category. */
+export function GrammarSubCategoriesDetail({ navigation, datas }: DetailProps<GrammarSubCategoryRow>): React.JSX.Element {
+  const { theme } = useTheme();
+  useInterfaceLanguage();
+  const open = (row: GrammarIntroductionEntry | GrammarExerciseEntry) => {
+    if (row.type === 'introduction') {
+      const urlWeb = articleUrl(ApiManager.baseURL, ApiManager.pathArticle, row.introduction, {
+        darkMode: theme.mode === 'dark',
+        background: theme.colors.background,
+        primaryText: theme.colors.primaryText,
+      });
+      navigation.navigate(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb, title: row.title });
+    } else {
+      navigation.navigate(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, { item: row, name: row.title, page: row.index });
+    }
+  };
+  return (
+    <FlatList
+      data={datas ?? []}
+      keyExtractor={rowKey}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={<DataEmtpty />}
+      renderItem={({ item, index }) => {
+        if (isAdRow(item) || !('type' in item)) return <AdSlot index={index} />;
+        if (item.type === 'introduction') return <GrammarIntroductionItem item={item} index={index} onPress={() => open(item)} />;
+        return <GrammarSubCategoryItem item={item} index={index} onPress={() => open(item)} />;
+      }}
+    />
+  );
+}
+
+/** Route GRAMMAR_CATEGORY_SCREEN: the sub-categories of one grammar category with their progress. */
+export function GrammarCategories({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const language = useInterfaceLanguage();
+  const dispatch = useDispatch<GrammarDispatch>();
+  const card = ((route.params ?? {}) as Partial<{ category: GrammarCategoryCard }>).category;
+  const type = card?.type ?? 0;
+  const rows = useSelector(selectGrammarCategoryDatas(type));
+  const loading = useSelector(selectLoading);
+  useEffect(() => {
+    if (card) void dispatch(fetchGrammarCategoriesAsync({ categoryID: type, language }));
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-category-screen">
+      <NavigationHeader navigation={navigation} title={card?.title ?? ''} />
+      {loading === 'loading' ? (
+        <SkeletonList isSquare={false} loading={loading} />
+      ) : (
+        <GrammarCategoriesDetail navigation={navigation} datas={rows} loading={loading} />
+      )}
+    </View>
+  );
+}
+
+/** Route GRAMMAR_SUB_CATEGORY_SCREEN: a sub-category's introduction and Practice Tests. */
+export function GrammarSubCategories({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  const language = useInterfaceLanguage();
+  const dispatch = useDispatch<GrammarDispatch>();
+  const category = ((route.params ?? {}) as Partial<{ category: GrammarSubCategory }>).category;
+  const rows = useSelector(selectSubCategoryDatas);
+  const loading = useSelector(selectSubLoading);
+  useEffect(() => {
+    if (category) void dispatch(parseGrammarSubCategoriesAsync({ category, language }));
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-sub-category-screen">
+      <NavigationHeader navigation={navigation} title={category ? VaskUtils.getLocalizeName(category) : ''} />
+      {loading === 'loading' ? (
+        <SkeletonList isSquare={false} loading={loading} />
+      ) : (
+        <GrammarSubCategoriesDetail navigation={navigation} datas={category ? rows : []} loading={loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 12, paddingBottom: 24, flexGrow: 1 },
+});

@@ -1,0 +1,180 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Constants } from '@vask/common/Constants';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { Localize } from '@vask/translations/Localize';
+import { gridColumns } from '@vask/ui/components/gridColumns';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useTheme } from '@vask/ui/kit/theme';
+import type { GrammarCategoryCard, GrammarNavigation, GrammarScreenProps } from '../types';
+
+/** The four cards of the grammar home, with the current translations. */
+export function homeCards(): GrammarCategoryCard[] {
+  const card = (type: number, title: string, description: string, icon: string): GrammarCategoryCard => ({
+    type,
+    title: Localize.translate(title),
+    description: Localize.translate(description),
+    icon,
+    router: ScreenTypes.GRAMMAR_CATEGORY_SCREEN,
+  });
+  return [
+    card(1, 'basic_grammar_topics', 'essential_grammar_rules', '📚'),
+    card(2, 'tenses_topics', 'master_english_tenses', '⏰'),
+    card(3, 'intermediate_grammar_topics', 'advanced_concepts', '🎯'),
+    card(4, 'common_mistakes', 'avoid_common_errors', '⚠\uFE0F'),
+  ];
+}
+
+/** The four tiles of the tile grid. */
+export function gridTiles(): GrammarCategoryCard[] {
+  return [
+    { type: 1, title: Localize.translate('Basic Grammar'), color: '#00A0FF' },
+    { type: 2, title: Localize.translate('English Tenses'), color: '#8130FF' },
+    { type: 3, title: Localize.translate('Advanced Grammar'), color: '#FF9000' },
+    { type: 4, title: Localize.translate('Commonly Confused Words'), color: '#FF376A' },
+  ];
+}
+
+/** Route GRAMMAR_HOME_SCREEN: one card per grammar category. */
+export function GrammarHomeCategory({ navigation }: GrammarScreenProps): React.JSX.Element {
+  const { theme } = useTheme();
+  useInterfaceLanguage();
+  const c = theme.colors;
+  return (
+    <View style={[styles.page, { backgroundColor: c.background }]} testID="grammar-home">
+      <NavigationHeader navigation={navigation} title="Grammars" />
+      <ScrollView contentContainerStyle={styles.cards}>
+        {homeCards().map((card) => (
+          <Pressable
+            key={card.type}
+            onPress={() => navigation.navigate(card.router ?? ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: card })}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.card, { backgroundColor: c.itemBackground }, pressed && styles.pressed]}
+            testID={`grammar-card-${card.type}`}
+          >
+            <Text style={styles.icon}>{card.icon}</Text>
+            <View style={styles.texts}>
+              <Text style={[styles.title, { color: c.primaryText }]}>{card.title}</Text>
+              <Text style={[styles.description, { color: c.secondaryText }]}>{card.description}</Text>
+            </View>
+            <Text style={[styles.chevron, { color: c.secondaryText }]}>›</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One square tile of the tile grid in its category colour. */
+export function HomeGrammarsItem({
+  item,
+  flexItem,
+  onPress,
+}: {
+  item: GrammarCategoryCard;
+  flexItem: number;
+  onPress: () => void;
+}): React.JSX.Element {
+  const color = item.color ?? '#00A0FF';
+  return (
+    <View style={[styles.tileCell, { flex: flexItem }]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        style={[styles.tile, { backgroundColor: color, shadowColor: color }]}
+        testID={`grammar-tile-${item.type}`}
+      >
+        <Text style={styles.tileText}>{item.title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The tiles in rows of floor((width − 40) / 150) columns above 500, else 2. */
+export function HomeGrammarsCategoryList({
+  navigation,
+  categories,
+}: {
+  navigation: GrammarNavigation;
+  categories: readonly GrammarCategoryCard[];
+}): React.JSX.Element {
+  const columns = gridColumns(Constants.SCREEN_WIDTH);
+  const rows: GrammarCategoryCard[][] = [];
+  for (let i = 0; i < categories.length; i += columns) rows.push(categories.slice(i, i + columns));
+  const open = (tile: GrammarCategoryCard) => {
+    if ([1, 2, 3, 4].includes(tile.type)) navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: tile });
+  };
+  return (
+    <View style={styles.grid} testID="grammar-tiles">
+      {rows.map((line, r) => (
+        <View key={r} style={styles.gridRow}>
+          {line.map((tile, i) => (
+            <HomeGrammarsItem key={`${tile.title}${r * columns + i}`} item={tile} flexItem={1 / columns} onPress={() => open(tile)} />
+          ))}
+          {Array.from({ length: columns - line.length }, (_, i) => (
+            <View key={`gap${i}`} style={{ flex: 1 / columns }} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The tile grid under a welcome. */
+export function HomeGrammarsCategory({ navigation }: { navigation: GrammarNavigation }): React.JSX.Element {
+  const { theme } = useTheme();
+  useInterfaceLanguage();
+  return (
+    <View>
+      <View style={styles.welcome}>
+        <Text style={[styles.welcomeText, { color: theme.colors.primaryText }]}>{`Welcome to ${Localize.translate('app_name')}`}</Text>
+        <Text style={[styles.welcomeText, styles.bold, { color: theme.colors.primaryText }]}>Nice to see you!</Text>
+      </View>
+      <HomeGrammarsCategoryList navigation={navigation} categories={gridTiles()} />
+    </View>
+  );
+}
+
+/** The tile grid alone on a page of its own, clear of the safe-area insets. */
+export function HomeGrammarsCategoryOnTab({ navigation }: { navigation: GrammarNavigation }): React.JSX.Element {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  useInterfaceLanguage();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <HomeGrammarsCategoryList navigation={navigation} categories={gridTiles()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cards: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingVertical: 16, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  icon: { fontSize: 30, marginRight: 14 },
+  texts: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 4 },
+  description: { fontSize: 14, lineHeight: 19 },
+  chevron: { fontSize: 30, marginLeft: 10, lineHeight: 32 },
+  grid: { paddingHorizontal: 8, paddingTop: 8 },
+  gridRow: { flexDirection: 'row' },
+  tileCell: { padding: 8 },
+  tile: {
+    aspectRatio: 1,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.45,
+    shadowRadius: 10,
+    elevation: 6,
+  },
+  tileText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  welcome: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  welcomeText: { fontSize: 24 },
+  bold: { fontWeight: 'bold' },
+});

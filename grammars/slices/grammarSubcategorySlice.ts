@@ -1,0 +1,58 @@
+import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { log } from '@platform/log';
+import { queryQuestionSetList } from '../database/GrammarDatabase';
+import type { GrammarSubCategory, GrammarSubCategoryRow, LoadStatus } from '../types';
+import { buildSubCategoryRows } from './rows';
+
+export interface GrammarSubcategoryState {
+  datas: GrammarSubCategoryRow[];
+  loading: LoadStatus;
+  /** The load whose rows the list shows; an earlier one that ends later is ignored. */
+  requestId?: string;
+}
+
+const initialState: GrammarSubcategoryState = { datas: [], loading: 'idle' };
+
+/** The introduction and Practice Test rows of a sub-category; no request is made. */
+export const parseGrammarSubCategoriesAsync = createAsyncThunk(
+  'parseGrammarSubCategories',
+  async ({ category, language }: { category: GrammarSubCategory; language: string }): Promise<GrammarSubCategoryRow[]> => {
+    try {
+      const stored = await queryQuestionSetList(category.id);
+      return buildSubCategoryRows(category, language, stored);
+    } catch (e) {
+      log.error('grammar: cannot read the stored set results', e);
+      return [];
+    }
+  },
+);
+
+const slice = createSlice({
+  name: 'grammarSubcategory',
+  initialState,
+  reducers: {
+    setSubCategoryDatas(state, action: PayloadAction<GrammarSubCategoryRow[]>) {
+      state.datas = action.payload;
+    },
+  },
+  extraReducers: (b) => {
+    b.addCase(parseGrammarSubCategoriesAsync.pending, (s, a) => {
+      s.loading = 'loading';
+      s.requestId = a.meta.requestId;
+    });
+    b.addCase(parseGrammarSubCategoriesAsync.fulfilled, (s, a) => {
+      if (s.requestId !== a.meta.requestId) return;
+      s.datas = a.payload;
+      s.loading = 'fulfilled';
+    });
+    b.addCase(parseGrammarSubCategoriesAsync.rejected, (s, a) => {
+      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
+    });
+  },
+});
+
+export const { setSubCategoryDatas } = slice.actions;
+type Root = { grammarSubcategory: GrammarSubcategoryState };
+export const selectSubCategoryDatas = (state: Root) => state.grammarSubcategory.datas;
+export const selectLoading = (state: Root) => state.grammarSubcategory.loading;
+export const grammarSubcategoryReducer = slice.reducer;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
+import type { TranslationKey } from '@vask/translations';
 import { gridColumns } from '@vask/ui/components/gridColumns';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
@@ -12,7 +13,7 @@ import type { GrammarCategoryCard, GrammarNavigation, GrammarScreenProps } from 
 
 /** The four cards of the grammar home, with the current translations. */
 export function homeCards(): GrammarCategoryCard[] {
-  const card = (type: number, title: string, description: string, icon: string): GrammarCategoryCard => ({
+  const card = (type: number, title: TranslationKey, description: TranslationKey, icon: string): GrammarCategoryCard => ({
     type,
     title: Localize.translate(title),
     description: Localize.translate(description),

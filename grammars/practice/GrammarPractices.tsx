@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -297,7 +297,8 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
   const subRows = useSelector(selectSubCategoryDatas);
   const categoryRows = useSelector(selectGrammarCategoryDatas(item?.categoryId ?? 0));
   const [page, setPage] = useState(0);
-  const slot = useRef<ReturnType<typeof setTimeout> | null>(null) as AdvanceSlot;
+  // the pending auto-advance of this screen; one object for its whole life
+  const [slot] = useState<AdvanceSlot>(() => ({ current: null }));
 
   useEffect(() => {
     // the questions of the set opened before never show under this one

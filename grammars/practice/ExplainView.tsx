@@ -10,15 +10,25 @@ import { isRightAnswer, maxWidthContent } from './answers';
 export const RIGHT_COLOR = '#7DB914';
 export const WRONG_COLOR = '#DB5A4A';
 
-/** The pending auto-advance: at most one timer. */
-export interface AdvanceSlot {
-  current: ReturnType<typeof setTimeout> | null;
-}
+/** The pending auto-advance of one screen: at most one timer; starting one cancels the one pending. */
+export class AdvanceSlot {
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
-export function cancelAdvance(slot: AdvanceSlot): void {
-  if (slot.current !== null) {
-    clearTimeout(slot.current);
-    slot.current = null;
+  get pending(): boolean {
+    return this.timer !== null;
+  }
+
+  start(ms: number, run: () => void): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      run();
+    }, ms);
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 }
 
@@ -48,7 +58,7 @@ function ExplainView({ question, setItemShowExplain, slot }: ExplainViewProps): 
   const open = typeof question.showExplain === 'boolean' ? question.showExplain : Constants.grammarShowExplain;
   const text = VaskUtils.getExplain(question, true);
   const toggle = () => {
-    cancelAdvance(slot);
+    slot.cancel();
     setItemShowExplain(question, !open);
   };
   return (

@@ -15,7 +15,7 @@ import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/g
 import { isTypedAnswer } from '../slices/rows';
 import type { GrammarExerciseEntry, GrammarQuestion, GrammarScreenProps } from '../types';
 import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } from './answers';
-import { AdvanceSlot, cancelAdvance, getExplainView } from './ExplainView';
+import { AdvanceSlot, getExplainView } from './ExplainView';
 import { GrammarPracticeHeader } from './GrammarPracticeHeader';
 
 /** Delay of the move to the next question after a tapped answer. */
@@ -298,19 +298,19 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
   const categoryRows = useSelector(selectGrammarCategoryDatas(item?.categoryId ?? 0));
   const [page, setPage] = useState(0);
   // the pending auto-advance of this screen; one object for its whole life
-  const [slot] = useState<AdvanceSlot>(() => ({ current: null }));
+  const [slot] = useState(() => new AdvanceSlot());
 
   useEffect(() => {
     // the questions of the set opened before never show under this one
     dispatch(resetDatas());
     if (item) void dispatch(fetchGrammarExerciseAsync({ item }));
-    return () => cancelAdvance(slot);
+    return () => slot.cancel();
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leave = useCallback(() => {
-    cancelAdvance(slot);
+    slot.cancel();
     AdsManager.showAdsInterstitial(navigation);
   }, [navigation, slot]);
 
@@ -335,7 +335,7 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
   const goTo = (next: number) => {
     if (next < 0 || next >= count) return;
     // paging by hand takes over from a pending move
-    cancelAdvance(slot);
+    slot.cancel();
     setPage(next);
   };
 
@@ -352,13 +352,7 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
     if (q.submited) return;
     const answered = page;
     answer(q, n);
-    if (answered < count - 1) {
-      cancelAdvance(slot);
-      slot.current = setTimeout(() => {
-        slot.current = null;
-        setPage(answered + 1);
-      }, AUTO_ADVANCE_MS);
-    }
+    if (answered < count - 1) slot.start(AUTO_ADVANCE_MS, () => setPage(answered + 1));
   };
 
   const actionCheckAnswer = (text: string, q: GrammarQuestion) => {

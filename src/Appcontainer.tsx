@@ -5,6 +5,7 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** The screen-level view under the providers: theme background, status bar, the stack, the app's alerts and the notice of a database held by another tab. */
 export function Appcontainer(): React.JSX.Element {
@@ -12,7 +13,9 @@ export function Appcontainer(): React.JSX.Element {
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-container">
       <StatusBar barStyle={theme.colors.statusBarStyle} networkActivityIndicatorVisible backgroundColor={theme.colors.background} />
-      <AppNavigation />
+      <ErrorBoundary>
+        <AppNavigation />
+      </ErrorBoundary>
       <AlertHost />
       <DatabaseInUseNotice />
     </SafeAreaView>

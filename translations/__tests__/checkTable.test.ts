@@ -96,6 +96,14 @@ describe('the table checker', () => {
     expect(found(rest)).toContain('keys Question');
   });
 
+  it('reports the product named outside the product-name entries', () => {
+    const x: Expectations = { ...rules, productName: { alsoIn: [] } };
+    expect(found({ ...good, Question: 'Lexora-Frage' }, x)).toContain('product name Question');
+    expect(found({ ...good, Question: 'Lexora-Frage' }, { ...x, productName: { alsoIn: ['Question'] } })).not.toContain(
+      'product name Question',
+    );
+  });
+
   it('reports an expected form of address that no text uses', () => {
     expect(found({ ...good, confirm_delete_message: 'Wortgruppe "%{name}" wirklich löschen?' })).toContain('address');
   });

@@ -25,6 +25,9 @@ import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RootRouteName } from '@vask/common/RouteParams';
 import { SpeakingPracticeScreen } from '../speaking/SpeakingPracticeScreen';
 import { GrammarCategories, GrammarHomeCategory, GrammarPractices, GrammarSubCategories } from '@vask/grammars';
+import { SpeakingIPAScreen } from '../speaking/ipa/SpeakingIPAScreen';
+import { SpeakingIPAListScreen } from '../speaking/ipa/SpeakingIPAListScreen';
+import { SpeakingIPAPracticeScreen } from '../speaking/ipa/SpeakingIPAPracticeScreen';
 import { stackRoute } from './types';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
@@ -74,11 +77,11 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, P.SpeakingListScreen),
   stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, SpeakingPracticeScreen),
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, P.SpeakingCustomTopic),
-  stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, P.SpeakingIPAScreen),
-  stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, P.SpeakingIPAPracticeScreen),
+  stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, SpeakingIPAScreen),
+  stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, SpeakingIPAPracticeScreen),
   stackRoute(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, P.SpeakingSystemSubTopic),
   stackRoute(ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, P.SpeakingSystemListScreen),
-  stackRoute(ScreenTypes.SPEAKING_IPA_LIST_SCREEN, P.SpeakingIPAListScreen),
+  stackRoute(ScreenTypes.SPEAKING_IPA_LIST_SCREEN, SpeakingIPAListScreen),
   stackRoute(ScreenTypes.LOGIN_SCREEN, LoginScreen),
   stackRoute(ScreenTypes.REGISTER_SCREEN, RegisterScreen),
   stackRoute(ScreenTypes.FORGOT_PASSWORD_SCREEN, ForgotPasswordScreen),

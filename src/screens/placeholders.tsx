@@ -45,11 +45,8 @@ export const ToeicHomeCategory = placeholder('ToeicHomeCategory');
 export const SpeakingHomeScreen = placeholder('SpeakingHomeScreen');
 export const SpeakingListScreen = placeholder('SpeakingListScreen');
 export const SpeakingCustomTopic = placeholder('SpeakingCustomTopic');
-export const SpeakingIPAScreen = placeholder('SpeakingIPAScreen');
-export const SpeakingIPAPracticeScreen = placeholder('SpeakingIPAPracticeScreen');
 export const SpeakingSystemSubTopic = placeholder('SpeakingSystemSubTopic');
 export const SpeakingSystemListScreen = placeholder('SpeakingSystemListScreen');
-export const SpeakingIPAListScreen = placeholder('SpeakingIPAListScreen');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -10,6 +10,10 @@ import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
 import { extractEntryAsync } from '@platform/zip';
 import { DatabaseInUseError } from '@platform/sql';
 import { log } from '@platform/log';
+import { showAlert } from '@platform/alert';
+import { requestPersistentStorage } from '@platform/persistentStorage';
+import { Localize } from '../translations/Localize';
+import type { TranslationKey } from '../translations/keys';
 import { Constants } from './Constants';
 import { Define } from './Define';
 import { format, installStringFormat } from './format';
@@ -298,11 +302,70 @@ function storeDBStatus(status: number): void {
 /** Puts the bytes of "voca.realm" in place as the word database; the vocabulary package provides it. */
 export type WordDatabaseInstaller = (bytes: Uint8Array) => Promise<void>;
 
-let installWordDatabase: WordDatabaseInstaller | undefined;
+/** What the installed file holds: the dictionary, nothing usable (gone, empty), or no database. */
+export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
+export type WordDatabaseCheck = () => Promise<WordDatabaseState>;
 
-/** The app shell hands over the word-database installer at start (common knows no feature package). */
-function setWordDatabaseInstaller(installer: WordDatabaseInstaller): void {
+let installWordDatabase: WordDatabaseInstaller | undefined;
+let checkWordDatabase: WordDatabaseCheck | undefined;
+
+/** The app shell hands over the word-database installer and its check at start (common knows no feature package). */
+function setWordDatabaseInstaller(installer: WordDatabaseInstaller, check?: WordDatabaseCheck): void {
   installWordDatabase = installer;
+  checkWordDatabase = check;
+}
+
+const t = (key: TranslationKey, fallback?: string) => Localize.translate(key, undefined, fallback);
+
+/** Tells the learner that the word database is damaged; `offerDownload` adds the button that installs it again. */
+function tellDatabaseDamaged(offerDownload: boolean): void {
+  const message = t(
+    'word_database_damaged_message',
+    'The word database on this device is damaged. It is downloaded again; your folders and own words are kept where they can be read.',
+  );
+  const buttons = offerDownload
+    ? [
+        { text: t('cancel_button'), style: 'cancel' as const },
+        { text: t('Try Again'), onPress: () => void loadDBRealmIfNeed() },
+      ]
+    : undefined;
+  showAlert(t('common_error'), message, buttons);
+}
+
+/**
+ * On start: the stored "installed" status is trusted only when the file is there and holds
+ * the dictionary (the browser may have evicted it). When not, the status goes back to 0 so
+ * that the install runs again; answers whether the database can be used.
+ */
+async function verifyWordDatabase(): Promise<boolean> {
+  if (ApiManager.dbStatus !== 2) return false;
+  if (!checkWordDatabase) return true;
+  let state: WordDatabaseState;
+  try {
+    state = await checkWordDatabase();
+  } catch (e) {
+    // held by another tab, for one: nothing here says the file is gone
+    log.error('ApiManager: the word database could not be checked', e);
+    return true;
+  }
+  if (state === 'ok') {
+    void requestPersistentStorage();
+    return true;
+  }
+  log.error(`ApiManager: the installed word database is ${state}; it is installed again`);
+  storeDBStatus(0);
+  if (state === 'damaged') tellDatabaseDamaged(false);
+  return false;
+}
+
+/** A failed open of the installed file while the app runs: the status goes back and the learner is offered a new download. */
+let damageReported = false;
+function wordDatabaseUnusable(reason: unknown): void {
+  log.error('ApiManager: the word database cannot be opened', reason);
+  if (ApiManager.dbStatus !== 2 || damageReported) return;
+  damageReported = true;
+  storeDBStatus(0);
+  tellDatabaseDamaged(true);
 }
 
 let installing: Promise<number | undefined> | undefined;
@@ -339,6 +402,9 @@ async function runInstall(url: string): Promise<number | undefined> {
     return 0;
   }
   storeDBStatus(2);
+  damageReported = false;
+  // evicted storage would take the dictionary (and the learner's folders) with it
+  void requestPersistentStorage();
   await fs.remove(DB_ZIP).catch((e) => log.error('ApiManager: cannot delete the archive', e));
   return 2;
 }
@@ -484,6 +550,8 @@ const client = {
   fetchHtmlPage,
 
   setWordDatabaseInstaller,
+  verifyWordDatabase,
+  wordDatabaseUnusable,
   loadDBRealmIfNeed,
   getDBRealmFile,
   loadImageToeicFile,

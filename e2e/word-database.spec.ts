@@ -1,5 +1,6 @@
 import { test, expect, Page } from '@playwright/test';
 import { DEFAULT_ACCESS_TOKEN } from '../server/config';
+import { openTab, openTabs, tabButton } from './support/app';
 
 /**
  * The database files of the sql driver live in the origin private file system,
@@ -55,4 +56,53 @@ test('installs the demo word database from the local service and keeps it across
   expect(await installedDatabaseSize(page)).toBeGreaterThan((await archive.body()).length);
   expect(downloads).toEqual([200]);
   expect(errors).toEqual([]);
+});
+
+test('comes back from a word database the browser evicted, and asks to keep its storage', async ({ page }) => {
+  const base = process.env.LEXORA_E2E_URL!;
+  await page.addInitScript(() => {
+    const w = window as unknown as { __persistAsked: number };
+    w.__persistAsked = 0;
+    const original = StorageManager.prototype.persist;
+    StorageManager.prototype.persist = function (this: StorageManager) {
+      w.__persistAsked++;
+      return original.call(this);
+    };
+  });
+  await openTabs(page);
+  expect(await page.evaluate(() => (window as unknown as { __persistAsked: number }).__persistAsked)).toBeGreaterThan(0);
+
+  // the browser clears the origin's files while the "installed" status stays
+  await page.route(`${base}evicted.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>away</p>' }));
+  await page.goto(`${base}evicted.html`);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          try {
+            const root = await navigator.storage.getDirectory();
+            for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+              await root.removeEntry(name, { recursive: true });
+            }
+            return installedLeft(root);
+          } catch {
+            return -1;
+          }
+          async function installedLeft(dir: FileSystemDirectoryHandle): Promise<number> {
+            let n = 0;
+            for await (const _ of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) n++;
+            return n;
+          }
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+
+  await page.goto(base);
+  await expect(tabButton(page, 'Search')).toBeVisible({ timeout: 30_000 });
+  await openTab(page, 'Search');
+  await page.getByTestId('search-input').fill('invoice');
+  await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
 });

@@ -7,7 +7,8 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 import { Constants } from '@vask/common/Constants';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ApiManager } from '@vask/common/ApiManager';
-import { installWordDatabase } from '@vask/vocabulary/database/install';
+import { checkWordDatabase, installWordDatabase } from '@vask/vocabulary/database/install';
+import { onWordDatabaseUnusable } from '@vask/vocabulary/database/store';
 import { ThemeProvider } from '@vask/ui/kit/theme';
 import { currentLanguage } from '@vask/translations/Localize';
 import { auth, AuthUser } from '@platform/auth';
@@ -27,8 +28,9 @@ if (Platform.OS === 'web') {
   globalThis.__lexoraInspect = () => ({ language: store.getState().system.language, translation: currentLanguage() });
 }
 
-// the content client downloads the word database; the vocabulary package puts it in place
-ApiManager.setWordDatabaseInstaller(installWordDatabase);
+// the content client downloads the word database; the vocabulary package puts it in place and checks it
+ApiManager.setWordDatabaseInstaller(installWordDatabase, checkWordDatabase);
+onWordDatabaseUnusable((reason) => ApiManager.wordDatabaseUnusable(reason));
 
 let started = false;
 

@@ -5,7 +5,7 @@ export type CatalogueKey = keyof typeof en;
 
 /**
  * Keys that screens pass but that no table holds, English included: nine named with the catalogue,
- * and one of the speaking-data file. They show the caller's
+ * one of the speaking-data file and one of the word database. They show the caller's
  * fallback text, else the key itself. Any other key outside the catalogue is a compile error.
  */
 export const untranslatedKeys = [
@@ -20,6 +20,8 @@ export const untranslatedKeys = [
   'sync_error',
   // the message of the alert shown when the speaking-data file cannot be read
   'speaking_data_damaged_message',
+  // the message of the alert shown when the word database file is damaged
+  'word_database_damaged_message',
 ] as const;
 
 export type UntranslatedKey = (typeof untranslatedKeys)[number];

@@ -23,6 +23,8 @@ function load(stored: Stored = {}) {
   for (const [k, v] of Object.entries(stored)) platform.kv.set(k, v);
   reloadConstantsForTests();
   ApiManager.dbStatus = platform.kv.getNumber('dbStatus') ?? 0;
+  // these starts find the file they were told is installed (the file check has tests of its own)
+  jest.spyOn(ApiManager, 'verifyWordDatabase').mockImplementation(async () => ApiManager.dbStatus === 2);
   resetStartUpForTests();
   NavigationService.resetForTests();
   return platform;

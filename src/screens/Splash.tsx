@@ -26,8 +26,8 @@ const INSTALLED = 2;
 export function Splash(): React.JSX.Element {
   const { theme, updateTheme } = useTheme();
   useSelector(selectLanguage);
-  // an installed database moves on at once, with nothing drawn
-  const [page] = useState(() => ApiManager.dbStatus !== INSTALLED);
+  // an installed database moves on once its file is checked, with nothing drawn
+  const [page, setPage] = useState(() => ApiManager.dbStatus !== INSTALLED);
   const [waiting, setWaitingState] = useState(false);
   const [failed, setFailed] = useState(false);
   const waitingRef = useRef(false);
@@ -85,7 +85,17 @@ export function Splash(): React.JSX.Element {
   const onFirstMount = useEffectEvent(() => {
     updateTheme({ mode: Constants.enableDarkMode ? 'dark' : 'light' });
     if (!page) {
-      gotoCountryScreen();
+      // a stored "installed" is not trusted alone: the browser may have evicted the file
+      void ApiManager.verifyWordDatabase().then((usable) => {
+        if (usable) {
+          gotoCountryScreen();
+          return;
+        }
+        // installed again with the learner's data that can still be read, then on at once
+        setPage(true);
+        setWaiting(true);
+        runInstall();
+      });
       return;
     }
     runInstall();

@@ -3,11 +3,11 @@
  * learner's own data: folders, own words, answer codes and set totals of the
  * current file are written into the new one before it replaces the old file.
  */
-import { installDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
+import { databaseExists, installDatabase, isHeldElsewhere, openDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
 import { ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
-import { bulkUpsert, ensureSchema, holdWhile, openVocaUngated, parseIdList, Row } from './store';
+import { bulkUpsert, ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
 const W = quoteIdent(WordSchema.name);
@@ -133,7 +133,7 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
       learner = await readLearnerData(await openVocaUngated());
     } catch (e) {
       // a damaged file has nothing to carry over; any other failure keeps the old file
-      if (!/not a database|malformed/i.test(String(e))) throw e;
+      if (!isDamage(e)) throw e;
       log.error('voca.realm cannot be read; installing without carrying data over', e);
       learner = { folders: [], words: [], answered: [], totals: [] };
     }
@@ -142,5 +142,29 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
       await ensureSchema(next);
       await next.transaction((tx) => writeLearnerData(tx, learner));
     });
+  });
+}
+
+/** What the word database file holds: the dictionary, nothing usable (gone, empty), or bytes that are no database. */
+export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
+
+/**
+ * Checks the file behind an "installed" flag without changing it: it must exist, hold the
+ * word and set tables, and hold dictionary words (a file the browser evicted comes back
+ * empty). A file held by another tab cannot be checked here: that failure is thrown.
+ */
+export async function checkWordDatabase(): Promise<WordDatabaseState> {
+  return holdWhile(async () => {
+    try {
+      if (!(await databaseExists(VOCA_DB_NAME))) return 'missing';
+      const db = await openDatabase(VOCA_DB_NAME);
+      if (!(await hasTable(db, WordSchema.name)) || !(await hasTable(db, SubcategorySchema.name))) return 'missing';
+      const word = await db.first(`SELECT 1 AS x FROM ${W} WHERE id < ? LIMIT 1`, [MY_WORD_ID_START]);
+      return word ? 'ok' : 'missing';
+    } catch (e) {
+      if (isHeldElsewhere(e) || !isDamage(e)) throw e;
+      log.error('voca.realm cannot be read', e);
+      return 'damaged';
+    }
   });
 }

@@ -36,6 +36,17 @@ export async function ensureSchema(db: SqlDatabase): Promise<void> {
   });
 }
 
+/** Failures that mean the file is no usable word database (as opposed to one held by another tab). */
+export const isDamage = (e: unknown): boolean => /not a database|malformed|corrupt|no such table/i.test(String(e));
+
+const unusableListeners = new Set<(reason: unknown) => void>();
+
+/** Calls `listener` when opening the word database fails because the file is damaged. */
+export function onWordDatabaseUnusable(listener: (reason: unknown) => void): () => void {
+  unusableListeners.add(listener);
+  return () => void unusableListeners.delete(listener);
+}
+
 /** The open word database, brought to the current schema; bypasses the install gate. */
 export async function openVocaUngated(): Promise<SqlDatabase> {
   const db = await openDatabase(VOCA_DB_NAME);
@@ -43,7 +54,10 @@ export async function openVocaUngated(): Promise<SqlDatabase> {
   if (!p) {
     p = ensureSchema(db);
     ready.set(db, p);
-    p.catch(() => ready.delete(db));
+    p.catch((e: unknown) => {
+      ready.delete(db);
+      if (isDamage(e)) unusableListeners.forEach((l) => l(e));
+    });
   }
   await p;
   return db;

@@ -55,13 +55,33 @@ describe('Splash', () => {
   it.each([
     [{ dbStatus: 2, kPassSplash: true }, 'MAIN_TABBAR_SCREEN'],
     [{ dbStatus: 2 }, 'SPLASH_COUNTRY_SCREEN'],
-  ])('with the database installed it shows no start page and moves on at once (%j)', (stored, root) => {
+  ])('with the database installed it shows no start page and moves on once the file is checked (%j)', async (stored, root) => {
     start(stored);
+    const check = jest.spyOn(ApiManager, 'verifyWordDatabase').mockResolvedValue(true);
     const install = jest.spyOn(ApiManager, 'loadDBRealmIfNeed');
     render(withProviders(<Splash />));
     expect(screen.queryByTestId('splash-start')).toBeNull();
+    await act(async () => undefined);
+    expect(check).toHaveBeenCalledTimes(1);
     expect(changeRoot.mock.calls).toEqual([[root]]);
     expect(install).not.toHaveBeenCalled();
+  });
+
+  it('an "installed" status whose file is gone: installs again and moves on without a press', async () => {
+    start({ dbStatus: 2, kPassSplash: true });
+    ApiManager.setWordDatabaseInstaller(
+      async () => undefined,
+      async () => 'missing',
+    );
+    const install = controlledInstall();
+    render(withProviders(<Splash />));
+    await act(async () => undefined);
+    expect(ApiManager.dbStatus).not.toBe(2);
+    expect(install.started).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-start')).toBeTruthy();
+    expect(screen.getByTestId('spinner-view')).toBeTruthy();
+    await install.settle('ok');
+    expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
   });
 
   it('a slow install: the press shows the spinner and the screen moves on once, when the install ends', async () => {

@@ -1,6 +1,8 @@
 import { installNodePlatform } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { VaskDatabase, installWordDatabase } from '..';
+import { checkWordDatabase } from '../install';
+import { writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +18,10 @@ const prebuilt = buildVocaDatabase(
   [{ id: 101, idCategories: 1, titleEng: 'Contracts', wordids: '1,2' }],
 );
 
-beforeEach(() => installNodePlatform());
+let root = '';
+beforeEach(() => {
+  root = installNodePlatform().root;
+});
 afterEach(() => closeDatabase('voca.realm'));
 
 describe('installWordDatabase', () => {
@@ -111,5 +116,31 @@ describe('installing a downloaded file that is not to be trusted', () => {
     await learnerBook();
     await expect(installWordDatabase(tampered(sql))).rejects.toThrow();
     expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
+  });
+});
+
+describe('checkWordDatabase', () => {
+  const file = () => path.join(root, 'sqlite', 'voca.realm');
+
+  it.each<[string, string, () => Promise<void>]>([
+    ['an installed dictionary', 'ok', () => installWordDatabase(prebuilt)],
+    ['no file', 'missing', async () => undefined],
+    [
+      'a file made empty, with the tables but no dictionary word',
+      'missing',
+      async () => void (await VaskDatabase.insertNewWord({ id: 500001, meanEng: 'own' })),
+    ],
+    [
+      'bytes that are no database',
+      'damaged',
+      async () => {
+        await closeDatabase('voca.realm');
+        writeFileSync(file(), 'x'.repeat(8192));
+      },
+    ],
+  ])('%s is %s', async (_name, state, arrange) => {
+    await arrange();
+    await closeDatabase('voca.realm');
+    expect(await checkWordDatabase()).toBe(state);
   });
 });

@@ -133,29 +133,32 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
           </Text>
         }
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            testID={`folder-${item.titleEng}`}
-            style={[styles.card, { backgroundColor: colors.itemBackground }]}
-            onPress={() => navigation.navigate(ScreenTypes.WORD_BOOKMARK_SCREEN, { item })}
-          >
-            <PercentRing
-              percent={folderProgress(item)}
-              radius={22}
-              strokeWidth={4}
-              color={colors.primary}
-              trackColor={colors.grey5}
-              textColor={colors.primaryText}
-              textSize={11}
-            />
-            <View style={styles.cardText}>
-              <Text style={[styles.name, { color: colors.primaryText }]} numberOfLines={1}>
-                {item.titleEng}
-              </Text>
-              <Text style={[styles.count, { color: colors.secondaryText }]}>
-                {t('words_count', { right: item.totalRight ?? 0, total: item.total ?? 0 })}
-              </Text>
-            </View>
+          // the folder's own button and its edit and delete buttons side by side, none inside another
+          <View style={[styles.card, { backgroundColor: colors.itemBackground }]}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`folder-${item.titleEng}`}
+              style={styles.cardOpen}
+              onPress={() => navigation.navigate(ScreenTypes.WORD_BOOKMARK_SCREEN, { item })}
+            >
+              <PercentRing
+                percent={folderProgress(item)}
+                radius={22}
+                strokeWidth={4}
+                color={colors.primary}
+                trackColor={colors.grey5}
+                textColor={colors.primaryText}
+                textSize={11}
+              />
+              <View style={styles.cardText}>
+                <Text style={[styles.name, { color: colors.primaryText }]} numberOfLines={1}>
+                  {item.titleEng}
+                </Text>
+                <Text style={[styles.count, { color: colors.secondaryText }]}>
+                  {t('words_count', { right: item.totalRight ?? 0, total: item.total ?? 0 })}
+                </Text>
+              </View>
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Edit')}
@@ -176,7 +179,7 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
             >
               <Text style={styles.emoji}>{'\u{1F5D1}\uFE0F'}</Text>
             </Pressable>
-          </Pressable>
+          </View>
         )}
       />
       <Pressable
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
+  cardOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 18, fontWeight: '600' },
   count: { fontSize: 14, marginTop: 4 },

@@ -12,9 +12,15 @@ export interface TabHeaderProps {
 export function TabHeader({ titles, page, onPress }: TabHeaderProps): React.JSX.Element {
   const { theme } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {titles.map((title, index) => (
-        <Pressable key={index} style={styles.item} onPress={() => onPress(index)} accessibilityRole="tab">
+        <Pressable
+          key={index}
+          style={styles.item}
+          onPress={() => onPress(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === page }}
+        >
           <View style={styles.label}>
             <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.large }}>{title}</Text>
           </View>

@@ -59,6 +59,7 @@ export function BottomSheetSelectGame<T extends GameListEntry>({
   const label = { color: '#3399FF', fontSize: theme.fontSize.extraLarge, fontWeight: theme.fontWeight.semibold };
   return (
     <Modal
+      accessibilityLabel={Localize.translate('Choose game')}
       visible={isVisible}
       transparent
       animationType="slide"

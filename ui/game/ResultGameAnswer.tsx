@@ -31,7 +31,7 @@ const VERDICTS: Record<Verdict, { text: string; picture: ImageSourcePropType }> 
 export function ResultGameAnswer(p: ResultGameAnswerProps): React.JSX.Element {
   const v = VERDICTS[verdictFor(p.totalRight, p.total)];
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel={v.text}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="game-result">
           <View style={styles.pictureArea}>

@@ -41,7 +41,13 @@ export function ChangeFontSizeTooltip({
   const left = Math.max(EDGE, Math.min(window.width - BAR_WIDTH - EDGE, centre - BAR_WIDTH / 2));
 
   return (
-    <Modal transparent visible={showPopover} animationType="fade" onRequestClose={() => setShowPopover(false)}>
+    <Modal
+      transparent
+      visible={showPopover}
+      animationType="fade"
+      onRequestClose={() => setShowPopover(false)}
+      accessibilityLabel={Localize.translate('Setting')}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Localize.translate('Close')}

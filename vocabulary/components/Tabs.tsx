@@ -38,6 +38,8 @@ export function Tabs({ item, onPressLink }: TabsProps): React.JSX.Element {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwiped}
+          // the pages scroll sideways: the keyboard can reach and scroll them too
+          focusable
           style={styles.fill}
         >
           {tabs.map((t) => (

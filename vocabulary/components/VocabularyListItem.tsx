@@ -31,9 +31,10 @@ export function VocabularyListItem({
   const headword = item.meanEng ?? '';
   const phonetic = item.phonetic ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="word-row" style={[styles.row, { backgroundColor: c.itemBackground }]}>
+    // the speaker, the row's own button and the info or delete button side by side, none inside another
+    <View testID="word-row" style={[styles.row, { backgroundColor: c.itemBackground }]}>
       <ButtonSound meanEng={headword} path={typeof item.audio === 'string' ? item.audio : undefined} size={35} />
-      <View style={styles.texts}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.texts}>
         {isShowDetail ? (
           <>
             <View style={styles.line}>
@@ -54,7 +55,7 @@ export function VocabularyListItem({
             <Text style={styles.phonetic}>{phonetic}</Text>
           </>
         )}
-      </View>
+      </Pressable>
       <Pressable
         accessibilityLabel={Localize.translate(deleteEnable ? 'Delete' : 'Info')}
         onPress={onPressRight}
@@ -64,7 +65,7 @@ export function VocabularyListItem({
       >
         <Image source={deleteEnable ? deleteIcon : infoIcon} style={[styles.right, { tintColor: c.main }]} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 8 },
   headword: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   phonetic: { fontSize: 16, color: '#009999', textAlign: 'center' },

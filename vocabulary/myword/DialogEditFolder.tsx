@@ -44,7 +44,13 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={editing ? tr('Edit') : tr('Add folder')}
+    >
       <View style={styles.dim}>
         <View style={styles.card} testID="folder-dialog">
           <Text style={styles.title}>{editing ? tr('Edit') : tr('Add folder')}</Text>

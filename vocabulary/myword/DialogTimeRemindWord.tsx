@@ -34,7 +34,7 @@ export default function DialogTimeRemindWord({ visible, onClose, item, lastedID 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={t('Edit')}>
       <Pressable accessibilityRole="button" style={styles.dim} onPress={onClose}>
         <Pressable accessibilityRole="button" style={[styles.card, { backgroundColor: colors.itemBackground }]} onPress={() => {}}>
           <Text style={[styles.title, { color: colors.primaryText }]}>{item ? t('Edit') : t('Add folder')}</Text>

@@ -1,10 +1,103 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, onlyIn } from '../check/expectations';
 
-// Amharic ("am"): not written yet.
+// Amharic ("am"): Ethiopic script with the Ethiopic full stop "።" and comma "፣", Latin "?" and "!";
+// Latin letters only for TOEIC, IPA, Google, Apple and "spam", joined to a prefix without a blank
+// ("በGoogle"). One word, "ሰርዝ", serves both the cancel and the delete buttons.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: { keys: ['app_name', 'settings_app_name', 'required_field', 'toeic'], onlyThese: true },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'ደረጃ ስጥ',
+    'Rate Lexora Detail': 'ከወደዱት፣ እባክዎ ጊዜ ወስደው ደረጃ ይስጡት። ለድጋፍዎ እናመሰግናለን!',
+    confirm_delete_message: 'ቃላት ቡድን "%{name}" ን መሰረዝ ይፈልጋሉ?',
+    words_count: '%{right}/%{total} ቃላት',
+    sounds_count: '%{count} ድምጾች',
+    import_success_message: '%{count} አዲስ ዓረፍተ ነገሮች ተጨምረዋል',
+    English: 'እንግሊዝኛ',
+    Japanese: 'ጃፓንኛ',
+    Bengali: 'ቤንጋሊ',
+    Danish: 'ዳኒሽ',
+    Polish: 'ፖሊሽ',
+    Hungarian: 'ሀንጋሪያን',
+    Norwegian: 'ኖርዌጅያን',
+    Amharic: 'አማርኛ',
+    Arabic: 'ዐረብኛ',
+    Grammar: 'ሰዋስው',
+    Setting: 'ቅንብሮች',
+    Language: 'ቋንቋ',
+    Question: 'ጥያቄ',
+    Part: 'ክፍል',
+    Level: 'ደረጃ',
+    Score: 'ውጤት',
+    Listening: 'ማዳመጥ',
+    Reading: 'ማንበብ',
+    'Skill Test': 'የክህሎት ፈተና',
+    'Mini Test': 'አጭር ፈተና',
+    'Full Test': 'ሙሉ ፈተና',
+    'Practice Test': 'የልምምድ ፈተና',
+    Review: 'ግምገማ',
+    my_words_screen_title: 'የእኔ ቃላት',
+    mean: 'ትርጉም',
+    Synonym: 'ተመሳሳይ ቃል',
+    Antonym: 'ተቃራኒ ቃል',
+    Phonetics: 'ፎነቲክስ',
+    Cancel: 'ሰርዝ',
+    Delete: 'ሰርዝ',
+    Save: 'አስቀምጥ',
+    Next: 'ቀጣይ',
+    Previous: 'ቀዳሚ',
+    Submit: 'አስገባ',
+    Start: 'ጀምር',
+    register_title: 'መለያ ይፍጠሩ',
+    settings_delete_data: 'ውሂብ ሰርዝ',
+    settings_delete_account: 'መለያ ሰርዝ',
+    settings_alert_cancel_button: 'ይቅር',
+    'ENG-VIET': 'እንግሊዝኛ-ቪየትናምኛ',
+    'ENG-ENG': 'እንግሊዝኛ-እንግሊዝኛ',
+    settings_help_feedback: 'እርዳታ & አስተያየት',
+    monophthongs: 'ሞኖፍቶንግስ',
+    diphthongs: 'ዲፍቶንግስ',
+    common_email: 'ኢሜይል',
+    Input_search_holder: 'ፈልግ....',
+  },
+  sameText: [
+    [
+      'Cancel',
+      'Delete',
+      'cancel_button',
+      'delete_button',
+      'group_modal_cancel',
+      'delete',
+      'cancel',
+      'import_modal_cancel',
+      'settings_alert_delete_button',
+    ],
+    ['Part', 'Unit'],
+    ['Submit', 'import'],
+    ['Mean', 'mean'],
+    ['Start', 'get_started'],
+    ['register_title', 'register_create_account_button'],
+    ['settings_delete_data', 'settings_alert_delete_data_title'],
+    ['settings_delete_account', 'settings_alert_delete_account_title', 'settings_alert_delete_account_button'],
+  ],
+  script: { name: 'Ethiopic script', letters: /\p{Script=Ethiopic}/u, latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'spam'] },
+  digits: 'asEnglish',
+  endMarks: { map: { '.': '።' }, except: { Input_search_holder: '.' } },
+  forbiddenChars: { chars: /,/, why: 'commas are the Ethiopic "፣"' },
+  terms: [
+    { term: 'folder', english: /folder/i, text: /ፎልደር/ },
+    { term: 'email', english: /e-?mail/i, text: /ኢሜይል/ },
+  ],
+  custom: [
+    onlyIn('full stop', /\./, ['Input_search_holder'], 'the Ethiopic "።" stands for the full stop'),
+    onlyIn('ampersand', /&/, ['settings_help_feedback'], 'the other texts write "እና" for "&"'),
+  ],
+});

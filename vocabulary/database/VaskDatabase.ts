@@ -6,7 +6,8 @@
 import { MY_WORD_CATEGORY_ID_START } from '@vask/common/idRanges';
 import type { SqlValue } from '@platform/sql';
 import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
-import { quoteIdent, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
+import { foldSql, quoteIdent, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
+import { foldCase } from './foldCase';
 import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
@@ -46,21 +47,18 @@ const holds = (word: Row, field: string): boolean => word[field] !== undefined &
 /** `fulled` after a refresh: 1 stays 1 unless the record brings a full entry of its own. */
 const FULLED_REFRESH = (incoming: string) => `"fulled" = CASE WHEN ${incoming} = 1 THEN 1 ELSE "fulled" END`;
 
-/** Lower case as SQLite's lower() does it (ASCII letters), so query and index agree. */
-const asciiLower = (s: string) => s.replace(/[A-Z]/g, (c) => c.toLowerCase());
-
 /**
  * The headword search: words whose meanEng contains `text`, ignoring case, at
  * most 20, in the order of the search index. Exported for the benchmark, which
  * runs the same statement on the raw driver.
  */
 export function searchWordQuery(text: string): { sql: string; params: SqlValue[] } {
-  const needle = asciiLower(text);
+  const needle = foldCase(text);
   const lo = Array.from(needle).slice(0, SEARCH_TERM_LENGTH).join('');
   return {
     sql:
       `SELECT w.* FROM (SELECT DISTINCT id FROM ${T} WHERE term >= ? AND term < ?) s ` +
-      `JOIN ${W} w ON w.id = s.id WHERE instr(lower(w.meanEng), ?) > 0 LIMIT ${SEARCH_LIMIT}`,
+      `JOIN ${W} w ON w.id = s.id WHERE instr(${foldSql('w.meanEng')}, ?) > 0 LIMIT ${SEARCH_LIMIT}`,
     params: [lo, lo + '\u{10FFFF}', needle],
   };
 }
@@ -234,7 +232,7 @@ async function searchWord(text: string): Promise<readonly StoredWord[]> {
  * the text starts one of its search terms with it, so the candidates come from the search index.
  */
 async function searchWordIgnoringCase(text: string): Promise<readonly StoredWord[]> {
-  const needle = asciiLower(String(text));
+  const needle = foldCase(String(text));
   if (needle === '') return frozen([]);
   const cut = Array.from(needle).slice(0, SEARCH_TERM_LENGTH).join('');
   const db = await openVoca();
@@ -242,7 +240,7 @@ async function searchWordIgnoringCase(text: string): Promise<readonly StoredWord
     `SELECT w.* FROM (SELECT DISTINCT id FROM ${T} WHERE term = ?) s JOIN ${W} w ON w.id = s.id ORDER BY w.id`,
     [cut],
   );
-  return frozen(rows.filter((w) => typeof w.meanEng === 'string' && asciiLower(w.meanEng) === needle));
+  return frozen(rows.filter((w) => typeof w.meanEng === 'string' && foldCase(w.meanEng) === needle));
 }
 
 async function searchMatchingWord(text: string): Promise<readonly StoredWord[]> {

@@ -6,7 +6,8 @@
 import { databaseExists, installDatabase, isHeldElsewhere, openDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
-import { ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
+import { FOLD_TABLE, ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
+import { caseFoldPairs } from './foldCase';
 import { bulkUpsert, ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
@@ -31,6 +32,24 @@ async function hasTable(db: SqlExecutor, name: string): Promise<boolean> {
 const CONTENT_TABLES: readonly ObjectSchema[] = [WordSchema, SubcategorySchema];
 /** Derived from the words and kept when its shape is right (building it again costs seconds on a phone). */
 const SEARCH_SHAPE: Readonly<Record<string, string>> = { term: 'TEXT', id: 'INTEGER' };
+
+const FOLD_SHAPE: Readonly<Record<string, string>> = { up: 'TEXT', lo: 'TEXT' };
+
+/**
+ * The search terms were folded through the file's fold table: both are kept only when that
+ * table holds exactly the app's own pairs (else both are made again).
+ */
+async function foldTableIntact(db: SqlExecutor): Promise<boolean> {
+  const cols = await columnsOf(db, FOLD_TABLE);
+  if (cols.length !== 2 || !cols.every((c) => FOLD_SHAPE[c.name] === c.type && c.hidden === 0)) return false;
+  const pairs = caseFoldPairs();
+  const F = quoteIdent(FOLD_TABLE);
+  const row = await db.first<{ n: number; same: number }>(
+    `SELECT (SELECT count(*) FROM ${F}) AS n, (SELECT count(*) FROM ${F} c JOIN json_each(?) j ON j.key = c.up AND j.value = c.lo) AS same`,
+    [JSON.stringify(Object.fromEntries(pairs))],
+  );
+  return row !== null && row.n === pairs.length && row.same === pairs.length;
+}
 
 const HEADWORD_INDEX = 'WordModel_meanEng';
 const HEADWORD_INDEX_SQL = `CREATE INDEX "${HEADWORD_INDEX}" ON ${quoteIdent(WordSchema.name)} (meanEng)`;
@@ -62,7 +81,8 @@ async function checkContentTable(db: SqlExecutor, schema: ObjectSchema): Promise
 /**
  * The downloaded file is untrusted: before anything is written to it, every trigger and
  * view it holds is dropped (its own triggers would run on the learner's data as it is
- * carried over), every table but the content tables and the search index goes, and the
+ * carried over), every table but the content tables and the search index (with the fold
+ * table its terms were made with) goes, and the
  * content tables must be of the app's schema. The app's own tables, index and triggers
  * are then made by the schema migration (the version is reset so that it runs).
  */
@@ -87,7 +107,8 @@ export async function disarmDownloadedDatabase(db: SqlDatabase): Promise<void> {
   const search = await columnsOf(db, SEARCH_TABLE);
   const searchOk =
     search.length === Object.keys(SEARCH_SHAPE).length && search.every((c) => SEARCH_SHAPE[c.name] === c.type && c.hidden === 0);
-  const keep = new Set<string>([...CONTENT_TABLES.map((t) => t.name), ...(searchOk ? [SEARCH_TABLE] : [])]);
+  const foldOk = searchOk && (await foldTableIntact(db));
+  const keep = new Set<string>([...CONTENT_TABLES.map((t) => t.name), ...(foldOk ? [SEARCH_TABLE, FOLD_TABLE] : [])]);
   const tables = objects.filter((o) => o.type === 'table' && !keep.has(o.name)).map((o) => `DROP TABLE IF EXISTS ${quoteIdent(o.name)}`);
   tables.push('PRAGMA user_version = 0');
   await db.exec(tables.join(';\n'));

@@ -4,6 +4,8 @@
  * database both use this module.
  */
 
+import { caseFoldPairs } from './foldCase';
+
 export const SUBCATEGORY_SCHEMA = 'SubCategoryModel';
 export const WORD_SCHEMA = 'WordModel';
 export const URL_CACHE_SCHEMA = 'UrlCacheData';
@@ -124,13 +126,42 @@ export function createTableSql(s: ObjectSchema): string {
 const W = quoteIdent(WORD_SCHEMA);
 const T = quoteIdent(SEARCH_TABLE);
 
+/** Non-ASCII letters and their lower case (`foldCase`), for the search's case folding in SQL. */
+export const FOLD_TABLE = 'CaseFold';
+const F = quoteIdent(FOLD_TABLE);
+
+/**
+ * SQL of `foldCase(expr)`: lower() for ASCII text (byte and character counts agree), else each
+ * character through the fold table.
+ */
+export function foldSql(expr: string): string {
+  return (
+    `(CASE WHEN length(CAST(${expr} AS BLOB)) = length(${expr}) THEN lower(${expr}) ELSE (` +
+    `WITH RECURSIVE f(i, s) AS (SELECT 1, '' UNION ALL SELECT i + 1, s || coalesce(` +
+    `(SELECT lo FROM ${F} WHERE up = substr(${expr}, i, 1)), lower(substr(${expr}, i, 1))) FROM f WHERE i <= length(${expr})) ` +
+    `SELECT s FROM f ORDER BY i DESC LIMIT 1) END)`
+  );
+}
+
+/** The fold table, made and filled. */
+function foldTableSql(): string[] {
+  const json = JSON.stringify(Object.fromEntries(caseFoldPairs())).replace(/'/g, "''");
+  return [
+    `CREATE TABLE IF NOT EXISTS ${F} (up TEXT PRIMARY KEY, lo TEXT NOT NULL) WITHOUT ROWID, STRICT`,
+    `INSERT OR IGNORE INTO ${F} (up, lo) SELECT key, value FROM json_each('${json}')`,
+  ];
+}
+
 /** The terms of one headword expression (`src` is "new" in a trigger, a table alias elsewhere). */
 function termsSelect(src: string): string {
   return (
-    `WITH RECURSIVE pos(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM pos WHERE n < length(${src}.meanEng)) ` +
-    `SELECT substr(lower(${src}.meanEng), n, ${SEARCH_TERM_LENGTH}), ${src}.id FROM pos`
+    `WITH RECURSIVE folded(t) AS (SELECT ${foldSql(`${src}.meanEng`)}), ` +
+    `pos(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM pos WHERE n < length(${src}.meanEng)) ` +
+    `SELECT substr(folded.t, n, ${SEARCH_TERM_LENGTH}), ${src}.id FROM folded, pos`
   );
 }
+
+const SEARCH_TRIGGERS = ['WordModel_search_insert', 'WordModel_search_delete', 'WordModel_search_update'];
 
 /** Index, search table and triggers; every statement is idempotent. */
 export const SEARCH_SQL: readonly string[] = [
@@ -151,12 +182,17 @@ export const REBUILD_SEARCH_SQL =
   `DELETE FROM ${T}; ` +
   `INSERT OR IGNORE INTO ${T} (term, id) ` +
   `WITH RECURSIVE pos(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM pos WHERE n < (SELECT max(length(meanEng)) FROM ${W})) ` +
-  `SELECT substr(lower(w.meanEng), pos.n, ${SEARCH_TERM_LENGTH}), w.id FROM ${W} w JOIN pos ON pos.n <= length(w.meanEng) ` +
-  `WHERE w.meanEng IS NOT NULL AND w.meanEng <> ''`;
+  `SELECT substr(w.t, pos.n, ${SEARCH_TERM_LENGTH}), w.id FROM (SELECT id, meanEng, ${foldSql('meanEng')} AS t FROM ${W} ` +
+  `WHERE meanEng IS NOT NULL AND meanEng <> '') w JOIN pos ON pos.n <= length(w.meanEng)`;
 
 /** Every statement that makes an empty database of the current version. */
 export function createSchemaSql(): string[] {
-  return [...ALL_SCHEMAS.map(createTableSql), ...SEARCH_SQL, `PRAGMA user_version = ${SCHEMA_VERSION}`];
+  return [...ALL_SCHEMAS.map(createTableSql), ...foldTableSql(), ...SEARCH_SQL, `PRAGMA user_version = ${SCHEMA_VERSION}`];
+}
+
+/** Whether a file of the current version still needs `migrationSql`: its search folds only A–Z. */
+export function needsFoldTable(existing: ReadonlySet<string>): boolean {
+  return existing.has(WORD_SCHEMA) && !existing.has(FOLD_TABLE);
 }
 
 /**
@@ -179,8 +215,13 @@ export function migrationSql(existing: ReadonlyMap<string, ReadonlySet<string>>)
       out.push(`ALTER TABLE ${quoteIdent(s.name)} ADD COLUMN ${columnSql(n, added, false)}`);
     }
   }
+  const refold = !existing.has(FOLD_TABLE);
+  if (refold) {
+    // the search terms of older files fold only A–Z: new triggers, terms made again
+    out.push(...foldTableSql(), ...SEARCH_TRIGGERS.map((n) => `DROP TRIGGER IF EXISTS ${quoteIdent(n)}`));
+  }
   out.push(...SEARCH_SQL);
-  if (!existing.has(SEARCH_TABLE)) out.push(REBUILD_SEARCH_SQL);
+  if (refold || !existing.has(SEARCH_TABLE)) out.push(REBUILD_SEARCH_SQL);
   out.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   return out;
 }

@@ -4,7 +4,18 @@
  */
 import { openDatabase, SqlDatabase, SqlExecutor, SqlValue } from '@platform/sql';
 import { log } from '@platform/log';
-import { migrationSql, ObjectSchema, PAGE_SIZE, quoteIdent, SCHEMA_VERSION, TABLE_COLUMNS_SQL, VOCA_DB_NAME } from './schema';
+import {
+  FOLD_TABLE,
+  migrationSql,
+  needsFoldTable,
+  ObjectSchema,
+  PAGE_SIZE,
+  quoteIdent,
+  SCHEMA_VERSION,
+  TABLE_COLUMNS_SQL,
+  VOCA_DB_NAME,
+  WORD_SCHEMA,
+} from './schema';
 
 const ready = new WeakMap<SqlDatabase, Promise<void>>();
 let gate: Promise<unknown> = Promise.resolve();
@@ -14,10 +25,19 @@ async function userVersion(db: SqlExecutor): Promise<number> {
   return row?.user_version ?? 0;
 }
 
+/** A file of the current version made before the search folded all letters. */
+async function lacksFoldTable(db: SqlExecutor): Promise<boolean> {
+  const rows = await db.all<{ name: string }>(`SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (?, ?)`, [
+    WORD_SCHEMA,
+    FOLD_TABLE,
+  ]);
+  return needsFoldTable(new Set(rows.map((r) => r.name)));
+}
+
 /** Brings an open database to the current schema version (no-op when it is there). */
 export async function ensureSchema(db: SqlDatabase): Promise<void> {
   const v = await userVersion(db);
-  if (v === SCHEMA_VERSION) return;
+  if (v === SCHEMA_VERSION && !(await lacksFoldTable(db))) return;
   if (v > SCHEMA_VERSION) {
     log.error(`${db.name}: schema version ${v} is newer than ${SCHEMA_VERSION}; opened as it is`);
     return;
@@ -25,13 +45,13 @@ export async function ensureSchema(db: SqlDatabase): Promise<void> {
   const tables = await db.first<{ n: number }>(`SELECT count(*) AS n FROM sqlite_master`);
   if ((tables?.n ?? 0) === 0) await db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   await db.transaction(async (tx) => {
-    if ((await userVersion(tx)) >= SCHEMA_VERSION) return;
     const existing = new Map<string, Set<string>>();
     for (const r of await tx.all<{ tableName: string; columnName: string }>(TABLE_COLUMNS_SQL)) {
       const cols = existing.get(r.tableName) ?? new Set<string>();
       cols.add(r.columnName);
       existing.set(r.tableName, cols);
     }
+    if ((await userVersion(tx)) >= SCHEMA_VERSION && !needsFoldTable(new Set(existing.keys()))) return;
     await tx.exec(migrationSql(existing).join(';\n'));
   });
 }

@@ -215,6 +215,9 @@ describe('searches', () => {
     word(10, 'back\\slash'),
     word(11, 'an extraordinarily long headword'),
     { id: 12, meanEng: null, meanVN: 'không có từ' },
+    word(13, 'Émigré'),
+    word(14, 'Ωmega'),
+    word(15, 'ĐÀ NẴNG trip'),
   ];
   beforeEach(() => VaskDatabase.insertDictionary(words));
 
@@ -230,6 +233,13 @@ describe('searches', () => {
     ['extraordinarily long head', ['an extraordinarily long headword']],
     ['extraordinarily long heap', []],
     ['không', []],
+    // letters beyond A–Z fold too, in the words and in the text
+    ['émigré', ['Émigré']],
+    ['ÉMIGRÉ', ['Émigré']],
+    ['migr', ['Émigré']],
+    ['ωmeg', ['Ωmega']],
+    ['đà nẵng', ['ĐÀ NẴNG trip']],
+    ['Đà Nẵng T', ['ĐÀ NẴNG trip']],
   ])('searchWord(%j) finds %j', async (text, expected) => {
     expect(headwords(await VaskDatabase.searchWord(text))).toEqual(expected);
   });
@@ -337,6 +347,18 @@ describe('URL cache records', () => {
 });
 
 describe('the database file', () => {
+  it('makes the search terms of a current-version file again when they fold only A–Z', async () => {
+    await VaskDatabase.insertDictionary([word(1, 'Émigré')]);
+    await closeDatabase('voca.realm');
+    // the file as an older build left it: no fold table, terms through lower()
+    const raw = new Database(dbFile());
+    raw.exec(`DROP TABLE CaseFold; UPDATE WordSearchTerm SET term = replace(term, 'é', 'É') WHERE term LIKE 'é%'`);
+    raw.close();
+    expect(headwords(await VaskDatabase.searchWord('émigré'))).toEqual(['Émigré']);
+    await VaskDatabase.insertDictionary([word(2, 'Ärger')]);
+    expect(headwords(await VaskDatabase.searchWord('ärg'))).toEqual(['Ärger']);
+  });
+
   it('is a SQLite file of schema version 5 after the first operation', async () => {
     await VaskDatabase.queryAllWord();
     await closeDatabase('voca.realm');

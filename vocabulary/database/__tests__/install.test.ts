@@ -98,6 +98,7 @@ describe('installing a downloaded file that is not to be trusted', () => {
     const objects = await installedObjects();
     expect(objects.filter((o) => !o.includes('sqlite_autoindex'))).toEqual([
       'index WordModel_meanEng',
+      'table CaseFold',
       'table SubCategoryModel',
       'table UrlCacheData',
       'table WordModel',

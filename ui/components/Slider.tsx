@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 export interface SliderProps {
@@ -6,7 +6,10 @@ export interface SliderProps {
   minimumValue: number;
   maximumValue: number;
   onValueChange: (value: number) => void;
-  width: number;
+  /** Called with the value where a drag or press ends. */
+  onSlidingComplete?: (value: number) => void;
+  /** Without a width the slider fills the space its row gives it. */
+  width?: number;
   height: number;
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
@@ -21,6 +24,7 @@ export function Slider({
   minimumValue,
   maximumValue,
   onValueChange,
+  onSlidingComplete,
   width,
   height,
   minimumTrackTintColor,
@@ -31,8 +35,10 @@ export function Slider({
 }: SliderProps): React.JSX.Element {
   const track = useRef<View | null>(null);
   const left = useRef(0);
+  const last = useRef(value);
+  const [measured, setMeasured] = useState(0);
   const range = maximumValue - minimumValue;
-  const usable = Math.max(1, width - thumbSize);
+  const usable = Math.max(1, (width ?? measured) - thumbSize);
   const clamped = Math.min(maximumValue, Math.max(minimumValue, value));
   const thumbX = range > 0 ? ((clamped - minimumValue) / range) * usable : 0;
 
@@ -40,26 +46,39 @@ export function Slider({
     const x = Math.min(usable, Math.max(0, pageX - left.current - thumbSize / 2));
     return minimumValue + (x / usable) * range;
   };
-  const move = (e: GestureResponderEvent) => onValueChange(valueAt(e.nativeEvent.pageX));
-  const step = (delta: number) => onValueChange(Math.min(maximumValue, Math.max(minimumValue, clamped + delta)));
+  const change = (v: number) => {
+    last.current = v;
+    onValueChange(v);
+  };
+  const move = (e: GestureResponderEvent) => change(valueAt(e.nativeEvent.pageX));
+  const step = (delta: number) => {
+    const v = Math.min(maximumValue, Math.max(minimumValue, clamped + delta));
+    change(v);
+    onSlidingComplete?.(v);
+  };
 
   return (
     <View
       ref={track}
       testID={testID}
-      style={{ width, height, justifyContent: 'center' }}
-      onLayout={() => track.current?.measureInWindow((x) => (left.current = x))}
+      style={width === undefined ? { flex: 1, height, justifyContent: 'center' } : { width, height, justifyContent: 'center' }}
+      onLayout={(e) => {
+        if (width === undefined) setMeasured(e.nativeEvent.layout.width);
+        track.current?.measureInWindow((x) => (left.current = x));
+      }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => {
         const pageX = e.nativeEvent.pageX;
+        change(valueAt(pageX));
         track.current?.measureInWindow((x) => {
           left.current = x;
-          onValueChange(valueAt(pageX));
+          change(valueAt(pageX));
         });
       }}
       onResponderMove={move}
+      onResponderRelease={() => onSlidingComplete?.(last.current)}
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: clamped }}

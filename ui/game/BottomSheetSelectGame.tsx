@@ -1,9 +1,7 @@
-import React, { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React from 'react';
 import { Localize, type CatalogueKey } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { useTheme } from '../kit/theme';
+import { ActionSheet } from '../components/ActionSheet';
 
 export interface GameListEntry {
   indexKey: string;
@@ -50,54 +48,24 @@ export function BottomSheetSelectGame<T extends GameListEntry>({
   datas,
   navigation,
 }: BottomSheetSelectGameProps<T>): React.JSX.Element {
-  const { theme } = useTheme();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const pick = (game: keyof typeof GAME_ROUTES) => {
     setIsVisible(false);
     navigation.navigate(GAME_ROUTES[game], { datas: gameWords(datas) });
   };
-  const label = { color: '#3399FF', fontSize: theme.fontSize.extraLarge, fontWeight: theme.fontWeight.semibold };
+  const rows = GAMES.map(([game, key]) => ({
+    key: String(game),
+    label: Localize.translate(key),
+    onPress: () => pick(game),
+    testID: `game-sheet-${game}`,
+  }));
   return (
-    <Modal
+    <ActionSheet
       accessibilityLabel={Localize.translate('Choose game')}
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => setIsVisible(false)}
-    >
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Localize.translate('Close')}
-          style={styles.fill}
-          onPress={() => setIsVisible(false)}
-          testID="game-sheet-backdrop"
-        />
-        <View style={[styles.container, { paddingBottom: bottom + 16 }]} testID="game-sheet">
-          <View style={styles.group}>
-            {GAMES.map(([game, key], i) => (
-              <View key={game}>
-                {i > 0 ? <View style={{ height: 1, backgroundColor: theme.colors.line }} /> : null}
-                <Pressable style={styles.row} onPress={() => pick(game)} accessibilityRole="button" testID={`game-sheet-${game}`}>
-                  <Text style={label}>{Localize.translate(key)}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </View>
-          <Pressable style={styles.cancel} onPress={() => setIsVisible(false)} accessibilityRole="button" testID="game-sheet-cancel">
-            <Text style={[label, { color: 'red' }]}>{Localize.translate('Cancel')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      isVisible={isVisible}
+      onClose={() => setIsVisible(false)}
+      rows={rows}
+      cancelLabel={Localize.translate('Cancel')}
+      testID="game-sheet"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  container: { padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  group: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
-  row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginTop: 8, height: 50, borderRadius: 8, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-});

@@ -5,6 +5,8 @@ export interface FakeSound extends Sound {
   readonly source: AudioSource;
   plays: number;
   released: boolean;
+  /** The playback rate last set. */
+  speed: number;
   /** Ends the playback as if the sound had reached its end. */
   finish(success?: boolean): void;
 }
@@ -28,13 +30,13 @@ export function fakeAudio(durationSeconds = 2): FakeAudio {
     load(source, onLoaded) {
       const fails = failing.has(source);
       let time = 0;
-      let speed = 1;
       let playing = false;
       let endCb: ((ok: boolean) => void) | undefined;
       const s: FakeSound = {
         source,
         plays: 0,
         released: false,
+        speed: 1,
         play(onEnd) {
           if (s.released || fails) return onEnd?.(false);
           s.plays++;
@@ -57,8 +59,7 @@ export function fakeAudio(durationSeconds = 2): FakeAudio {
         isLoaded: () => !fails && !s.released,
         isPlaying: () => playing,
         setSpeed(rate) {
-          speed = rate;
-          void speed;
+          s.speed = rate;
         },
         finish(success = true) {
           playing = false;

@@ -14,6 +14,8 @@ const dist = path.join(root, 'dist');
 const RUNS = 7;
 const TARGET_GZIP = 1.5 * 1024 * 1024;
 const TARGET_TAB_BAR_MS = 1000;
+// the whole web JavaScript once all 50 interface languages have their tables
+const TARGET_GZIP_ALL_TABLES = 1.0 * 1024 * 1024;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -25,6 +27,27 @@ function jsFiles(dir: string): string[] {
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * The interface-language tables' share: each written table's module compressed on its own, and the
+ * bundle's size projected to all 50 languages from their mean.
+ */
+function reportTables(bundleGzip: number): void {
+  const dir = path.join(root, 'translations', 'tables');
+  const sizes = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => readFileSync(path.join(dir, f), 'utf8'))
+    .filter((text) => !text.includes('export default notWrittenYet'))
+    .map((text) => gzipSync(text, { level: 9 }).length);
+  const unwritten = 49 - sizes.length;
+  const mean = sizes.length > 0 ? sizes.reduce((a, b) => a + b, 0) / sizes.length : 0;
+  const projected = bundleGzip + unwritten * mean;
+  const ok = projected < TARGET_GZIP_ALL_TABLES;
+  console.log(
+    `translation tables: ${sizes.length} of 49 written, ${(mean / 1024).toFixed(1)} KB gzip each on average; ` +
+      `with all 50: about ${mb(projected)} gzip (target under ${mb(TARGET_GZIP_ALL_TABLES)}) ${ok ? 'ok' : 'OVER'}`,
+  );
+}
 
 async function main(): Promise<void> {
   if (!process.env.LEXORA_SKIP_BUILD) {
@@ -44,6 +67,7 @@ async function main(): Promise<void> {
   }
   const sizeOk = gzip < TARGET_GZIP;
   console.log(`web JavaScript: ${mb(raw)} raw, ${mb(gzip)} gzip (target under ${mb(TARGET_GZIP)} gzip) ${sizeOk ? 'ok' : 'OVER'}`);
+  reportTables(gzip);
 
   const emulator = await startAuthEmulator({ quiet: true });
   const server = await startServer({ ...configFromEnv(), port: 0, webDir: dist, authEmulatorHost: emulator.host });

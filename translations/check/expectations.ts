@@ -176,3 +176,39 @@ export function onlyIn(
         .map(([key, text]) => ({ rule, key, text, message: why })),
   };
 }
+
+/**
+ * A custom rule: sentence case. Inside a sentence only names and the given words begin with a
+ * capital; `exempt` keys (capitals rows, labels that spell out names) are not checked.
+ */
+export function sentenceCase(
+  names: readonly string[],
+  exempt: readonly CatalogueKey[],
+): { rule: string; check(table: TranslationTable): Problem[] } {
+  const allowed = new Set(names);
+  // product names are names throughout
+  const skipped = new Set<string>([...exempt, 'Lexora', 'app_name', 'settings_app_name', 'Syntaro Pro']);
+  return {
+    rule: 'sentence case',
+    check: (table) => {
+      const out: Problem[] = [];
+      for (const [key, text] of Object.entries(table) as [CatalogueKey, string][]) {
+        if (skipped.has(key)) continue;
+        // a leading "+" or other mark is not a word
+        const words = text
+          .replace(/%\{\w+\}/g, 'x')
+          .split(/\s+/)
+          .filter((w) => /\p{L}/u.test(w));
+        for (let i = 1; i < words.length; i++) {
+          const word = words[i].replace(/^[("'+]+/, '');
+          const afterSentence = /[.!?:]["')]*$/.test(words[i - 1]);
+          if (!afterSentence && /^\p{Lu}/u.test(word) && !allowed.has(word.replace(/[.,!?:;")]+$/, ''))) {
+            out.push({ rule: 'sentence case', key, text, message: `"${word}" begins with a capital inside the sentence` });
+            break;
+          }
+        }
+      }
+      return out;
+    },
+  };
+}

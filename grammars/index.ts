@@ -5,4 +5,5 @@ export { grammarExerciseReducer } from './slices/grammarExerciseSlice';
 export { GrammarCategories, GrammarSubCategories } from './screens/GrammarCategories';
 export { GrammarPractices } from './practice/GrammarPractices';
 export { GrammarHomeCategory, HomeGrammarsCategory, HomeGrammarsCategoryOnTab } from './screens/GrammarHomeCategory';
-export type { GrammarCategoryCard, GrammarExerciseEntry, GrammarQuestion, GrammarRouteParams, GrammarSubCategory } from './types';
+export type { GrammarCategoryCard, GrammarExerciseEntry, GrammarQuestion, GrammarSubCategory } from './types';
+export type { GrammarNavigation } from './navigation';

@@ -1,20 +1,15 @@
-/**
- * The grammar routes' parameters (see RootRoutes in @vask/common/RouteParams).
- * The record types stand for the package's own records until its screens are built.
- */
+import type { StackNavigation } from '@vask/common/RouteParams';
+import type { GrammarCategoryCard, GrammarExerciseEntry, GrammarSubCategory } from './types';
 
-/** A grammar topic card or category. */
-export type GrammarCategory = Record<string, unknown>;
-/** An exercise set. */
-export type GrammarExerciseSet = Record<string, unknown>;
-
+// The grammar routes' parameters (see RootRoutes in @vask/common/RouteParams).
 declare module '@vask/common/RouteParams' {
   interface RootRoutes {
     GRAMMAR_HOME_SCREEN: undefined;
-    GRAMMAR_CATEGORY_SCREEN: { category: GrammarCategory };
-    GRAMMAR_SUB_CATEGORY_SCREEN: { category: GrammarCategory };
-    GRAMMAR_PRACTICE_SCREEN: { item: GrammarExerciseSet; name: string; page: number };
+    GRAMMAR_CATEGORY_SCREEN: { category: GrammarCategoryCard };
+    GRAMMAR_SUB_CATEGORY_SCREEN: { category: GrammarSubCategory };
+    GRAMMAR_PRACTICE_SCREEN: { item: GrammarExerciseEntry; name: string; page: number };
   }
 }
 
-export {};
+/** The navigation object a grammar screen or list is given. */
+export type GrammarNavigation = Pick<StackNavigation, 'navigate' | 'goBack'>;

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AdRow } from '@vask/common/AdmobNativeAds';
 
 export type { AdRow };
@@ -83,19 +81,4 @@ export interface GrammarCategoryCard {
   description?: string;
   router?: string;
   color?: string;
-}
-
-export type GrammarNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
-
-export interface GrammarScreenProps {
-  navigation: GrammarNavigation;
-  route: RouteProp<ParamListBase>;
-}
-
-/** Route parameters of the grammar routes. */
-export interface GrammarRouteParams {
-  GRAMMAR_HOME_SCREEN: undefined;
-  GRAMMAR_CATEGORY_SCREEN: { category: GrammarCategoryCard };
-  GRAMMAR_SUB_CATEGORY_SCREEN: { category: GrammarSubCategory };
-  GRAMMAR_PRACTICE_SCREEN: { item: GrammarExerciseEntry; name: string; page: number };
 }

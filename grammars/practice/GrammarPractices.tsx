@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -13,7 +13,8 @@ import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setD
 import { selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
 import { isTypedAnswer } from '../slices/rows';
-import type { GrammarExerciseEntry, GrammarQuestion, GrammarScreenProps } from '../types';
+import type { GrammarQuestion } from '../types';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } from './answers';
 import { AdvanceSlot, getExplainView } from './ExplainView';
 import { GrammarPracticeHeader } from './GrammarPracticeHeader';
@@ -262,6 +263,12 @@ function getPageContent(theme: Theme, p: PageProps): React.JSX.Element {
   return PAGE_BUILDERS[pageTypeOf(p.question)](theme, p);
 }
 
+/** The page of one question, in the layout of its type. */
+function QuestionPage(p: PageProps): React.JSX.Element {
+  const { theme } = useTheme();
+  return getPageContent(theme, p);
+}
+
 /** One segment per question; the current one longer, higher and blue. */
 function StatusStrip({ count, page }: { count: number; page: number }): React.JSX.Element | null {
   const { theme } = useTheme();
@@ -286,12 +293,12 @@ function StatusStrip({ count, page }: { count: number; page: number }): React.JS
 type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /** Route GRAMMAR_PRACTICE_SCREEN: the questions of one exercise set, one per page. */
-export function GrammarPractices({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+export function GrammarPractices({ navigation, route }: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack'>): React.JSX.Element {
   const { theme } = useTheme();
   useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
-  const params = (route.params ?? {}) as Partial<{ item: GrammarExerciseEntry; name: string }>;
-  const item = params.item as GrammarExerciseEntry;
+  const params = route.params ?? {};
+  const item = params.item;
   const questions = useSelector(selectDatas);
   const loading = useSelector(selectLoading);
   const subRows = useSelector(selectSubCategoryDatas);
@@ -299,6 +306,9 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
   const [page, setPage] = useState(0);
   // the pending auto-advance of this screen; one object for its whole life
   const [slot] = useState(() => new AdvanceSlot());
+  // after an answer the page scrolls down so that the result box shows
+  const scroller = useRef<ScrollView>(null);
+  const [revealResult, setRevealResult] = useState(false);
 
   useEffect(() => {
     // the questions of the set opened before never show under this one
@@ -337,12 +347,14 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
     // paging by hand takes over from a pending move
     slot.cancel();
     setPage(next);
+    scroller.current?.scrollTo({ y: 0, animated: false });
   };
 
   const answer = (q: GrammarQuestion, given: number | string) => {
     const changed = { ...q, userAnswer: given, submited: true };
     const list = replace(changed);
-    updateUserProgress(list, changed, given, item, subRows, categoryRows, dispatch, setSubCategoryDatas, setGrammarCategoryDatas);
+    if (item) updateUserProgress(list, changed, given, item, subRows, categoryRows, dispatch, setSubCategoryDatas, setGrammarCategoryDatas);
+    setRevealResult(true);
     const sound = SoundManager.getInstance();
     if (isRightAnswer(q, given)) sound.playSoundRightAnswer();
     else sound.playSoundWrongAnswer();
@@ -352,7 +364,11 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
     if (q.submited) return;
     const answered = page;
     answer(q, n);
-    if (answered < count - 1) slot.start(AUTO_ADVANCE_MS, () => setPage(answered + 1));
+    if (answered < count - 1)
+      slot.start(AUTO_ADVANCE_MS, () => {
+        setPage(answered + 1);
+        scroller.current?.scrollTo({ y: 0, animated: false });
+      });
   };
 
   const actionCheckAnswer = (text: string, q: GrammarQuestion) => {
@@ -371,25 +387,31 @@ export function GrammarPractices({ navigation, route }: GrammarScreenProps): Rea
       <View style={styles.body}>
         <StatusStrip count={count} page={page} />
         <ScrollView
+          ref={scroller}
+          onContentSizeChange={() => {
+            if (!revealResult) return;
+            setRevealResult(false);
+            scroller.current?.scrollToEnd({ animated: true });
+          }}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="none"
         >
-          {question
-            ? getPageContent(theme, {
-                question,
-                isLast: page === count - 1,
-                onSelect: (n) => actionSelectAnswer(n, question),
-                onCheck: (text) => actionCheckAnswer(text, question),
-                onType: (text) => {
-                  if (!question.submited) replace({ ...question, userAnswer: text });
-                },
-                onPrevious: () => goTo(page - 1),
-                onNext: () => goTo(page + 1),
-                explain: getExplainView(question, setItemShowExplain, slot),
-              })
-            : null}
+          {question ? (
+            <QuestionPage
+              question={question}
+              isLast={page === count - 1}
+              onSelect={(n) => actionSelectAnswer(n, question)}
+              onCheck={(text) => actionCheckAnswer(text, question)}
+              onType={(text) => {
+                if (!question.submited) replace({ ...question, userAnswer: text });
+              }}
+              onPrevious={() => goTo(page - 1)}
+              onNext={() => goTo(page + 1)}
+              explain={getExplainView(question, setItemShowExplain, slot)}
+            />
+          ) : null}
         </ScrollView>
         <SpinnerView isLoading={loading === 'loading'} />
       </View>

@@ -20,16 +20,15 @@ import {
   selectSubCategoryDatas,
 } from '../slices/grammarSubcategorySlice';
 import type {
-  GrammarCategoryCard,
   GrammarCategoryRow,
   GrammarExerciseEntry,
   GrammarIntroductionEntry,
-  GrammarNavigation,
-  GrammarScreenProps,
   GrammarSubCategory,
   GrammarSubCategoryRow,
   LoadStatus,
 } from '../types';
+import type { StackScreenProps } from '@vask/common/RouteParams';
+import type { GrammarNavigation } from '../navigation';
 
 type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -53,6 +52,7 @@ export function GrammarCategoriesDetail({ navigation, datas }: DetailProps<Gramm
     <FlatList
       data={rows}
       keyExtractor={rowKey}
+      style={styles.column}
       contentContainerStyle={styles.list}
       ListEmptyComponent={<DataEmtpty />}
       renderItem={({ item, index }) =>
@@ -62,7 +62,7 @@ export function GrammarCategoriesDetail({ navigation, datas }: DetailProps<Gramm
           <GrammarCategoryItem
             item={item as GrammarSubCategory}
             index={index}
-            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, { category: item })}
+            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, { category: item as GrammarSubCategory })}
           />
         )
       }
@@ -90,6 +90,7 @@ export function GrammarSubCategoriesDetail({ navigation, datas }: DetailProps<Gr
     <FlatList
       data={datas ?? []}
       keyExtractor={rowKey}
+      style={styles.column}
       contentContainerStyle={styles.list}
       ListEmptyComponent={<DataEmtpty />}
       renderItem={({ item, index }) => {
@@ -102,11 +103,14 @@ export function GrammarSubCategoriesDetail({ navigation, datas }: DetailProps<Gr
 }
 
 /** Route GRAMMAR_CATEGORY_SCREEN: the sub-categories of one grammar category with their progress. */
-export function GrammarCategories({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+export function GrammarCategories({
+  navigation,
+  route,
+}: StackScreenProps<'GRAMMAR_CATEGORY_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
-  const card = ((route.params ?? {}) as Partial<{ category: GrammarCategoryCard }>).category;
+  const card = route.params?.category;
   const type = card?.type ?? 0;
   const rows = useSelector(selectGrammarCategoryDatas(type));
   const loading = useSelector(selectLoading);
@@ -128,11 +132,14 @@ export function GrammarCategories({ navigation, route }: GrammarScreenProps): Re
 }
 
 /** Route GRAMMAR_SUB_CATEGORY_SCREEN: a sub-category's introduction and Practice Tests. */
-export function GrammarSubCategories({ navigation, route }: GrammarScreenProps): React.JSX.Element {
+export function GrammarSubCategories({
+  navigation,
+  route,
+}: StackScreenProps<'GRAMMAR_SUB_CATEGORY_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
-  const category = ((route.params ?? {}) as Partial<{ category: GrammarSubCategory }>).category;
+  const category = route.params?.category;
   const rows = useSelector(selectSubCategoryDatas);
   const loading = useSelector(selectSubLoading);
   useEffect(() => {
@@ -154,5 +161,6 @@ export function GrammarSubCategories({ navigation, route }: GrammarScreenProps):
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   list: { paddingTop: 12, paddingBottom: 24, flexGrow: 1 },
 });

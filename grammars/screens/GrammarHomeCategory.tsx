@@ -9,7 +9,9 @@ import { gridColumns } from '@vask/ui/components/gridColumns';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { useTheme } from '@vask/ui/kit/theme';
-import type { GrammarCategoryCard, GrammarNavigation, GrammarScreenProps } from '../types';
+import type { GrammarCategoryCard } from '../types';
+import type { StackScreenProps } from '@vask/common/RouteParams';
+import type { GrammarNavigation } from '../navigation';
 
 /** The four cards of the grammar home, with the current translations. */
 export function homeCards(): GrammarCategoryCard[] {
@@ -39,7 +41,7 @@ export function gridTiles(): GrammarCategoryCard[] {
 }
 
 /** Route GRAMMAR_HOME_SCREEN: one card per grammar category. */
-export function GrammarHomeCategory({ navigation }: GrammarScreenProps): React.JSX.Element {
+export function GrammarHomeCategory({ navigation }: StackScreenProps<'GRAMMAR_HOME_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
   const { theme } = useTheme();
   useInterfaceLanguage();
   const c = theme.colors;
@@ -50,7 +52,7 @@ export function GrammarHomeCategory({ navigation }: GrammarScreenProps): React.J
         {homeCards().map((card) => (
           <Pressable
             key={card.type}
-            onPress={() => navigation.navigate(card.router ?? ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: card })}
+            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: card })}
             accessibilityRole="button"
             style={({ pressed }) => [styles.card, { backgroundColor: c.itemBackground }, pressed && styles.pressed]}
             testID={`grammar-card-${card.type}`}

@@ -6,12 +6,15 @@ import { closeDatabase } from '@platform/sql';
 import { GrammarDatabase as DB, GRAMMAR_DB_NAME, GrammarQuestionSetModel, GrammarSubCategoryModel } from '../GrammarDatabase';
 
 let root = '';
+// removed once every test of the file is done: a response-cache write may still be under way after a test
+const roots: string[] = [];
+afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })));
 beforeEach(() => {
   root = installNodePlatform().root;
+  roots.push(root);
 });
 afterEach(async () => {
   await closeDatabase(GRAMMAR_DB_NAME);
-  rmSync(root, { recursive: true, force: true });
 });
 
 const set = (idKey: string, extra: Partial<GrammarQuestionSetModel> = {}): GrammarQuestionSetModel => {

@@ -21,6 +21,7 @@ import {
   openDocument,
   openFeedbackMail,
   openStoreLink,
+  rateLink,
   regionTitle,
   shareMessage,
   storedRegionName,
@@ -30,6 +31,8 @@ import {
 export interface SettingsNavigation extends RouteOpener {
   goBack(): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  /** The navigator's state: a tab screen has no screen to go back to. */
+  getState?(): { type?: string } | undefined;
 }
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
@@ -213,6 +216,7 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
     setSoundOn(next);
   };
 
+  const rate = rateLink();
   const general: RowProps[] = [
     {
       icon: 'moon',
@@ -254,7 +258,9 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
       testID: 'settings-about',
       onPress: () => void openDocument(appConfig().links.aboutPage),
     },
-    { icon: 'star', title: t('settings_rate_app'), testID: 'settings-rate', onPress: () => void openStoreLink(Constants.linkRateAndroid) },
+    ...(rate !== undefined
+      ? [{ icon: 'star' as const, title: t('settings_rate_app'), testID: 'settings-rate', onPress: () => void openStoreLink(rate) }]
+      : []),
     { icon: 'share-alt', title: t('Share'), testID: 'settings-share', onPress: () => void shareMessage(englishShareMessage()) },
     {
       icon: 'cloud-download-alt',
@@ -289,7 +295,12 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="settings-screen">
-      <NavigationHeader navigation={navigation} title={t('settings_title')} handlePressBack={() => navigation.goBack()} />
+      <NavigationHeader
+        navigation={navigation}
+        title={t('settings_title')}
+        hideBack={navigation.getState?.()?.type === 'tab'}
+        handlePressBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {waiting ? null : <UserInfo user={user} onLogin={() => navigation.navigate(ScreenTypes.LOGIN_SCREEN)} theme={theme} />}
         <SettingsSection title={t('settings_general_section')}>{rows(general)}</SettingsSection>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { kv } from '@platform/kv';
 import { links } from '@platform/links';
 import { mail, MailDraft } from '@platform/mail';
@@ -34,32 +35,32 @@ export async function openFeedbackMail(kind: 'withToken' | 'short'): Promise<voi
   }
 }
 
+/** The store lines of the shared text; a store without a configured link is left out. */
+function storeLines(): string {
+  const ios = Constants.linkIOSStoreApp ?? '';
+  const android = Constants.linkAndroidStoreApp ?? '';
+  return [ios !== '' ? 'IOS: ' + ios + ' ' : null, android !== '' ? ' Android: ' + android : null].filter((l) => l !== null).join('\n');
+}
+
 export function englishShareMessage(): string {
   return (
-    "I'm really enjoying the " +
-    Localize.translate('app_name') +
-    '. I think you will too!' +
-    '\n\n' +
-    'Get it here:' +
-    '\n' +
-    'IOS: ' +
-    (Constants.linkIOSStoreApp ?? '') +
-    ' ' +
-    '\n' +
-    ' Android: ' +
-    (Constants.linkAndroidStoreApp ?? '')
+    "I'm really enjoying the " + Localize.translate('app_name') + '. I think you will too!' + '\n\n' + 'Get it here:' + '\n' + storeLines()
   );
 }
 
 export function vietnameseShareMessage(): string {
-  return (
-    'Cười sml. Hãy tải và sử dụng nhé: IOS: ' +
-    (Constants.linkIOSStoreApp ?? '') +
-    ' ' +
-    '\n' +
-    ' Android: ' +
-    (Constants.linkAndroidStoreApp ?? '')
-  );
+  return 'Cười sml. Hãy tải và sử dụng nhé: ' + storeLines();
+}
+
+const isWebPage = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url);
+
+/**
+ * Where Rate leads: the store's rating page on the phone; in the browser, which cannot open a
+ * store app's own link ("market://"), a store web page, or nothing (the row is then hidden).
+ */
+export function rateLink(): string | undefined {
+  if (Platform.OS !== 'web') return Constants.linkRateAndroid;
+  return [Constants.linkRateAndroid, Constants.linkRateIOS, Constants.linkAndroidStoreApp, Constants.linkIOSStoreApp].find(isWebPage);
 }
 
 /** Opens the share sheet; a failure or a dismissal is ignored. */

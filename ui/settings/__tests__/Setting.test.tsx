@@ -11,6 +11,8 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { Setting } from '../Setting';
+import { rateLink } from '../settingsActions';
+import { Platform } from 'react-native';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -41,7 +43,7 @@ const ann: AuthUser = {
 };
 
 let p: ReturnType<typeof installNodePlatform>;
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: ReturnType<typeof fakeNavigation> & { getState?: () => { type?: string } };
 
 function load(stored: Record<string, string | number | boolean> = {}) {
   p = installNodePlatform();
@@ -87,6 +89,18 @@ beforeEach(() => {
   load();
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('Setting: header', () => {
+  it.each([
+    ['as a tab has no back arrow', 'tab', 'header-title'],
+    ['pushed on the stack has one', 'stack', 'header-back'],
+  ])('%s', async (_label, type, testID) => {
+    nav = { ...fakeNavigation(), getState: () => ({ type }) };
+    await show();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(testID === 'header-back' ? 'header-title' : 'header-back')).toBeNull();
+  });
+});
 
 describe('Setting: account', () => {
   it('before the first sign-in report draws neither the account block nor the danger zone', () => {
@@ -243,6 +257,29 @@ describe('Setting: support rows', () => {
           "I'm really enjoying the Lexora. I think you will too!\n\nGet it here:\nIOS: https://ios.example/app \n Android: https://android.example/app",
       },
     ]);
+  });
+
+  it.each([
+    ['no iOS app', { linkIOSStoreApp: '' }, 'Get it here:\n Android: https://android.example/app'],
+    ['no Android app', { linkAndroidStoreApp: undefined }, 'Get it here:\nIOS: https://ios.example/app '],
+  ])('the share message leaves out the line of a store with %s', async (_label, links, ending) => {
+    Object.assign(Constants, links);
+    await show();
+    await press('settings-share');
+    expect(p.share.shared[0].message.endsWith(ending)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a store web page in place of the store app link',
+      { linkAndroidStoreApp: 'https://android.example/app' },
+      'https://android.example/app',
+    ],
+    ['nothing when no store has a web page', { linkAndroidStoreApp: 'market://x', linkIOSStoreApp: '' }, undefined],
+  ])('in the browser, Rate leads to %s', (_label, links, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(Constants, links);
+    expect(rateLink()).toBe(expected);
   });
 
   it.each([

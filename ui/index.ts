@@ -5,6 +5,8 @@ export type { Theme, ThemeSpec, ThemeMode, ThemeColors, PaletteColors, FontSizes
 export { Screen, READABLE_WIDTH } from './kit/Screen';
 export type { ScreenProps } from './kit/Screen';
 export { makeStyles } from './kit/makeStyles';
+export { useBackAction } from './kit/useBackAction';
+export type { BackNavigation } from './kit/useBackAction';
 export { NavigationHeader } from './components/NavigationHeader';
 export { NothingToShow } from './components/NothingToShow';
 export type { HeaderButton, NavigationHeaderProps } from './components/NavigationHeader';

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBackAction, type BackNavigation } from '@vask/ui/kit/useBackAction';
 import { AdsManager } from '@vask/common/AdsManager';
 import { log } from '@platform/log';
 import { SoundManager } from '@vask/toeic/SoundManager';
@@ -7,9 +7,7 @@ import { VaskDatabase } from '../database/VaskDatabase';
 import { ANSWER_RIGHT, ANSWER_WRONG, GameWord } from './types';
 import { useLatest } from '@vask/ui/kit/useLatest';
 
-export interface GameNavigation {
-  goBack(): void;
-}
+export type GameNavigation = BackNavigation;
 
 /** Waits before "Back to Topics" leaves. */
 export const BACK_TO_TOPICS_DELAY_MS = 500;
@@ -18,7 +16,7 @@ export const BACK_TO_TOPICS_DELAY_MS = 500;
  * The frame every word game shares: the page list, the totals, the result
  * dialog, leaving, the back key, the one auto-advance timer and storing answers.
  */
-export function useGameFrame<P>(navigation: GameNavigation, buildPages: () => P[]) {
+export function useGameFrame<P, N extends GameNavigation = GameNavigation>(navigation: N, buildPages: () => P[]) {
   const [pages, setPages] = useState<P[]>(buildPages);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [totals, setTotals] = useState({ right: 0, wrong: 0 });
@@ -43,21 +41,15 @@ export function useGameFrame<P>(navigation: GameNavigation, buildPages: () => P[
     [cancelTimer],
   );
 
-  const leave = useCallback(() => AdsManager.showAdsInterstitial(navigation), [navigation]);
-
-  const actionClose = useCallback(() => {
+  // the back key, the browser's Back and the close button all close the game the same way
+  const closeWith = useCallback((nav: N) => {
     if (totalsNow.current.right > 0) setDialogVisible(true);
-    else leave();
-  }, [leave]);
-
-  const onBackKey = useEffectEvent(() => actionClose());
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackKey();
-      return true;
-    });
-    return () => sub.remove();
+    else AdsManager.showAdsInterstitial(nav);
   }, []);
+  const leaving = useBackAction(navigation, closeWith);
+  const leave = useCallback(() => AdsManager.showAdsInterstitial(leaving), [leaving]);
+  const actionClose = useCallback(() => closeWith(leaving), [closeWith, leaving]);
+
   useEffect(() => cancelTimer, [cancelTimer]);
 
   const recordAnswer = useCallback((word: GameWord, right: boolean) => {

@@ -1,36 +1,40 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { NavigationHeader, useTheme } from '@vask/ui';
+import { NavigationHeader, NothingToShow, useBackAction, useTheme } from '@vask/ui';
+import type { BackNavigation } from '@vask/ui';
+import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { WordManager } from '../WordManager';
 import { Tabs } from '../components/Tabs';
 import { SoundButtonView } from '../components/SoundButtonView';
 import { termFromLink, DictionaryWord } from '../wordDetail/getHtmlText';
 
+type DetailNavigation = BackNavigation & Pick<StackNavigation, 'push'>;
+
 export interface WordDetailProps {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
-  route: { params?: { item?: DictionaryWord } };
+  navigation: DetailNavigation;
+  route: StackScreenProps<'WORD_DETAIL_SCREEN'>['route'];
 }
 
 /** A word's dictionary entry with its tabs and the UK and US speech buttons. */
 export function WordDetail({ navigation, route }: WordDetailProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const item: DictionaryWord = route.params?.item ?? {};
-  const leave = useCallback(() => AdsManager.showAdsInterstitial(navigation), [navigation]);
+  const item = route.params?.item;
+  if (!item) return <NothingToShow navigation={navigation} />;
+  return <WordEntry navigation={navigation} item={item} />;
+}
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+function WordEntry({ navigation, item }: { navigation: DetailNavigation; item: DictionaryWord }): React.JSX.Element {
+  const { theme } = useTheme();
+  // every way back (header, back key, the browser's Back) leaves through the interstitial step
+  const leaving = useBackAction(navigation, AdsManager.showAdsInterstitial);
+  const leave = useCallback(() => AdsManager.showAdsInterstitial(leaving), [leaving]);
 
   const onPressLink = useCallback(
     (address: string) => {
       WordManager.searchFullWordWithText(termFromLink(address), (status: string, word: unknown) => {
-        if (status === 'success' && word) navigation.push(ScreenTypes.WORD_DETAIL_SCREEN, { item: word });
+        if (status === 'success' && typeof word === 'object' && word !== null)
+          navigation.push(ScreenTypes.WORD_DETAIL_SCREEN, { item: word });
       });
     },
     [navigation],

@@ -6,6 +6,7 @@ import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 import { ErrorBoundary } from './ErrorBoundary';
+import { startNextAtHome } from './navigation/linking';
 
 /** The screen-level view under the providers: theme background, status bar, the stack, the app's alerts and the notice of a database held by another tab. */
 export function Appcontainer(): React.JSX.Element {
@@ -13,7 +14,7 @@ export function Appcontainer(): React.JSX.Element {
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-container">
       <StatusBar barStyle={theme.colors.statusBarStyle} networkActivityIndicatorVisible backgroundColor={theme.colors.background} />
-      <ErrorBoundary>
+      <ErrorBoundary onRetry={startNextAtHome}>
         <AppNavigation />
       </ErrorBoundary>
       <AlertHost />

@@ -16,7 +16,7 @@ interface State {
  * everything below anew (the navigator starts over from its initial route). The store lies
  * above it, so the learner's data stays.
  */
-export class ErrorBoundary extends React.Component<{ children?: React.ReactNode }, State> {
+export class ErrorBoundary extends React.Component<{ children?: React.ReactNode; onRetry?: () => void }, State> {
   override state: State = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -27,7 +27,10 @@ export class ErrorBoundary extends React.Component<{ children?: React.ReactNode 
     log.error('Render error:', error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+  };
 
   override render(): React.ReactNode {
     if (this.state.failed) return <RenderFailed onRetry={this.retry} />;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@vask/common/NavigationService';
@@ -7,13 +7,23 @@ import type { RootStackParamList } from '@vask/common/RouteParams';
 import { useTheme } from '@vask/ui/kit/theme';
 import { stackRoutes } from './routes';
 import { createScreenViewTracker } from './screenView';
+import { createLinking, openPendingAddress } from './linking';
+import { Localize } from '@vask/translations/Localize';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// the browser tab shows the screen's title (set by its Screen header) or the app's name, never a route name
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || Localize.translate('app_name') };
 
 /** The navigation container and the root stack of every route. */
 export function AppNavigation(): React.JSX.Element {
   const { theme } = useTheme();
   const tracker = useMemo(() => createScreenViewTracker(), []);
+  const linking = useMemo(() => createLinking(), []);
+  const onStateChange = useCallback(() => {
+    tracker.handleStateChange();
+    openPendingAddress(linking);
+  }, [tracker, linking]);
   const navigationTheme = useMemo<NavigationTheme>(() => {
     const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
     return {
@@ -28,7 +38,14 @@ export function AppNavigation(): React.JSX.Element {
     };
   }, [theme]);
   return (
-    <NavigationContainer ref={navigationRef} onReady={tracker.onReady} onStateChange={tracker.handleStateChange} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={tracker.onReady}
+      onStateChange={onStateChange}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={ScreenTypes.SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
         {stackRoutes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.initialParams} />

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StatusBar, StatusBarStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationHeader, NavigationHeaderProps } from '../components/NavigationHeader';
@@ -41,6 +42,12 @@ export function Screen({
 }: ScreenProps): React.JSX.Element {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // the header's title names the screen in the browser tab
+  const navigation = useContext(NavigationContext);
+  const title = header?.title;
+  useEffect(() => {
+    if (title !== undefined) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const pad: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingBottom: edges.includes('bottom') ? insets.bottom : 0,

@@ -83,6 +83,10 @@ for (const [code, name] of LANGUAGES) {
     await openTab(page, 'My words');
     await expect(page.getByText(t('my_words_screen_title'), { exact: true }).first()).toBeVisible();
 
+    // Word search.
+    await openTab(page, 'Search');
+    await expect(page.getByPlaceholder(t('Input_search_holder')).first()).toBeVisible();
+
     // Settings, its footer and the language screen's own names.
     await openTab(page, 'Settings');
     const settings = page.locator('[data-testid="settings-screen"]:visible');
@@ -103,7 +107,10 @@ for (const [code, name] of LANGUAGES) {
 
     // Registration, with its consent line.
     await page.locator('[data-testid="settings-screen"]:visible').getByTestId('settings-login').click();
-    await page.getByTestId('login-to-register').click();
+    const login = page.getByTestId('login-screen');
+    await expect(login.getByText(t('login_title'), { exact: true })).toBeVisible();
+    await expectReadable(login);
+    await login.getByTestId('login-to-register').click();
     const register = page.getByTestId('register-screen');
     await expect(register.getByText(t('register_title'), { exact: true }).first()).toBeVisible();
     await expect(register).toContainText(

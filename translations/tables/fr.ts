@@ -50,7 +50,7 @@ const fr: LanguageTable<Lacks> = {
   'Short talk': 'Exposé court',
   'Incomplete sentence': 'Phrase incomplète',
   'Incomplete text': 'Texte incomplet',
-  'Reading comprehension': 'Compréhension écrite',
+  'Reading comprehension': 'Compréhension de textes',
   'Single Passages': 'Textes simples',
   'Double Passages': 'Textes doubles',
   Unit: 'Unité',

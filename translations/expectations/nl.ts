@@ -1,10 +1,152 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import type { TranslationTable } from '../types';
+import { defineExpectations, type Problem } from '../check/expectations';
 
-// Dutch ("nl"): not written yet.
+// Dutch ("nl"): the informal "je"/"jij" (two rows keep the polite "u"), capitals that follow the
+// English text word by word with the listed departures, TOEIC, IPA, Google and Apple joined to a
+// Dutch word by a hyphen ("TOEIC-oefentests", "Google-login").
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+const englishLanguageNames = [
+  'Hindi',
+  'Hausa',
+  'Tagalog',
+  'Urdu',
+  'Yoruba',
+  'Gujarati',
+  'Igbo',
+  'Marathi',
+  'Punjabi',
+  'Sinhala',
+  'Swahili',
+  'Tamil',
+  'Telugu',
+  'Zulu',
+] as const satisfies readonly CatalogueKey[];
+
+/** The polite "u" only in the two rows that use it. */
+function informal(table: TranslationTable): Problem[] {
+  const polite = ['login_error_blank', 'sync_overwrite_message'];
+  return (Object.entries(table) as [CatalogueKey, string][])
+    .filter(([key, text]) => !polite.includes(key) && /(^|\s)(u|uw|alstublieft)(?=[\s.,!?]|$)/i.test(text))
+    .map(([key, text]) => ({ rule: 'address', key, text, message: 'the learner is addressed informally (je, jij, alsjeblieft)' }));
+}
+
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    keys: [
+      'LATER',
+      'OK',
+      'ok',
+      'BEGINNER',
+      'Score',
+      'Start',
+      'required_field',
+      'app_name',
+      'settings_app_name',
+      'toeic',
+      ...englishLanguageNames,
+    ],
+    onlyThese: true,
+  },
+  quoted: {
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Rate Lexora': 'Beoordeel',
+    'Rate Lexora Detail': 'Als je ervan geniet, neem dan even de tijd om het te beoordelen. Bedankt voor je ondersteuning!',
+    confirm_delete_message: 'Weet je zeker dat je de woordengroep "%{name}" wilt verwijderen?',
+    words_count: '%{right}/%{total} woorden',
+    sounds_count: '%{count} geluiden',
+    import_success_message: '%{count} nieuwe zinnen toegevoegd',
+    login_error_blank: 'Vul alstublieft e-mail en wachtwoord in.',
+    sync_overwrite_message: 'Wilt u de gegevens die al op de server staan overschrijven?',
+    English: 'Engels',
+    Japanese: 'Japans',
+    Vietnamese: 'Vietnamees',
+    German: 'Duits',
+    Czech: 'Tsjechisch',
+    Ukrainian: 'Oekraïens',
+    Uzbek: 'Oezbeeks',
+    Dutch: 'Nederlands',
+    Grammar: 'Grammatica',
+    Setting: 'Instellingen',
+    Language: 'Taal',
+    Question: 'Vraag',
+    Part: 'Deel',
+    Level: 'Niveau',
+    Listening: 'Luisteren',
+    Reading: 'Lezen',
+    'Skill Test': 'Vaardigheidstest',
+    'Mini Test': 'Mini-Test',
+    'Full Test': 'Volledige Test',
+    'Practice Test': 'Oefentest',
+    Review: 'Herzien',
+    my_words_screen_title: 'Mijn Woorden',
+    mean: 'Betekenis',
+    Synonym: 'Synoniem',
+    Antonym: 'Antoniem',
+    Phonetics: 'Fonetiek',
+    Cancel: 'Annuleren',
+    Delete: 'Verwijderen',
+    Save: 'Opslaan',
+    Next: 'Volgende',
+    Previous: 'Vorige',
+    register_title: 'Account aanmaken',
+    confirm_delete_title: 'Bevestig Verwijdering',
+    confirm_delete_sentence: 'Bevestig Verwijdering Zin',
+    'Rating & reviews': 'Beoordeling & Recensies',
+    'Feedback & support': 'Feedback & Ondersteuning',
+    'About us': 'Over Ons',
+    'Short conversation': 'Kort Gesprek',
+    'Short talk': 'Korte Toespraak',
+    'Incomplete sentence': 'Onvolledige Zin',
+    'Incomplete text': 'Onvolledige Tekst',
+    'Match words': 'Woorden Matchen',
+    'Remember word': 'Woord Onthouden',
+    'Add folder': 'Map Toevoegen',
+    'Auto display explanation': 'Automatisch Uitleg Tonen',
+    'Fetch words': 'Woorden Ophalen',
+    'Push words': 'Woorden Versturen',
+    essential_grammar_rules: 'Essentiële Grammaticaregels voor Beginners',
+    advanced_concepts: 'Gevorderde Grammatica Concepten en Gebruik',
+    how_to_pronounce: 'Hoe Uit te Spreken',
+    add_new_sentence: '+ Nieuwe Zin Toevoegen',
+    import_modal_import_translate: 'Importeren en Vertalen',
+    import_modal_processing: 'Wordt Verwerkt',
+    items_count: 'Items',
+    forgot_password_title: 'Wachtwoord vergeten',
+    forgot_password_button: 'Instructies versturen',
+    settings_login_required_title: 'Inloggen vereist',
+    sync_title: 'Gegevens synchroniseren',
+    INTERMEDIATE: 'GEMIDDELD',
+    ADVANCED: 'GEVORDERD',
+    CHECK: 'CONTROLEREN',
+    common_or: 'OF',
+    register_login_link: 'INLOGGEN',
+    'ENG-VIET': 'Engels-Vietnamees',
+    'ENG-ENG': 'Engels-Engels',
+    monophthongs: 'Monofthongs',
+    diphthongs: 'Difthongs',
+    Input_search_holder: 'Zoeken...',
+    add_group: '+ Groep Toevoegen',
+    ipa_pronunciation: 'IPA Uitspraak',
+    ipa_sounds: 'IPA Geluiden',
+    common_email: 'E-mail',
+    'Software update': 'Software-update',
+    toeic_grammar_desc: 'TOEIC-grammaticaoefeningen',
+    login_google_success: 'Google-login gelukt!',
+    login_apple_success: 'Apple-login gelukt!',
+  },
+  sameText: [
+    ['Mean', 'mean'],
+    ['register_title', 'register_create_account_button'],
+  ],
+  differentText: [['confirm_delete_title', 'confirm_delete_sentence']],
+  digits: 'asEnglish',
+  forbiddenChars: { chars: /[^\x20-\x7eëïéöüËÏÉÖÜ]/u, why: 'Dutch in Latin letters with the diaeresis' },
+  custom: [{ rule: 'address', check: informal }],
+});

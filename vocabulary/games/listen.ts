@@ -1,9 +1,9 @@
-/** Trims white space at both ends and lower-cases. */
-export function normaliseAnswer(text: string): string {
-  return text.trim().toLowerCase();
+/** Trims white space at both ends and lower-cases; a missing text counts as empty. */
+export function normaliseAnswer(text: string | null | undefined): string {
+  return (text ?? '').trim().toLowerCase();
 }
 
 /** Right exactly when the typed text equals the headword once both are normalised. */
-export function isListenAnswerRight(meanEng: string, userAnswer: string): boolean {
+export function isListenAnswerRight(meanEng: string | null | undefined, userAnswer: string): boolean {
   return normaliseAnswer(meanEng) === normaliseAnswer(userAnswer);
 }

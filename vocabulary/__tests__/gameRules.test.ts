@@ -2,6 +2,7 @@ import { setRandomSource, seededRandom } from '@vask/common/random';
 import * as remember from '../games/remember';
 import * as match from '../games/match';
 import { isListenAnswerRight } from '../games/listen';
+import { wordImageUrl } from '../components/wordImage';
 import type { GameWord } from '../games/types';
 
 const w = (id: number, meanEng: string, meaning = `meaning of ${meanEng}`): GameWord => ({ id, meanEng, meaning });
@@ -157,6 +158,12 @@ describe('Match pages', () => {
   });
 });
 
+describe('word pictures', () => {
+  it('travel with their file name URL-encoded', () => {
+    expect(wordImageUrl('coffee cup#1?.png')).toMatch(/upload\/image\/coffee%20cup%231%3F\.png$/);
+  });
+});
+
 describe('Listen answers', () => {
   it.each([
     ['apple', ' Apple ', true],
@@ -168,6 +175,9 @@ describe('Listen answers', () => {
     ['check-in', 'Check-In', true],
     ['café', 'cafe', false],
     ['apple', '\u00a0apple\u2003', true],
+    // a word without a headword is answered like an empty one, without a crash
+    [undefined, 'apple', false],
+    [null, 'apple', false],
   ])('%j typed as %j is right: %s', (word, typed, right) => {
     expect(isListenAnswerRight(word, typed)).toBe(right);
   });

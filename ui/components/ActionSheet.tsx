@@ -47,19 +47,21 @@ export function ActionSheet({ isVisible, onClose, rows, cancelLabel, accessibili
           accessibilityLabel={Localize.translate('Close')}
         />
         <View style={[styles.container, { paddingBottom: bottom + 16 }]} testID={testID}>
-          <View style={styles.group}>
-            {rows.map((row, i) => (
-              <View key={row.key}>
-                {i > 0 ? <View style={{ height: 1, backgroundColor: theme.colors.line }} /> : null}
-                <Pressable style={styles.row} onPress={row.onPress} accessibilityRole="button" testID={row.testID}>
-                  <Text style={label}>{row.label}</Text>
-                </Pressable>
-              </View>
-            ))}
+          <View style={styles.column}>
+            <View style={styles.group}>
+              {rows.map((row, i) => (
+                <View key={row.key}>
+                  {i > 0 ? <View style={{ height: 1, backgroundColor: theme.colors.line }} /> : null}
+                  <Pressable style={styles.row} onPress={row.onPress} accessibilityRole="button" testID={row.testID}>
+                    <Text style={label}>{row.label}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+            <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" testID={id('-cancel')}>
+              <Text style={[label, { color: 'red' }]}>{cancelLabel}</Text>
+            </Pressable>
           </View>
-          <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" testID={id('-cancel')}>
-            <Text style={[label, { color: 'red' }]}>{cancelLabel}</Text>
-          </Pressable>
         </View>
       </View>
     </Modal>
@@ -69,6 +71,8 @@ export function ActionSheet({ isVisible, onClose, rows, cancelLabel, accessibili
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  // on wide windows the choices stay a readable column
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   group: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginTop: 8, height: 50, borderRadius: 8, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },

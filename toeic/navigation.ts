@@ -23,6 +23,8 @@ declare module '@vask/common/RouteParams' {
     TOEIC_SKILL_TEST_SCREEN:
       { item: PracticePartCard; part: number; page: number } | { categoryId: number; subCategoryId: number; part: number };
     TOEIC_FULL_TEST_LIST_SCREEN: { isMiniTest: boolean };
+    /** Test builds only: one listening item with the audio bar and an answer sheet. */
+    TOEIC_AUDIO_CHECK_SCREEN: { audio?: string; part?: number; image?: string } | undefined;
     TOEIC_FULL_TEST_RESULT_SCREEN: {
       isMiniTest: boolean;
       unit: number;

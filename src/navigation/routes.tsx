@@ -29,6 +29,8 @@ import { SpeakingIPAScreen } from '../speaking/ipa/SpeakingIPAScreen';
 import { SpeakingIPAListScreen } from '../speaking/ipa/SpeakingIPAListScreen';
 import { SpeakingIPAPracticeScreen } from '../speaking/ipa/SpeakingIPAPracticeScreen';
 import { stackRoute } from './types';
+import { appConfig } from '@platform/config';
+import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
 
@@ -85,6 +87,8 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.LOGIN_SCREEN, LoginScreen),
   stackRoute(ScreenTypes.REGISTER_SCREEN, RegisterScreen),
   stackRoute(ScreenTypes.FORGOT_PASSWORD_SCREEN, ForgotPasswordScreen),
+  // test builds only: no screen leads there
+  ...(appConfig().testHooks ? [stackRoute(AUDIO_CHECK_SCREEN, AudioCheck)] : []),
 ] as const;
 
 // Every route of the param list has its entry above (and no entry lacks its params): this line

@@ -109,3 +109,62 @@ test.describe('accessibility of the main screens', () => {
     await audit(page, 'sign-in');
   });
 });
+
+/** Where the keyboard focus is: its test id or name, and whether the learner can see it on top. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      name: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.innerText.slice(0, 30),
+      shown: box.width > 0 && box.height > 0 && el.checkVisibility() && top !== null && (el.contains(top) || top.contains(el)),
+      inAlert: el.closest('[data-testid="alert-card"]') !== null,
+    };
+  });
+
+test.describe('keyboard', () => {
+  test('Tab visits only what the shown screen draws, never a screen hidden under it', async ({ page }) => {
+    await openTabs(page);
+    // every tab drawn once, so each keeps a hidden screen
+    for (const tab of ['Search', 'My words', 'Settings', 'Flashcard'] as const) await openTab(page, tab);
+    const tabThrough = async () => {
+      const hidden: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        const f = await focused(page);
+        if (f && !f.shown) hidden.push(f.name);
+      }
+      return hidden;
+    };
+    expect(await tabThrough()).toEqual([]);
+    await openFirstSet(page);
+    expect(await tabThrough()).toEqual([]);
+  });
+
+  test('an alert takes the focus and gives it back when it closes', async ({ page }) => {
+    await openTabs(page);
+    await openTab(page, 'My words');
+    const sync = page.getByTestId('myword-screen').getByTestId('header-right-0');
+    await sync.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert-card')).toBeVisible();
+    await expect.poll(async () => (await focused(page))?.inAlert).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert-card')).toHaveCount(0);
+    await expect.poll(async () => (await focused(page))?.name).toBe('header-right-0');
+  });
+});
+
+test('each Settings row is one keyboard stop, a switch row its labelled switch', async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'Settings');
+  await page.getByTestId('settings-login').focus();
+  const stops: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    stops.push((await focused(page))?.name ?? '');
+  }
+  expect(stops).toEqual(['Dark Mode', 'Sound Effects', 'settings-language', 'settings-region']);
+});

@@ -28,6 +28,7 @@ export default function ForgotPasswordScreen({ navigation }: { navigation: Accou
         <Text style={[styles.subtitle, { color: colors.grey1 }]}>{t('forgot_password_subtitle')}</Text>
         <IconTextInput
           testID="forgot-email"
+          autoComplete="email"
           icon={mailIcon}
           placeholder={t('common_email')}
           value={email}

@@ -11,6 +11,8 @@ export interface IconTextInputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** What the field holds, so that password managers and the browser can fill it. */
+  autoComplete?: 'email' | 'current-password' | 'new-password' | 'name';
   /** The registration form's look: smaller type, closer rows. */
   compact?: boolean;
   /** Row background; the kit's white by default. */
@@ -29,6 +31,7 @@ export function IconTextInput({
   autoCapitalize = 'sentences',
   compact = false,
   background,
+  autoComplete,
   testID,
 }: IconTextInputProps): React.JSX.Element {
   const { colors } = useTheme().theme;
@@ -39,6 +42,8 @@ export function IconTextInput({
         testID={testID}
         style={[styles.input, compact ? styles.inputCompact : styles.inputLarge, { color: colors.black }]}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        autoComplete={autoComplete}
         placeholderTextColor={colors.grey3}
         value={value}
         onChangeText={onChangeText}

@@ -34,6 +34,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('login_title')}</Text>
         <IconTextInput
           testID="login-email"
+          autoComplete="email"
           icon={mailIcon}
           placeholder={t('common_email')}
           value={email}
@@ -43,6 +44,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
         />
         <IconTextInput
           testID="login-password"
+          autoComplete="current-password"
           icon={lockIcon}
           placeholder={t('common_password')}
           value={password}

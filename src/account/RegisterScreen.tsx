@@ -50,6 +50,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
         <Divider word={t('common_or')} />
         <IconTextInput
           testID="register-name"
+          autoComplete="name"
           compact
           background={colors.background}
           icon={userIcon}
@@ -60,6 +61,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
         />
         <IconTextInput
           testID="register-email"
+          autoComplete="email"
           compact
           background={colors.background}
           icon={mailIcon}
@@ -71,6 +73,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
         />
         <IconTextInput
           testID="register-password"
+          autoComplete="new-password"
           compact
           background={colors.background}
           icon={lockIcon}
@@ -81,6 +84,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
         />
         <IconTextInput
           testID="register-confirm"
+          autoComplete="new-password"
           compact
           background={colors.background}
           icon={lockIcon}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -31,7 +31,16 @@ export function MainTabbar(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName={ScreenTypes.HOME_CATEGORY_SCREEN}
-      screenOptions={{
+      // the tab bar is the app's navigation landmark
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenOptions={({ navigation }) => ({
+        // a tab screen that is not shown is not drawn either, so the keyboard and screen
+        // readers never reach it behind the shown one (phones detach it natively)
+        sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
         headerShown: false,
         tabBarActiveTintColor: c.tabbarActiveTintColor,
         tabBarInactiveTintColor: c.tabbarInActiveTintColor,
@@ -43,7 +52,7 @@ export function MainTabbar(): React.JSX.Element {
           paddingBottom: insets.bottom,
           borderTopColor: c.background,
         },
-      }}
+      })}
     >
       {tabs.map((t) => (
         <Tab.Screen
@@ -63,5 +72,6 @@ export function MainTabbar(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  hiddenScene: { display: 'none' },
   icon: { width: 20, height: 20, marginTop: 5, resizeMode: 'contain' },
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AlertRequest, pressAlertButton, subscribeAlerts } from '@platform/alert';
 import { useTheme } from '../kit/theme';
 
@@ -12,12 +12,34 @@ export function AlertHost(): React.JSX.Element | null {
   const { colors } = theme;
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts((list) => setAlerts([...list])), []);
-  if (alerts.length === 0) return null;
+  const open = alerts.length > 0;
+  const newest = alerts[alerts.length - 1]?.id;
+  const newestButton = useRef<View | null>(null);
+
+  // an open alert is modal: it takes the keyboard focus, and gives it back when the last one closes
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const before = document.activeElement;
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [open]);
+  useEffect(() => {
+    if (newest !== undefined) (newestButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [newest]);
+
+  if (!open) return null;
   return (
     <View style={styles.layer} testID="alert-layer">
       {alerts.map((a) => (
         <View key={a.id} style={styles.dim}>
-          <View style={[styles.card, { backgroundColor: colors.itemBackground }]} testID="alert-card" accessibilityRole="alert">
+          <View
+            style={[styles.card, { backgroundColor: colors.itemBackground }]}
+            testID="alert-card"
+            role="alertdialog"
+            aria-modal
+            aria-label={a.title}
+          >
             <Text style={[styles.title, { color: colors.primaryText }]} testID="alert-title">
               {a.title}
             </Text>
@@ -30,6 +52,7 @@ export function AlertHost(): React.JSX.Element | null {
               {a.buttons.map((b, i) => (
                 <Pressable
                   key={`${a.id}-${i}`}
+                  ref={a.id === newest && i === 0 ? newestButton : undefined}
                   accessibilityRole="button"
                   testID={`alert-button-${b.text}`}
                   style={styles.button}

@@ -26,7 +26,7 @@ export function HomeHeader({ navigation, appIcon, showBgColor }: HomeHeaderProps
     >
       <View style={styles.left}>
         {appIcon ? <Image source={appIcon} style={styles.appIcon} /> : null}
-        <Text numberOfLines={1} style={[styles.title, { color: theme.colors.primaryText }]}>
+        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: theme.colors.primaryText }]}>
           {Localize.translate('app_name')}
         </Text>
       </View>

@@ -118,6 +118,7 @@ export function NavigationHeader({
           {hideBack ? null : <Image source={backIcon} style={[styles.backIcon, { tintColor: theme.colors.primaryText }]} />}
           <Text
             numberOfLines={1}
+            accessibilityRole={hideBack ? undefined : 'header'}
             ellipsizeMode="tail"
             style={[
               styles.title,

@@ -56,7 +56,7 @@ export function Screen({
     <View style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]} testID={testID}>
       <StatusBar barStyle={statusBarStyle ?? theme.colors.statusBarStyle} />
       {backdrop}
-      <View style={[styles.column, pad, style]}>
+      <View style={[styles.column, pad, style]} role="main">
         {header ? <NavigationHeader {...header} /> : null}
         {children}
       </View>

@@ -71,7 +71,7 @@ function SettingsRow({ icon, title, testID, danger, divider = true, onPress, swi
       testID={testID}
       accessibilityRole={hasSwitch ? undefined : 'button'}
       // a switch row is one stop for the keyboard and screen readers: its switch, named by the row's title
-      focusable={!hasSwitch}
+      tabIndex={hasSwitch ? -1 : 0}
       onPress={hasSwitch ? () => onSwitch(!switchValue) : onPress}
       style={[styles.row, divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.divider }]}
     >

@@ -220,3 +220,48 @@ test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps 
   await expect(page.getByTestId('search-screen')).toBeHidden();
   expect(entryRequests).toBe(0);
 });
+
+test('word-book sync: a folder renamed while the sync runs keeps its new name', async ({ page }) => {
+  const email = `rename${Date.now()}@example.com`;
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  await pressAlertButton(page, 'Login');
+  await page.getByTestId('login-to-register').click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('secret123');
+  await page.getByTestId('register-confirm').fill('secret123');
+  await page.getByTestId('register-submit').click();
+  await pressAlertButton(page, 'OK');
+  await openTab(page, 'My words');
+  await addFolder(page, 'Travel');
+
+  // the upload reaches the service; its answer is held until the rename is done
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((r) => (release = r));
+  let arrived = false;
+  await page.route('**/apiv1/user/sync-vocab', async (route) => {
+    const response = await route.fetch();
+    arrived = true;
+    await held;
+    await route.fulfill({ response });
+  });
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  await pressAlertButton(page, 'No');
+  await expect.poll(() => arrived).toBe(true);
+  await page.getByTestId('folder-rename-Travel').click();
+  await page.getByTestId('folder-name-input').fill('Trips');
+  await page.getByTestId('folder-confirm').click();
+  await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  release?.();
+
+  await expect(page.getByTestId('myword-syncing')).toHaveCount(0);
+  await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  await expect(page.getByTestId('folder-Travel')).toHaveCount(0);
+  // and so it is stored
+  await page.unroute('**/apiv1/user/sync-vocab');
+  await page.reload();
+  await openTab(page, 'My words');
+  await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  await expect(page.getByTestId('folder-Travel')).toHaveCount(0);
+});

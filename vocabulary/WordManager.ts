@@ -2,6 +2,7 @@ import { ApiManager, Constants } from '@vask/common';
 import type { StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
+import type { Row } from './database/store';
 import { folderRecords, ownWordRecords, wordEntry } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
@@ -262,7 +263,8 @@ async function storeSyncedBook(book: { vocabSets: VocabSet[]; customWords: WordM
 
 /**
  * Uploads the word book (folders newest first and the own words they list, each once) and
- * stores the answer. Reports ("loading", null) then ("success", the answer's folders), or
+ * stores the answer as a merge (a record changed since the upload keeps the learner's version).
+ * Reports ("loading", null) then ("success", the stored folders with the answer in them), or
  * ("error", null) when nobody is signed in, the local book cannot be read, or the upload
  * gets no sync answer; after an error nothing local has changed.
  */
@@ -299,7 +301,27 @@ export function syncMyWord(forceReplace: boolean, callback: WordCallback<VocabSe
           report(callback, 'error', null);
           return;
         }
-        storeSyncedBook(book).then(() => report(callback, 'success', book.vocabSets));
+        // a merge: what the learner changed while the upload ran stays as it is now
+        const uploaded = {
+          folders: new Map(body.vocabSets.map((f) => [f.id, { ...f } as Row] as const)),
+          words: new Map(body.customWords.map((w) => [w.id as number, { ...w } as Row] as const)),
+        };
+        VaskDatabase.applySyncedRecords(book.vocabSets as unknown as Row[], book.customWords as unknown as Row[], uploaded).then(
+          (kept) => {
+            // the answer's folders, with the learner's newer version where one was kept
+            const folders = book.vocabSets
+              .filter((f) => kept.get(f.id) !== null)
+              .map((f) => {
+                const mine = kept.get(f.id);
+                return mine ? toVocabSet(mine as unknown as SubCategoryModel) : f;
+              });
+            report(callback, 'success', folders);
+          },
+          (e: unknown) => {
+            log.error('WordManager: the sync answer was not stored', e);
+            report(callback, 'error', null);
+          },
+        );
       },
       idToken,
     );

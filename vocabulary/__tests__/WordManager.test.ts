@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { closeDatabase } from '@platform/sql';
@@ -323,7 +324,7 @@ describe('word-book sync against the local service and the Auth emulator', () =>
 
 describe('sync answers that must not be trusted', () => {
   let fixture: Awaited<ReturnType<typeof fixtureServer>>;
-  let answer: { status?: number; body: unknown } | undefined;
+  let answer: { status?: number; body: unknown; delay?: number } | undefined;
   beforeAll(async () => {
     fixture = await fixtureServer((path) => (path === '/apiv1/user/sync-vocab' ? answer : undefined));
   });
@@ -366,6 +367,40 @@ describe('sync answers that must not be trusted', () => {
     expect(await VaskDatabase.queryWord(900)).toMatchObject({ meanEng: 'content word', answerd: 2 });
     expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Renamed');
     expect((await VaskDatabase.queryWord(500001))?.meanEng).toBe('own word');
+  });
+
+  it('keeps what the learner changed while the sync ran: a rename and a deletion win over the answer', async () => {
+    await VaskDatabase.insertNewSubCategory(folder(6001, 'Gone soon', ''));
+    const asSent = (id: number, titleEng: string) => ({
+      id,
+      idCategories: id,
+      titleEng,
+      updateddate: 0,
+      wordids: '',
+      total: 0,
+      totalRight: 0,
+      totalWrong: 0,
+    });
+    answer = {
+      delay: 400,
+      body: { data: { vocabSets: [asSent(7000, 'From the service'), asSent(6001, 'Gone soon'), asSent(6000, 'Mine')], customWords: [] } },
+    };
+    const before = fixture.requests.length;
+    const r = recorder<{ id: number; titleEng: string }[]>();
+    WordManager.syncMyWord(false, r.cb);
+    await waitFor(() => expect(fixture.requests.length).toBe(before + 1));
+    // while the answer is on its way
+    const mine = await VaskDatabase.querySubCategory(6000);
+    await VaskDatabase.updateSubCategory({ ...mine!, titleEng: 'Renamed during the sync' });
+    await VaskDatabase.deleteSubCategory(6001);
+    await r.finished;
+    expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Renamed during the sync');
+    expect(await VaskDatabase.querySubCategory(6001)).toBeUndefined();
+    expect((await VaskDatabase.querySubCategory(7000))?.titleEng).toBe('From the service');
+    expect(r.calls[1][1]!.map((f) => [f.id, f.titleEng])).toEqual([
+      [7000, 'From the service'],
+      [6000, 'Renamed during the sync'],
+    ]);
   });
 
   it('leaves out, and logs, a synced folder or own word whose fields are not what the book stores', async () => {

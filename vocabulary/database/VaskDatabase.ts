@@ -6,8 +6,9 @@
 import { MY_WORD_CATEGORY_ID_START } from '@vask/common/idRanges';
 import type { SqlValue } from '@platform/sql';
 import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
-import { foldSql, quoteIdent, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
+import { foldSql, ObjectSchema, quoteIdent, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
 import { foldCase } from './foldCase';
+import { log } from '@platform/log';
 import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
@@ -313,7 +314,59 @@ async function queryUrlCache(path: string): Promise<Readonly<UrlCacheData> | und
   return frozen(await db.all<UrlCacheData>(`SELECT * FROM ${U} WHERE path = ?`, [String(path)]))[0];
 }
 
+/** What a record held when it was sent: its fields as the upload carried them, or null when it was not stored then. */
+export type UploadedRecords = ReadonlyMap<number, Row | null>;
+
+const sameAsUploaded = (stored: Row | null, uploaded: Row | null | undefined): boolean => {
+  if (uploaded === undefined) return stored === null;
+  if (stored === null || uploaded === null) return stored === uploaded;
+  return Object.keys(uploaded).every((k) => (stored[k] ?? null) === (uploaded[k] ?? null));
+};
+
+/**
+ * Stores a sync answer's folders and words in one write, each as a merge: a record goes in
+ * only while the stored one is still what the upload carried (`uploaded` by id). A record
+ * the learner renamed, changed, added or deleted while the sync ran keeps the learner's
+ * version. A record whose fields are not of the schema is left out and logged. Answers the
+ * stored folders that were kept back, by id (deleted ones as null).
+ */
+async function applySyncedRecords(
+  folders: readonly Row[],
+  words: readonly Row[],
+  uploaded: { folders: UploadedRecords; words: UploadedRecords },
+): Promise<Map<number, Row | null>> {
+  const db = await openVoca();
+  return db.transaction(async (tx) => {
+    const keptFolders = new Map<number, Row | null>();
+    const take = async (
+      schema: ObjectSchema,
+      table: string,
+      records: readonly Row[],
+      before: UploadedRecords,
+      kept?: Map<number, Row | null>,
+    ) => {
+      for (const r of records) {
+        try {
+          const id = columnValue(schema, 'id', r.id) as number;
+          const stored = await tx.first<Row>(`SELECT * FROM ${table} WHERE id = ?`, [id]);
+          if (!sameAsUploaded(stored, before.get(id))) {
+            kept?.set(id, stored ? { ...stored } : null);
+            continue;
+          }
+          await bulkUpsert(tx, schema, [r]);
+        } catch (e) {
+          log.error(`VaskDatabase: dropping a synced ${schema.name} record`, e);
+        }
+      }
+    };
+    await take(SubcategorySchema, S, folders, uploaded.folders, keptFolders);
+    await take(WordSchema, W, words, uploaded.words);
+    return keptFolders;
+  });
+}
+
 export const VaskDatabase = {
+  applySyncedRecords,
   insertNewSubCategory,
   updateSubCategory,
   changeSubCategoryWords,

@@ -386,7 +386,7 @@ describe('sync answers that must not be trusted', () => {
       body: { data: { vocabSets: [asSent(7000, 'From the service'), asSent(6001, 'Gone soon'), asSent(6000, 'Mine')], customWords: [] } },
     };
     const before = fixture.requests.length;
-    const r = recorder<{ id: number; titleEng: string }[]>();
+    const r = recorder<{ id: number; titleEng: string | null }[]>();
     WordManager.syncMyWord(false, r.cb);
     await waitFor(() => expect(fixture.requests.length).toBe(before + 1));
     // while the answer is on its way

@@ -17,7 +17,7 @@ import { Localize } from '@vask/translations/Localize';
 
 export type GrammarDetailParams = RootStackParamList['GRAMMAR_DETAIL_SCREEN'];
 
-type Page = { kind: 'loading' } | { kind: 'html'; html: string } | { kind: 'uri' } | { kind: 'error' };
+type Page = { kind: 'loading' } | { kind: 'html'; html: string } | { kind: 'outside' } | { kind: 'error' };
 
 type Props = StackScreenProps<'GRAMMAR_DETAIL_SCREEN', 'goBack'>;
 
@@ -27,12 +27,22 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const { urlWeb = '', title = '' } = route.params ?? {};
   const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
   const [showPopover, setShowPopover] = useState(false);
-  // the answer for the address it was fetched for; outside pages load as they are,
-  // without the service's access value
+  // the answer for the address it was fetched for; only the content service's own pages
+  // show here, anything else is handed to the system browser
   const [fetched, setFetched] = useState<{ url: string; page: Page } | null>(null);
   const ownPage = ApiManager.isContentServiceUrl(urlWeb);
-  const page: Page = !ownPage ? { kind: 'uri' } : fetched?.url === urlWeb ? fetched.page : { kind: 'loading' };
+  const page: Page = !ownPage ? { kind: 'outside' } : fetched?.url === urlWeb ? fetched.page : { kind: 'loading' };
   const anchor = useRef<Image | null>(null);
+
+  useEffect(() => {
+    if (ownPage) return;
+    if (/^https?:\/\//i.test(urlWeb)) {
+      links.open(urlWeb).catch((e: unknown) => log.error('GrammarDetail: could not open the page outside', urlWeb, e));
+    } else {
+      log.error('GrammarDetail: refusing to open', urlWeb);
+    }
+    navigation.goBack();
+  }, [urlWeb, ownPage, navigation]);
 
   useEffect(() => {
     if (!ownPage) return;
@@ -74,14 +84,8 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
       />
       <View style={styles.body}>
         {page.kind === 'error' ? <DataEmtpty /> : null}
-        {page.kind === 'uri' || page.kind === 'html' ? (
-          <PlatformWebView
-            testID="article"
-            html={doc}
-            uri={page.kind === 'uri' ? urlWeb : undefined}
-            pageStyle={fontSizeCss(fontSize)}
-            onShouldNavigate={openLink}
-          />
+        {page.kind === 'html' ? (
+          <PlatformWebView testID="article" html={doc} pageStyle={fontSizeCss(fontSize)} onShouldNavigate={openLink} />
         ) : null}
         <SpinnerView isLoading={page.kind === 'loading'} />
       </View>

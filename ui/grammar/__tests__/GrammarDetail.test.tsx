@@ -66,12 +66,25 @@ describe('GrammarDetail', () => {
     expect(slider.props).toMatchObject({ value: 14, minimumValue: 8, maximumValue: 25 });
   });
 
-  it('an outside page is shown by its address and never gets the access value', async () => {
-    load();
-    await open('https://grammar.example.org/tenses');
-    expect(requests).toEqual([]);
-    expect(lastFrame()).toMatchObject({ html: undefined, uri: 'https://grammar.example.org/tenses' });
-  });
+  it.each([
+    ['a web page', 'https://grammar.example.org/tenses', ['https://grammar.example.org/tenses']],
+    ['a script address', 'javascript:alert(1)', []],
+    ['a file', 'file:///etc/passwd', []],
+  ])(
+    'an outside address (%s) goes to the system browser only when it is a web page; it is never fetched or shown here',
+    async (_name, urlWeb, opened) => {
+      load();
+      const navigation = { goBack: jest.fn() };
+      render(withProviders(<GrammarDetail navigation={navigation} route={{ params: { urlWeb, title: 'Tenses' } }} />));
+      await act(async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      });
+      expect(requests).toEqual([]);
+      expect(drawnWebViews()).toEqual([]);
+      expect(p.links.opened).toEqual(opened);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a page that does not load shows the empty view', async () => {
     load();

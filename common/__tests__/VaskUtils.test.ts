@@ -57,6 +57,22 @@ describe('getNameDisplay', () => {
   });
 });
 
+describe('getLocalizeName', () => {
+  const row = { name_en: 'Passive voice', name_vi: 'Câu bị động', name_fr: 'La voix passive' };
+  it.each([
+    ['en', row, 'Passive voice'],
+    ['vn', row, 'Câu bị động'],
+    ['fr', row, 'La voix passive'],
+    ['de', row, 'Passive voice'],
+    ['vn', { name_en: 'Passive voice', name_vi: '' }, 'Passive voice'],
+    ['fr', { name_en: 'Passive voice', name_fr: null }, 'Passive voice'],
+    ['en', { name_vi: 'Câu bị động' }, ''],
+    ['vn', null, ''],
+  ])('in %s: %j → %j', (lang, record, expected) => {
+    inLanguage(lang, () => expect(VaskUtils.getLocalizeName(record)).toBe(expected));
+  });
+});
+
 describe('getLocalizeWordMean', () => {
   it.each([
     ['vn', word, 'quả táo'],

@@ -50,6 +50,60 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: 'စာကြောင်းအသစ် 4 ခုထည့်သွင်းပြီး',
     deleteTravel: 'စကားလုံးအုပ်စု "Travel" ကို ဖျက်ရန် သေချာပါသလား?',
   },
+  th: {
+    words: 'คำ 3/10',
+    sounds: 'เสียง 44',
+    imported: 'เพิ่มประโยคใหม่ 4 ประโยค',
+    deleteTravel: 'คุณแน่ใจหรือไม่ที่จะลบกลุ่มคำ "Travel"?',
+  },
+  tl: {
+    words: '3/10 mga salita',
+    sounds: '44 mga tunog',
+    imported: 'Nagdagdag ng 4 bagong pangungusap',
+    deleteTravel: 'Sigurado ka bang gusto mong burahin ang grupo ng salitang "Travel"?',
+  },
+  ur: {
+    words: '3/10 الفاظ',
+    sounds: '44 آوازیں',
+    imported: '4 نئے جملے شامل کیے گئے',
+    deleteTravel: 'کیا آپ واقعی لفظوں کا گروپ "Travel" حذف کرنا چاہتے ہیں؟',
+  },
+  yo: {
+    words: 'Ọ̀rọ̀ 3/10',
+    sounds: 'ohùn 44',
+    imported: 'Fi gbólóhùn tuntun 4 kún',
+    deleteTravel: 'Ṣé o dájú pé o fẹ́ pa ẹ̀ka ọ̀rọ̀ "Travel" rẹ́?',
+  },
+  am: {
+    words: '3/10 ቃላት',
+    sounds: '44 ድምጾች',
+    imported: '4 አዲስ ዓረፍተ ነገሮች ተጨምረዋል',
+    deleteTravel: 'ቃላት ቡድን "Travel" ን መሰረዝ ይፈልጋሉ?',
+  },
+  ar: {
+    words: '3/10 كلمات',
+    sounds: '44 أصوات',
+    imported: 'تمت إضافة 4 جمل جديدة',
+    deleteTravel: 'هل أنت متأكد من حذف مجموعة الكلمات "Travel"?',
+  },
+  cs: {
+    words: '3/10 slov',
+    sounds: '44 zvuků',
+    imported: 'Přidáno 4 nových vět',
+    deleteTravel: 'Opravdu chcete smazat skupinu slov "Travel"?',
+  },
+  da: {
+    words: '3/10 ord',
+    sounds: '44 lyde',
+    imported: '4 nye sætninger er blevet tilføjet',
+    deleteTravel: 'Er du sikker på, at du vil slette ordgruppen "Travel"?',
+  },
+  nl: {
+    words: '3/10 woorden',
+    sounds: '44 geluiden',
+    imported: '4 nieuwe zinnen toegevoegd',
+    deleteTravel: 'Weet je zeker dat je de woordengroep "Travel" wilt verwijderen?',
+  },
 };
 
 describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" table', (code, want) => {

@@ -3,8 +3,8 @@ import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
 import { openTab, openTabs } from './support/app';
 
-// Japanese, Chinese, Bengali, Hausa and Indonesian picked on the language screen, Burmese through
-// the first-run region: the settings screen reads in that language, with no raw key left.
+// Each written language picked on the language screen (Burmese through the first-run region, the
+// only road to it): the settings screen reads in that language, with no raw key left.
 
 const text = (code: string, key: CatalogueKey) => translationLoaders[code]()[key] ?? en[key];
 
@@ -22,7 +22,10 @@ async function expectSettingsIn(page: Page, code: string): Promise<void> {
   await openTab(page, 'Settings');
   const screen = page.getByTestId('settings-screen');
   for (const key of settingsKeys) await expect(screen.getByText(text(code, key), { exact: true })).toBeVisible();
-  for (const key of settingsKeys) await expect(screen.getByText(en[key], { exact: true })).toHaveCount(0);
+  // the English text shows nowhere, unless the language keeps it on purpose (Tagalog's "Dark Mode")
+  for (const key of settingsKeys) {
+    if (text(code, key) !== en[key]) await expect(screen.getByText(en[key], { exact: true })).toHaveCount(0);
+  }
   // no catalogue key shows as itself
   const shown = await screen.innerText();
   expect(shown).not.toMatch(/\b[a-z]+(_[a-z]+)+\b/);
@@ -34,6 +37,15 @@ for (const [code, name] of [
   ['bn', 'Bengali'],
   ['ha', 'Hausa'],
   ['id', 'Indonesian'],
+  ['th', 'Thai'],
+  ['tl', 'Tagalog'],
+  ['ur', 'Urdu'],
+  ['yo', 'Yoruba'],
+  ['am', 'Amharic'],
+  ['ar', 'Arabic'],
+  ['cs', 'Czech'],
+  ['da', 'Danish'],
+  ['nl', 'Dutch'],
 ] as const) {
   test(`picking ${name} on the language screen shows the settings in ${name}`, async ({ page }) => {
     await openTabs(page);

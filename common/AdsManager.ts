@@ -7,7 +7,7 @@ import type { AdsIDs } from './types';
 
 /** At most one app-open ad in this span. */
 export const APP_OPEN_MIN_INTERVAL_MS = 6_000_000;
-/** A shown ad that never reports its close lets the learner go on after this long. */
+/** A show request that never answers (the ad neither opens nor fails) lets the learner go on after this long. */
 export const FULL_SCREEN_AD_TIMEOUT_MS = 60_000;
 
 interface Navigation {
@@ -66,8 +66,10 @@ function allowed(threshold: number | undefined): boolean {
 
 /**
  * Shows `ad` and runs `settle` and then `done` exactly once: when the ad closes,
- * when it cannot be shown, or when the time-out passes, whichever comes first.
- * The close handler belongs to this one show and is removed when it has run.
+ * when it cannot be shown, or when the show request has not answered within the
+ * time-out, whichever comes first. An ad that has opened is never cut short: the
+ * learner may watch it as long as it runs. The close handler belongs to this one
+ * show and is removed when it has run.
  */
 function showOnce(ad: FullScreenAd, done: () => void, settle: () => void): PendingShow {
   let settled = false;
@@ -89,13 +91,15 @@ function showOnce(ad: FullScreenAd, done: () => void, settle: () => void): Pendi
     }
   };
   const timer = setTimeout(finish, FULL_SCREEN_AD_TIMEOUT_MS);
+  const answered = () => clearTimeout(timer);
   offs.push(ad.addListener('closed', finish));
+  offs.push(ad.addListener('opened', answered));
   const fail = (e: unknown) => {
     log.error('AdsManager: the ad could not be shown', e);
     finish();
   };
   try {
-    ad.show().catch(fail);
+    ad.show().then(answered, fail);
   } catch (e) {
     fail(e);
   }
@@ -232,12 +236,10 @@ function requestRewardAds(): void {
   s.rewarded.load();
 }
 
+/** Steps that asked for the rewarded ad while it was on screen: they end with it. */
+let waitingForReward: (() => void)[] = [];
+
 function showRewardAds(onDone: () => void): void {
-  if (s.pendingReward) {
-    // pressed again while the shown ad has not reported its close
-    s.pendingReward.finish();
-    return;
-  }
   const done = () => {
     try {
       onDone();
@@ -245,6 +247,11 @@ function showRewardAds(onDone: () => void): void {
       log.error('AdsManager: rewarded step failed', e);
     }
   };
+  if (s.pendingReward) {
+    // pressed again while the shown ad has not reported its close: this step ends with that one
+    waitingForReward.push(done);
+    return;
+  }
   if (!s.started || s.foreceHideAds || !s.rewarded) {
     done();
     return;
@@ -252,10 +259,19 @@ function showRewardAds(onDone: () => void): void {
   if (s.rewardLoaded) {
     const run = s;
     let settled = false;
-    const pending = showOnce(s.rewarded, done, () => {
-      settled = true;
-      if (run.pendingReward === pending) run.pendingReward = undefined;
-    });
+    const pending = showOnce(
+      s.rewarded,
+      () => {
+        done();
+        const waiting = waitingForReward;
+        waitingForReward = [];
+        waiting.forEach((w) => w());
+      },
+      () => {
+        settled = true;
+        if (run.pendingReward === pending) run.pendingReward = undefined;
+      },
+    );
     if (!settled) s.pendingReward = pending;
     s.rewardLoaded = false;
     requestRewardAds();
@@ -345,5 +361,6 @@ export function configuredAdsIDs(): AdsIDs {
 export function resetAdsManagerForTests(): void {
   s.pendingBack.forEach((p) => p.cancel());
   s.pendingReward?.cancel();
+  waitingForReward = [];
   s = freshState();
 }

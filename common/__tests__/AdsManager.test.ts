@@ -45,12 +45,16 @@ function navigation() {
   return { goBack: jest.fn() };
 }
 
-/** Runs `n` back actions, each on its own screen; the ad, when shown, closes as `close` says. */
+/**
+ * Runs `n` back actions, each on its own screen; the ad, when shown, closes as `close` says
+ * ("late": long after the time-out; "never": its show request never answers).
+ */
 async function backActions(n: number, close: 'at once' | 'late' | 'never') {
   const results: { shown: boolean; nav: ReturnType<typeof navigation> }[] = [];
   for (let i = 1; i <= n; i++) {
     const nav = navigation();
     const showsBefore = interstitial().showCalls;
+    interstitial().showHangs = close === 'never';
     AdsManager.showAdsInterstitial(nav);
     await flush();
     const shown = interstitial().showCalls > showsBefore;
@@ -58,7 +62,9 @@ async function backActions(n: number, close: 'at once' | 'late' | 'never') {
       expect(nav.goBack).not.toHaveBeenCalled();
       if (close === 'at once') interstitial().close();
       if (close === 'late') {
-        jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS - 1000);
+        // an ad the learner watches for long is not cut short
+        jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS * 3);
+        expect(nav.goBack).not.toHaveBeenCalled();
         interstitial().close();
       }
       if (close === 'never') jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS);
@@ -245,7 +251,7 @@ describe('rewarded ad', () => {
   it.each([
     ['after the reward', 'earned'],
     ['before the reward', 'closed early'],
-    ['never (time-out)', 'never'],
+    ['never: its show request does not answer (time-out)', 'never'],
     ['with a show error', 'error'],
   ])('a shown ad calls onDone once: closed %s', async (_name, how) => {
     await setup();
@@ -253,6 +259,7 @@ describe('rewarded ad', () => {
     expect(AdsManager.rewardLoaded).toBe(true);
     const onDone = jest.fn();
     if (how === 'error') rewarded().showFails = true;
+    if (how === 'never') rewarded().showHangs = true;
     AdsManager.showRewardAds(onDone);
     expect(AdsManager.rewardLoaded).toBe(false);
     expect(rewarded().loadCalls).toBe(2); // reloaded while the ad is on screen
@@ -263,6 +270,23 @@ describe('rewarded ad', () => {
     jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS);
     rewarded().close();
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second press while the ad is on screen ends with it, not before', async () => {
+    await setup();
+    rewarded().finishLoad();
+    const first = jest.fn();
+    const second = jest.fn();
+    AdsManager.showRewardAds(first);
+    await flush();
+    AdsManager.showRewardAds(second);
+    jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS * 2);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    rewarded().close(true);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(rewarded().showCalls).toBe(1);
   });
 
   it('has no day threshold', async () => {

@@ -11,6 +11,8 @@ export class FakeFullScreenAd implements FullScreenAd {
   showCalls = 0;
   /** What a show does: open normally or reject. */
   showFails = false;
+  /** A show that never answers: it neither opens the ad nor fails. */
+  showHangs = false;
   /** Loads finish by themselves (on the next microtask) instead of waiting for `finishLoad`. */
   autoLoad = false;
   private listeners = new Map<FullScreenAdEvent, Set<Listener>>();
@@ -29,6 +31,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   async show(): Promise<void> {
     this.showCalls++;
     if (this.showFails) throw new Error('fake ad: show failed');
+    if (this.showHangs) return new Promise<void>(() => undefined);
     this.loaded = false;
     this.emit('opened');
   }

@@ -1,0 +1,38 @@
+/**
+ * Content HTML of test items (dialogs, passages, explanations) and the addresses of
+ * the test package's grammar pages, made safe before any view shows them.
+ */
+import { ApiManager } from '@vask/common';
+import { sanitizeHtml } from '@vask/vocabulary/wordDetail/sanitizeHtml';
+import type { PartObject } from './types';
+
+const HTML_FIELDS = ['dialog', 'dialog1', 'dialog2', 'dialog3', 'explain', 'explainVN', 'translate', 'translateVN'] as const;
+
+/** An HTML field of an item through the word page's sanitiser: no scripts, handlers, frames or unsafe links. */
+export const itemHtml = (html: string | null | undefined): string => sanitizeHtml(html);
+
+/** A copy of the item whose HTML fields are sanitised, for a view that shows them in a web view. */
+export function sanitizedItem(item: PartObject): PartObject {
+  const out: PartObject = { ...item };
+  for (const f of HTML_FIELDS) if (typeof out[f] === 'string') out[f] = itemHtml(out[f]);
+  return out;
+}
+
+/** A grammar page may be opened only over https or from the content service itself. */
+export function isAllowedGrammarUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  const base = ApiManager.baseURL;
+  if (!base) return false;
+  try {
+    return parsed.origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}

@@ -352,11 +352,6 @@ export const AdsManager = {
   },
 };
 
-/** The app's unit identifiers, from configuration. */
-export function configuredAdsIDs(): AdsIDs {
-  return { ...appConfig().ads.units };
-}
-
 /** Tests: forgets everything, as a fresh start of the process would. */
 export function resetAdsManagerForTests(): void {
   s.pendingBack.forEach((p) => p.cancel());

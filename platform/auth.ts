@@ -52,7 +52,6 @@ export interface AuthService {
 
 const slot = makeSlot<AuthService>('auth');
 export const installAuth = slot.install;
-export const isAuthInstalled = slot.isInstalled;
 
 export const auth: AuthService = {
   onAuthStateChanged: (l) => slot.get().onAuthStateChanged(l),

@@ -76,9 +76,3 @@ export async function writeTextAtomic(path: string, text: string): Promise<void>
   await fs.writeText(tmp, text);
   await fs.move(tmp, path);
 }
-
-export function parentOf(path: string): string {
-  const p = safeRelative(path);
-  const i = p.lastIndexOf('/');
-  return i < 0 ? '' : p.slice(0, i);
-}

@@ -62,7 +62,6 @@ export interface NotificationsService {
 
 const slot = makeSlot<NotificationsService>('notifications');
 export const installNotifications = slot.install;
-export const notificationsInstalled = slot.isInstalled;
 
 export const notifications: NotificationsService = {
   createChannel: (c) => slot.get().createChannel(c),

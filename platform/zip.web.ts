@@ -1,5 +1,5 @@
 import { extractEntry } from './unzip/fflate';
-import { nativeExtractEntry } from './unzip/native';
+import { browserExtractEntry } from './unzip/browserInflate';
 
 export { extractEntry };
 export { DEFAULT_MAX_ENTRY_BYTES } from './unzip/directory';
@@ -7,5 +7,5 @@ export { DEFAULT_MAX_ENTRY_BYTES } from './unzip/directory';
 /** The browser's own inflater: several times faster than inflating in script for a large entry. */
 export async function extractEntryAsync(archive: Uint8Array, name: string, maxBytes?: number): Promise<Uint8Array | null> {
   if (typeof DecompressionStream === 'undefined') return extractEntry(archive, name, maxBytes);
-  return nativeExtractEntry(archive, name, maxBytes);
+  return browserExtractEntry(archive, name, maxBytes);
 }

@@ -20,7 +20,7 @@ import {
 import { nodeSqlDriver } from '../node/sql';
 import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from '../base64';
 import { extractEntry } from '../zip';
-import { nativeExtractEntry } from '../unzip/native';
+import { browserExtractEntry } from '../unzip/browserInflate';
 import { regionOfLocale } from '../device';
 
 describe('kv', () => {
@@ -260,7 +260,7 @@ describe('base64', () => {
 
 describe.each([
   ['fflate', async (a: Uint8Array, n: string, max?: number) => extractEntry(a, n, max)],
-  ['the platform inflater', nativeExtractEntry],
+  ['the platform inflater', browserExtractEntry],
 ])('zip (%s)', (_name, extract) => {
   const big = new TextEncoder().encode('Tiếng Việt '.repeat(20000));
 

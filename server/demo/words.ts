@@ -22,7 +22,7 @@ import { buildFullMean, buildFullMeanEng } from './html';
 export { CORE_CATEGORY_ID };
 
 /** Own words of the learner start here; content words stay below. */
-export const MY_WORD_ID_START = 500000;
+export { MY_WORD_ID_START } from '../../common/idRanges';
 /** Id of the first word of the demo dictionary; ids run on without gaps. */
 export const FIRST_WORD_ID = 850;
 

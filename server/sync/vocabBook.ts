@@ -1,7 +1,10 @@
 // The learner's word book as the service keeps it: folders and own words, checked and merged.
 
-export const FOLDER_ID_START = 5000;
-export const OWN_WORD_ID_START = 500000;
+import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '../../common/idRanges';
+
+// the id ranges the app gives the learner's folders and own words
+export const FOLDER_ID_START = MY_WORD_CATEGORY_ID_START;
+export const OWN_WORD_ID_START = MY_WORD_ID_START;
 
 export interface VocabSetRecord {
   id: number;

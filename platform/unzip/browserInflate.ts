@@ -32,7 +32,7 @@ async function inflate(deflated: Uint8Array, crc: number, size: number): Promise
   return out.finish();
 }
 
-export async function nativeExtractEntry(
+export async function browserExtractEntry(
   archive: Uint8Array,
   name: string,
   maxBytes: number = DEFAULT_MAX_ENTRY_BYTES,

@@ -3,7 +3,8 @@ import { defineExpectations, onlyIn } from '../check/expectations';
 
 // Amharic ("am"): Ethiopic script with the Ethiopic full stop "።" and comma "፣", Latin "?" and "!";
 // Latin letters only for TOEIC, IPA, Google, Apple and "spam", joined to a prefix without a blank
-// ("በGoogle"). One word, "ሰርዝ", serves both the cancel and the delete buttons.
+// ("በGoogle"). The cancel buttons of the delete dialogs read "ይቅር", as the settings alerts do, so
+// that the learner can tell them from the delete button "ሰርዝ" (the description gives both "ሰርዝ").
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
@@ -49,7 +50,7 @@ export default defineExpectations({
     Synonym: 'ተመሳሳይ ቃል',
     Antonym: 'ተቃራኒ ቃል',
     Phonetics: 'ፎነቲክስ',
-    Cancel: 'ሰርዝ',
+    Cancel: 'ይቅር',
     Delete: 'ሰርዝ',
     Save: 'አስቀምጥ',
     Next: 'ቀጣይ',
@@ -69,17 +70,8 @@ export default defineExpectations({
     Input_search_holder: 'ፈልግ....',
   },
   sameText: [
-    [
-      'Cancel',
-      'Delete',
-      'cancel_button',
-      'delete_button',
-      'group_modal_cancel',
-      'delete',
-      'cancel',
-      'import_modal_cancel',
-      'settings_alert_delete_button',
-    ],
+    ['Delete', 'delete_button', 'delete', 'settings_alert_delete_button', 'group_modal_cancel', 'import_modal_cancel'],
+    ['Cancel', 'cancel_button', 'cancel', 'settings_alert_cancel_button'],
     ['Part', 'Unit'],
     ['Submit', 'import'],
     ['Mean', 'mean'],
@@ -87,6 +79,11 @@ export default defineExpectations({
     ['register_title', 'register_create_account_button'],
     ['settings_delete_data', 'settings_alert_delete_data_title'],
     ['settings_delete_account', 'settings_alert_delete_account_title', 'settings_alert_delete_account_button'],
+  ],
+  differentText: [
+    ['Cancel', 'Delete'],
+    ['cancel_button', 'delete_button'],
+    ['cancel', 'delete'],
   ],
   script: { name: 'Ethiopic script', letters: /\p{Script=Ethiopic}/u, latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'spam'] },
   digits: 'asEnglish',

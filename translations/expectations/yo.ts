@@ -3,6 +3,8 @@ import { defineExpectations, onlyIn } from '../check/expectations';
 
 // Yoruba ("yo"): Latin letters with tone marks and underdots in composed form (a dotted vowel with a
 // tone is the dotted letter and a combining accent), ASCII punctuation; it lacks the row "Zulu".
+// The cancel buttons of the delete dialogs read "Fagilé", as the settings alerts do: the
+// description's "Parẹ́" for them reads as delete.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = ['Zulu'] as const satisfies readonly CatalogueKey[];
@@ -93,7 +95,7 @@ export default defineExpectations({
     Synonym: 'Ọ̀rọ̀ tó jọra',
     Antonym: 'Ọ̀rọ̀ tó lòdì',
     Phonetics: 'Fọnẹ́tíìkì',
-    Cancel: 'Parẹ́',
+    Cancel: 'Fagilé',
     Delete: 'Parẹ́',
     Save: 'Fipamọ́',
     Next: 'Tókàn',
@@ -128,11 +130,17 @@ export default defineExpectations({
     settings_rate_app: 'Ṣe àyẹ̀wò App',
   },
   sameText: [
-    ['Delete', 'Cancel', 'cancel_button', 'cancel', 'group_modal_cancel', 'import_modal_cancel'],
+    ['Delete', 'group_modal_cancel', 'import_modal_cancel'],
+    ['Cancel', 'cancel_button', 'cancel', 'settings_alert_cancel_button'],
     ['Short conversation', 'Short talk'],
     ['Practice listening and summarizing ideas of a conversation', 'Practice listening and summarizing ideas of a talk'],
     ['Start', 'get_started'],
     ['Type the right answer', 'Input the correct answer'],
+  ],
+  differentText: [
+    ['Cancel', 'Delete'],
+    ['cancel_button', 'delete_button'],
+    ['cancel', 'delete'],
   ],
   script: {
     name: 'Yoruba Latin letters',

@@ -1,6 +1,8 @@
 import { fs, writeTextAtomic } from '@platform/fs';
 import { clock } from '@platform/clock';
 import { log } from '@platform/log';
+import { withAppLock } from '@platform/lock';
+import { appConfig } from '@platform/config';
 import { showAlert } from '@platform/alert';
 import { Localize } from '../translations/Localize';
 import { isSpeakingData, SpeakingData, SpeakingGroup, SpeakingSentence } from './speakingData';
@@ -63,10 +65,13 @@ async function writeFile(data: SpeakingData): Promise<void> {
   await writeTextAtomic(SPEAKING_FILE, serialise(data));
 }
 
-// Every operation on the file runs in this one queue, one after the other.
+// Every operation on the file runs in this one queue, one after the other, and holds the
+// app's lock on the file meanwhile: other tabs of the web build write the same file.
+const FILE_LOCK = 'lexora-speaking-file';
 let tail: Promise<unknown> = Promise.resolve();
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const next = tail.then(job, job);
+  const locked = () => withAppLock(FILE_LOCK, job);
+  const next = tail.then(locked, locked);
   tail = next.catch(() => undefined);
   return next;
 }
@@ -270,4 +275,16 @@ export function resetSpeakingServiceForTests(): void {
   damaged = false;
   damagedReported = false;
   tail = Promise.resolve();
+}
+
+declare global {
+  // Browser tests: the speaking-file operations, to drive two tabs at once (test builds only).
+  var __lexoraSpeakingFile: Pick<typeof speakingService, 'addGroup' | 'addSentence' | 'getAllGroups'> | undefined;
+}
+if (appConfig().testHooks) {
+  globalThis.__lexoraSpeakingFile = {
+    addGroup: speakingService.addGroup,
+    addSentence: speakingService.addSentence,
+    getAllGroups: speakingService.getAllGroups,
+  };
 }

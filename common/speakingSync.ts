@@ -1,7 +1,7 @@
 import { log } from '@platform/log';
 import { Constants } from './Constants';
 import { isSpeakingData, SpeakingData } from './speakingData';
-import { SpeakingFileAccess, withSpeakingFile } from './speakingService';
+import { withSpeakingFile } from './speakingService';
 
 /** An upload that has not answered after this long counts as failed. */
 export const SPEAKING_SYNC_TIMEOUT_MS = 30_000;
@@ -74,15 +74,30 @@ async function idTokenOfUser(): Promise<string | null> {
 }
 
 /**
- * The upload step: sends `body`, and writes the answer's speaking lists to the
- * file before "success" is reported. An answer that is not speaking data is refused.
+ * The answer's lists with what changed in the file since `sent` was read for the upload:
+ * a group added, changed or deleted meanwhile keeps the file's version (the record changed
+ * since the upload wins); every other group is the answer's.
  */
-async function push(
-  body: SpeakingSyncRequest,
-  callback: SyncCallback,
-  upload: SpeakingUpload,
-  file: SpeakingFileAccess | null,
-): Promise<void> {
+export function keepChangesSince(sent: SpeakingData, now: SpeakingData, answer: SpeakingData): SpeakingData {
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  if (same(sent, now)) return answer;
+  const sentById = new Map(sent.groups.map((g) => [g.id, g]));
+  const nowById = new Map(now.groups.map((g) => [g.id, g]));
+  const changed = (id: string) => !same(sentById.get(id), nowById.get(id));
+  const groups = answer.groups
+    .filter((g) => !(sentById.has(g.id) && !nowById.has(g.id)))
+    .map((g) => (changed(g.id) && nowById.has(g.id) ? nowById.get(g.id)! : g));
+  const inAnswer = new Set(answer.groups.map((g) => g.id));
+  for (const g of now.groups) if (!inAnswer.has(g.id) && changed(g.id)) groups.push(g);
+  return { groups };
+}
+
+/**
+ * The upload step: sends `body` (outside the file's queue: other changes go on meanwhile),
+ * then writes the answer's speaking lists to the file before "success" is reported, keeping
+ * what changed in the file since `sent` was read. An answer that is not speaking data is refused.
+ */
+async function push(body: SpeakingSyncRequest, callback: SyncCallback, upload: SpeakingUpload, sent: SpeakingData | null): Promise<void> {
   const report = reporter(callback);
   report.loading();
   const token = await idTokenOfUser();
@@ -97,8 +112,10 @@ async function push(
     return;
   }
   try {
-    if (file) await file.write(answer.data);
-    else await withSpeakingFile((f) => f.write(answer.data));
+    await withSpeakingFile(async (f) => {
+      const now = sent ? await f.read() : null;
+      await f.write(sent && now ? keepChangesSince(sent, now, answer.data) : answer.data);
+    });
   } catch (e) {
     log.error('speaking sync: the answer could not be written', e);
     report.error();
@@ -114,8 +131,8 @@ export function pushMySpeakingData(body: SpeakingSyncRequest, callback: SyncCall
 
 /**
  * Uploads the speaking lists of the signed-in learner and replaces them with the
- * service's copy. The file is held for the whole sync, so no change made
- * meanwhile is lost: it waits and is applied to the new content.
+ * service's copy. Only reading the lists and writing the answer go through the file's
+ * queue; a change made while the upload runs is kept (see `keepChangesSince`).
  */
 export async function syncMySpeaking(forceReplace: boolean, callback: SyncCallback, upload: SpeakingUpload): Promise<void> {
   const user = Constants.getGlobalFirebaseUser();
@@ -125,12 +142,10 @@ export async function syncMySpeaking(forceReplace: boolean, callback: SyncCallba
     return;
   }
   report.loading();
-  await withSpeakingFile(async (file) => {
-    const data = await file.read();
-    if (!data || !user.email) {
-      report.error();
-      return;
-    }
-    await push({ ...data, email: user.email, forceReplace }, callback, upload, file);
-  });
+  const data = await withSpeakingFile((file) => file.read());
+  if (!data || !user.email) {
+    report.error();
+    return;
+  }
+  await push({ ...data, email: user.email, forceReplace }, callback, upload, data);
 }

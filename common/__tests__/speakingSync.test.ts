@@ -1,5 +1,6 @@
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { waitFor } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { fs } from '@platform/fs';
 import { setAppConfig } from '@platform/config';
@@ -156,6 +157,53 @@ describe('speaking sync against the local service and the Auth emulator', () => 
       await ApiManager.syncMySpeaking(false, r.cb);
       expect(r.statuses()).toEqual(['loading', 'loading', 'error']);
       expect(await fs.readText(SPEAKING_FILE)).toBe(before);
+    });
+  });
+
+  describe('an upload that takes its time', () => {
+    let stub: Server;
+    let answerNow: (() => void) | undefined;
+    beforeAll(async () => {
+      stub = createServer((req, res) => {
+        let body = '';
+        req.on('data', (c: Buffer) => (body += c.toString('utf8')));
+        req.on('end', () => {
+          const { groups } = JSON.parse(body) as { groups: unknown[] };
+          answerNow = () => {
+            res.writeHead(200, { 'Content-Type': 'application/json' });
+            // the service answers what it was sent, plus a group of another device
+            res.end(
+              JSON.stringify({ data: { groups: [...groups, { id: 'other', name: 'Other phone', description: '', sentences: [] }] } }),
+            );
+          };
+        });
+      });
+      await new Promise<void>((r) => stub.listen(0, '127.0.0.1', () => r()));
+    });
+    afterAll(() => new Promise<void>((r) => stub.close(() => r())));
+
+    it('does not hold the file: changes made meanwhile finish at once and are kept with the answer', async () => {
+      setAppConfig({ contentBaseUrl: `http://127.0.0.1:${(stub.address() as AddressInfo).port}/` });
+      signIn('ann@example.com', ann.idToken);
+      const work = await speakingService.addGroup('Work', '');
+      const gone = await speakingService.addGroup('Gone', '');
+      answerNow = undefined;
+      const r = recorder();
+      const sync = ApiManager.syncMySpeaking(false, r.cb);
+      await waitFor(() => expect(answerNow).toBeDefined());
+      // the upload is waiting for its answer: the file takes changes all the same
+      const added = await speakingService.addSentence(work.id, 'Meeting at ten', '');
+      const travel = await speakingService.addGroup('Travel', '');
+      expect(await speakingService.deleteGroup(gone.id)).toBe(true);
+      expect(added).not.toBeNull();
+      expect(r.statuses()).toEqual(['loading', 'loading']);
+      answerNow!();
+      await sync;
+      expect(r.statuses()).toEqual(['loading', 'loading', 'success']);
+      const groups = await speakingService.getAllGroups();
+      expect(groups.map((g) => g.name)).toEqual(['Work', 'Other phone', 'Travel']);
+      expect(groups[0].sentences.map((x) => x.english)).toEqual(['Meeting at ten']);
+      expect(groups.map((g) => g.id)).toContain(travel.id);
     });
   });
 });

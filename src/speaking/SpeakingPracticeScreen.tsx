@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { AdsManager, Constants, Localize } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
 import { isSpeakingSentence } from '@vask/common/speakingData';
-import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { Screen } from '@vask/ui/kit/Screen';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary';
@@ -49,6 +50,7 @@ type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack'>;
 
 export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
+  const styles = useStyles();
   // a route opened by its address may come without (or with malformed) parameters
   const params: { sentences?: unknown; groupId?: unknown } = route.params ?? {};
   const sentences: SpeakingSentence[] = useMemo(
@@ -223,17 +225,19 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   const last = sentences.length - 1;
 
   return (
-    <View style={[styles.page, { backgroundColor: c.background }]} testID="speaking-practice-screen">
-      <NavigationHeader
-        navigation={navigation}
-        title={Localize.translate('speaking_practice_title')}
-        handlePressBack={leave}
-        rightButtons={[{ text: autoNext ? 'Auto: ON' : 'Auto: OFF', handlePress: toggleAutoAdvance }]}
-      />
+    <Screen
+      header={{
+        navigation,
+        title: Localize.translate('speaking_practice_title'),
+        handlePressBack: leave,
+        rightButtons: [{ text: autoNext ? 'Auto: ON' : 'Auto: OFF', handlePress: toggleAutoAdvance }],
+      }}
+      testID="speaking-practice-screen"
+    >
       {sentence ? (
         <>
           <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-            <View style={[styles.card, { backgroundColor: c.itemBackground }]}>
+            <View style={styles.card}>
               <View style={styles.sentence} testID="sentence">
                 {tokens.map((token, i) => {
                   const lit = matched.has(token);
@@ -245,7 +249,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                       accessibilityState={{ selected: lit }}
                       testID={`sentence-token-${i}`}
                     >
-                      <Text style={[styles.token, { color: lit ? c.primary : c.primaryText, fontWeight: lit ? '700' : '400' }]}>
+                      <Text style={[styles.token, lit && styles.tokenLit]} testID={`sentence-word-${i}`}>
                         {i < tokens.length - 1 ? `${token} ` : token}
                       </Text>
                     </Pressable>
@@ -253,14 +257,9 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                 })}
               </View>
               <View style={styles.audioRow}>
-                <Pressable
-                  onPress={playSystemSound}
-                  accessibilityRole="button"
-                  style={[styles.audioButton, { borderColor: c.primary }]}
-                  testID="play-example"
-                >
+                <Pressable onPress={playSystemSound} accessibilityRole="button" style={styles.audioButton} testID="play-example">
                   <FontAwesome5 name="volume-up" size={15} color={c.primary} />
-                  <Text style={[styles.audioText, { color: c.primary }]}>{Localize.translate('example')}</Text>
+                  <Text style={styles.audioText}>{Localize.translate('example')}</Text>
                 </Pressable>
                 {available ? (
                   <Pressable
@@ -269,7 +268,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                     accessibilityRole="button"
                     accessibilityLabel={Localize.translate('you')}
                     accessibilityState={{ disabled: playing, busy: playing }}
-                    style={[styles.audioButton, { borderColor: c.primary, opacity: playing ? 0.6 : 1 }]}
+                    style={[styles.audioButton, playing && styles.busy]}
                     testID="play-own"
                   >
                     {playing ? (
@@ -277,14 +276,14 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                     ) : (
                       <>
                         <FontAwesome5 name="play" size={13} color={c.primary} />
-                        <Text style={[styles.audioText, { color: c.primary }]}>{Localize.translate('you')}</Text>
+                        <Text style={styles.audioText}>{Localize.translate('you')}</Text>
                       </>
                     )}
                   </Pressable>
                 ) : null}
               </View>
               {sentence.translation ? (
-                <Text style={[styles.translation, { color: c.secondaryText }]} testID="sentence-translation">
+                <Text style={styles.translation} testID="sentence-translation">
                   {sentence.translation}
                 </Text>
               ) : null}
@@ -298,12 +297,12 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                 accessibilityRole="button"
                 accessibilityLabel="←"
                 accessibilityState={{ disabled: index === 0 }}
-                style={[styles.arrow, { backgroundColor: c.itemBackground, opacity: index === 0 ? 0.35 : 1 }]}
+                style={[styles.arrow, index === 0 && styles.arrowOff]}
                 testID="sentence-previous"
               >
-                <Text style={[styles.arrowText, { color: c.primaryText }]}>←</Text>
+                <Text style={styles.arrowText}>←</Text>
               </Pressable>
-              <Text style={[styles.position, { color: c.primaryText }]} testID="sentence-position">
+              <Text style={styles.position} testID="sentence-position">
                 {`${index + 1} / ${sentences.length}`}
               </Text>
               <Pressable
@@ -312,17 +311,17 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
                 accessibilityRole="button"
                 accessibilityLabel="→"
                 accessibilityState={{ disabled: index === last }}
-                style={[styles.arrow, { backgroundColor: c.itemBackground, opacity: index === last ? 0.35 : 1 }]}
+                style={[styles.arrow, index === last && styles.arrowOff]}
                 testID="sentence-next"
               >
-                <Text style={[styles.arrowText, { color: c.primaryText }]}>→</Text>
+                <Text style={styles.arrowText}>→</Text>
               </Pressable>
             </View>
             <Pressable
               onPress={handleRecord}
               accessibilityRole="button"
               accessibilityState={{ selected: recording, busy: waiting }}
-              style={[styles.record, { backgroundColor: recording ? c.error : c.primary }]}
+              style={[styles.record, recording && styles.recordOn]}
               testID="record-button"
             >
               <FontAwesome5 name={recording ? 'stop' : 'microphone'} size={16} color="#FFFFFF" />
@@ -330,8 +329,8 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
             </Pressable>
             {score !== null ? (
               <View style={styles.accuracy} testID="accuracy">
-                <Text style={[styles.accuracyLabel, { color: c.secondaryText }]}>{Localize.translate('accuracy')}</Text>
-                <View style={[styles.bar, { backgroundColor: c.disabled }]}>
+                <Text style={styles.accuracyLabel}>{Localize.translate('accuracy')}</Text>
+                <View style={styles.bar}>
                   <View style={[styles.fill, { width: `${score}%`, backgroundColor: scoreColor(score) }]} testID="accuracy-fill" />
                 </View>
                 <Text style={[styles.scoreText, { color: scoreColor(score) }]} testID="accuracy-score">{`${score}%`}</Text>
@@ -341,21 +340,28 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
         </>
       ) : (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: c.secondaryText }]}>{Localize.translate('no_sentences')}</Text>
+          <Text style={styles.emptyText}>{Localize.translate('no_sentences')}</Text>
         </View>
       )}
       {dialogWord ? <WordPracticeModal visible={dialogVisible} word={dialogWord} onClose={closeWordModal} theme={theme} /> : null}
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = makeStyles((theme) => ({
   middle: { flex: 1 },
   middleContent: { flexGrow: 1, justifyContent: 'center', padding: 16, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 720, borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  card: {
+    width: '100%',
+    borderRadius: 16,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    backgroundColor: theme.colors.itemBackground,
+  },
   sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  token: { fontSize: 24, lineHeight: 36 },
+  token: { fontSize: 24, lineHeight: 36, color: theme.colors.primaryText, fontWeight: '400' },
+  tokenLit: { color: theme.colors.primary, fontWeight: '700' },
   audioRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 12 },
   audioButton: {
     flexDirection: 'row',
@@ -366,22 +372,48 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1.5,
+    borderColor: theme.colors.primary,
     gap: 8,
   },
-  audioText: { fontSize: 15, fontWeight: '600' },
-  translation: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', marginTop: 18, lineHeight: 22 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  busy: { opacity: 0.6 },
+  audioText: { fontSize: 15, fontWeight: '600', color: theme.colors.primary },
+  translation: {
+    fontSize: 16,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 18,
+    lineHeight: 22,
+    color: theme.colors.secondaryText,
+  },
+  bottom: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
   navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  arrow: { width: 56, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 22, fontWeight: '600' },
-  position: { fontSize: 17, fontWeight: '600' },
-  record: { height: 52, borderRadius: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  arrow: {
+    width: 56,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.itemBackground,
+  },
+  arrowOff: { opacity: 0.35 },
+  arrowText: { fontSize: 22, fontWeight: '600', color: theme.colors.primaryText },
+  position: { fontSize: 17, fontWeight: '600', color: theme.colors.primaryText },
+  record: {
+    height: 52,
+    borderRadius: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: theme.colors.primary,
+  },
+  recordOn: { backgroundColor: theme.colors.error },
   recordText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   accuracy: { marginTop: 16 },
-  accuracyLabel: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
-  bar: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  accuracyLabel: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: theme.colors.secondaryText },
+  bar: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.colors.disabled },
   fill: { height: '100%', borderRadius: 5 },
   scoreText: { fontSize: 20, fontWeight: '700', textAlign: 'right', marginTop: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16 },
-});
+  emptyText: { fontSize: 16, color: theme.colors.secondaryText },
+}));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { rmSync } from 'node:fs';
+import { setImmediate as realSetImmediate } from 'node:timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { installSpeech, speech } from '@platform/speech';
@@ -169,12 +170,10 @@ describe('sentence practice', () => {
     await flush();
     // matches pile up: the last result shown is 100
     expect(score()).toBe('100%');
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((r) => setTimeout(r, 200));
-    });
-    const stored = (await speakingService.getGroupById(group.id))!.sentences[0].pronunciationScore;
-    expect(stored).toBe(100);
+    // the file work is real input and output: let it finish while the clock stands still
+    const stored = async () => (await speakingService.getGroupById(group.id))!.sentences[0].pronunciationScore;
+    for (let i = 0; i < 200 && (await stored()) !== 100; i++) await act(() => new Promise((r) => realSetImmediate(r)));
+    expect(await stored()).toBe(100);
     // the saves never overlap, and the ones that came while a save ran were folded into the latest
     expect(writes.mock.calls.length).toBeLessThan(20);
     expect(writes.mock.calls.at(-1)).toEqual([group.id, s1.id, 100]);

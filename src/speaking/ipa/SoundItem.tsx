@@ -70,9 +70,14 @@ export function SoundItem({ soundUrl }: { soundUrl: string }): React.JSX.Element
       testID="ipa-sound-item"
     >
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color="#FFFFFF" testID="ipa-sound-loading" />
       ) : (
-        <FontAwesome5 name={state === 'playing' ? 'pause' : 'volume-up'} size={16} color="#FFFFFF" />
+        <FontAwesome5
+          name={state === 'playing' ? 'pause' : 'volume-up'}
+          size={16}
+          color="#FFFFFF"
+          testID={state === 'playing' ? 'ipa-sound-pause' : 'ipa-sound-play'}
+        />
       )}
     </Pressable>
   );

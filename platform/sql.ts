@@ -163,6 +163,25 @@ export function openDatabase(name: string): Promise<SqlDatabase> {
   return db;
 }
 
+const prepared = new WeakMap<SqlDatabase, Promise<void>>();
+
+/**
+ * Opens (once) the named database and runs `prepare` on it once per connection
+ * (making or checking its schema); every call waits for that step. A failed step
+ * runs again on the next call.
+ */
+export async function openPreparedDatabase(name: string, prepare: (db: SqlDatabase) => Promise<void>): Promise<SqlDatabase> {
+  const db = await openDatabase(name);
+  let p = prepared.get(db);
+  if (!p) {
+    p = prepare(db);
+    prepared.set(db, p);
+    p.catch(() => prepared.delete(db));
+  }
+  await p;
+  return db;
+}
+
 export async function closeDatabase(name: string): Promise<void> {
   const db = open.get(name);
   if (!db) return;

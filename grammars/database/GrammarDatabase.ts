@@ -3,7 +3,7 @@
  * and one progress record per sub-category. Every value goes into SQL as a bound
  * parameter; only the names below are spliced.
  */
-import { openDatabase, SqlDatabase, SqlExecutor, SqlValue } from '@platform/sql';
+import { openPreparedDatabase, SqlDatabase, SqlExecutor, SqlValue } from '@platform/sql';
 
 export const GRAMMAR_DB_NAME = 'grammars.realm';
 export const SCHEMA_VERSION = 1;
@@ -100,20 +100,8 @@ async function ensureSchema(db: SqlDatabase): Promise<void> {
   }
 }
 
-const ready = new WeakMap<SqlDatabase, Promise<void>>();
-
 /** The open grammar database, its schema made or checked once per connection. */
-async function open(): Promise<SqlDatabase> {
-  const db = await openDatabase(GRAMMAR_DB_NAME);
-  let p = ready.get(db);
-  if (!p) {
-    p = ensureSchema(db);
-    ready.set(db, p);
-    p.catch(() => ready.delete(db));
-  }
-  await p;
-  return db;
-}
+const open = (): Promise<SqlDatabase> => openPreparedDatabase(GRAMMAR_DB_NAME, ensureSchema);
 
 /** A record's value for a field, checked against the schema; a wrong type throws. */
 function value(s: GrammarObjectSchema, name: string, v: unknown): SqlValue {

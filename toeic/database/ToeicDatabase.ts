@@ -3,7 +3,7 @@
  * per test. Every value goes into SQL as a bound parameter; only names from the
  * schema are spliced in. Each write is one transaction.
  */
-import { openDatabase, type SqlDatabase, type SqlExecutor, type SqlValue } from '@platform/sql';
+import { openPreparedDatabase, type SqlDatabase, type SqlExecutor, type SqlValue } from '@platform/sql';
 import { createTableSql, quoteIdent, type ObjectSchema, type PropertySchema } from '@vask/vocabulary/database/schema';
 
 export const QUESTION_SET_SCHEMA = 'QuestionSetModel';
@@ -72,8 +72,6 @@ export type ExamSetInput = { id: string } & { [K in Exclude<keyof FullTestSetMod
 const EXAM_UPDATABLE = ['score', 'scoreRead', 'scoreListen', ...PART_TOTALS];
 const QUESTION_SET_DATA = ['level', 'part', 'unit', 'totalQuestion', 'numAnswerTrue'];
 
-const ready = new WeakMap<SqlDatabase, Promise<void>>();
-
 async function ensureSchema(db: SqlDatabase): Promise<void> {
   const version = (await db.first<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
   if (version >= TOEIC_SCHEMA_VERSION) return;
@@ -90,17 +88,7 @@ async function ensureSchema(db: SqlDatabase): Promise<void> {
   });
 }
 
-async function openToeic(): Promise<SqlDatabase> {
-  const db = await openDatabase(TOEIC_DB_NAME);
-  let p = ready.get(db);
-  if (!p) {
-    p = ensureSchema(db);
-    ready.set(db, p);
-    p.catch(() => ready.delete(db));
-  }
-  await p;
-  return db;
-}
+const openToeic = (): Promise<SqlDatabase> => openPreparedDatabase(TOEIC_DB_NAME, ensureSchema);
 
 function value(schema: ObjectSchema, name: string, v: unknown): SqlValue {
   const p = schema.properties[name];

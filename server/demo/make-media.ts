@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-type RGB = readonly [number, number, number];
+export type RGB = readonly [number, number, number];
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -149,16 +149,16 @@ export class Canvas {
   }
 }
 
-const WHITE: RGB = [255, 255, 255];
-const INK: RGB = [52, 58, 64];
-const GREY: RGB = [173, 181, 189];
-const LIGHT: RGB = [233, 236, 239];
-const ORANGE: RGB = [255, 82, 0];
-const BLUE: RGB = [34, 110, 190];
-const GREEN: RGB = [56, 158, 72];
-const RED: RGB = [214, 48, 49];
-const GOLD: RGB = [240, 180, 30];
-const BROWN: RGB = [140, 90, 50];
+export const WHITE: RGB = [255, 255, 255];
+export const INK: RGB = [52, 58, 64];
+export const GREY: RGB = [173, 181, 189];
+export const LIGHT: RGB = [233, 236, 239];
+export const ORANGE: RGB = [255, 82, 0];
+export const BLUE: RGB = [34, 110, 190];
+export const GREEN: RGB = [56, 158, 72];
+export const RED: RGB = [214, 48, 49];
+export const GOLD: RGB = [240, 180, 30];
+export const BROWN: RGB = [140, 90, 50];
 
 const W = 240;
 const H = 180;

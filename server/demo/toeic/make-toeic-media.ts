@@ -9,22 +9,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Canvas } from '../make-media';
+import { BLUE, BROWN, Canvas, GOLD, GREEN, GREY, INK, LIGHT, ORANGE, RED, WHITE, type RGB } from '../make-media';
 import { conversations, photos, responses, talks, type Speaker } from './listening';
 import { audioName } from './catalog';
 
-type RGB = readonly [number, number, number];
-
-const WHITE: RGB = [255, 255, 255];
-const INK: RGB = [52, 58, 64];
-const GREY: RGB = [173, 181, 189];
-const LIGHT: RGB = [233, 236, 239];
-const ORANGE: RGB = [255, 82, 0];
-const BLUE: RGB = [34, 110, 190];
-const GREEN: RGB = [56, 158, 72];
-const RED: RGB = [214, 48, 49];
-const GOLD: RGB = [240, 180, 30];
-const BROWN: RGB = [140, 90, 50];
 const SKIN: RGB = [236, 196, 160];
 const SKIN2: RGB = [198, 146, 110];
 

@@ -1,5 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fetchedSounds, firstSetWords, openGame } from './support/vocabulary';
+import { translationLoaders } from '../translations';
+import { en } from '../translations/en';
 
 const url = () => process.env.LEXORA_E2E_URL!;
 
@@ -118,10 +120,13 @@ test.describe('settings', () => {
   test('the region row shows the country picked on the region screen', async ({ page }) => {
     await openTabBar(page, ['CA', 'Canada']);
     await openSettings(page);
-    await expect(page.getByTestId('settings-region')).toContainText('Region (Canada)');
+    // the first-run pick also sets the interface language, so the row's label is in that language
+    const stored = (await page.evaluate(() => window.localStorage.getItem('language'))) ?? 'sen';
+    const region = translationLoaders[stored.slice(1)]?.().Region ?? en.Region;
+    await expect(page.getByTestId('settings-region')).toContainText(`${region} (Canada)`);
     await page.getByTestId('settings-region').click();
     await pickCountry(page, 'JP', 'Japan');
-    await expect(page.getByTestId('settings-region')).toContainText('Region (Japan)');
+    await expect(page.getByTestId('settings-region')).toContainText(`${region} (Japan)`);
   });
 
   test('delete cached data removes only the response cache; the word database and the speaking file stay', async ({ page }) => {

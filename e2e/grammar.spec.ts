@@ -2,7 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 
 const url = () => process.env.LEXORA_E2E_URL!;
 
-/** A returning learner: first start done, on the tab bar. */
+/** A returning learner, first start done, opening the grammar home by its address. */
 async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -14,15 +14,14 @@ async function openApp(page: Page): Promise<string[]> {
       localStorage.setItem('kPassSplash', 'b1');
     }
   });
-  await page.goto(url());
-  await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 20_000 });
+  await openGrammarHome(page);
   return errors;
 }
 
-/** The grammar home, opened by its route name (no screen of the shipped app leads to it). */
+/** The grammar home by its address (no screen of the shipped app leads to it). */
 async function openGrammarHome(page: Page): Promise<void> {
-  await page.evaluate(() => window.__lexoraVocabulary!.navigate('GRAMMAR_HOME_SCREEN'));
-  await expect(page.getByTestId('grammar-home')).toBeVisible();
+  await page.goto(`${url()}grammar-home`);
+  await expect(page.getByTestId('grammar-home')).toBeVisible({ timeout: 20_000 });
 }
 
 const practice = (page: Page) => page.getByTestId('grammar-practice');
@@ -45,7 +44,6 @@ async function backTo(page: Page, from: string, to: string): Promise<void> {
 
 test('a learner works through grammar exercises and keeps the progress after a reload', async ({ page }) => {
   const errors = await openApp(page);
-  await openGrammarHome(page);
   await expect(page.getByTestId('grammar-home')).toContainText('Grammars');
 
   await page.getByTestId('grammar-card-1').click();
@@ -115,8 +113,6 @@ test('a learner works through grammar exercises and keeps the progress after a r
   await expect(articleGauge(page, 5)).toHaveText('40%');
 
   // the progress is kept in the grammar database
-  await page.reload();
-  await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 20_000 });
   await openGrammarHome(page);
   await page.getByTestId('grammar-card-1').click();
   await expect(articleGauge(page, 1)).toHaveText('18%');
@@ -129,7 +125,6 @@ test('a learner works through grammar exercises and keeps the progress after a r
 
 test('an empty set and a sub-category without sets show their empty pages, and close works', async ({ page }) => {
   await openApp(page);
-  await openGrammarHome(page);
   await page.getByTestId('grammar-card-2').click();
   await page.getByTestId('grammar-article-4').click();
   await page.getByTestId('grammar-set-2').click();

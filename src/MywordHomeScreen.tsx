@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigation, TabNavigation } from '@vask/common/RouteParams';
 import { Constants, ScreenTypes } from '@vask/common';
 import { Localize, type TranslationKey } from '@vask/translations';
-import { NavigationHeader } from '@vask/ui';
+import { Screen } from '@vask/ui';
 import { showAlert } from '@platform/alert';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
@@ -115,14 +115,16 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="myword-screen">
-      <NavigationHeader
-        navigation={navigation}
-        title={t('my_words_screen_title')}
-        showBgColor
-        hideBack={route.name === ScreenTypes.MY_WORD_SCREEN}
-        rightButtons={[{ iconName: 'sync', accessibilityLabel: t('sync_title'), handlePress: onPressSync, isHidden: false }]}
-      />
+    <Screen
+      header={{
+        navigation,
+        title: t('my_words_screen_title'),
+        showBgColor: true,
+        hideBack: route.name === ScreenTypes.MY_WORD_SCREEN,
+        rightButtons: [{ iconName: 'sync', accessibilityLabel: t('sync_title'), handlePress: onPressSync, isHidden: false }],
+      }}
+      testID="myword-screen"
+    >
       <FlatList
         data={folders}
         keyExtractor={(f) => String(f.id)}
@@ -197,12 +199,11 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
           <ActivityIndicator color={colors.main} />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: 16, paddingBottom: 120, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 80, fontSize: 16, paddingHorizontal: 24 },
   card: {

@@ -16,7 +16,10 @@ export interface ScreenProps {
   edges?: readonly ('top' | 'bottom')[];
   /** In place of the theme background (screens over a picture of their own pass "transparent"). */
   backgroundColor?: string;
-  /** In place of the theme's status-bar style (screens that stay dark in both modes). */
+  /**
+   * In place of the theme's status-bar style, which the app container sets (a screen that stays
+   * dark in both modes); the previous style returns when the screen goes.
+   */
   statusBarStyle?: StatusBarStyle;
   /** Drawn behind the column over the whole window (a game's picture). */
   backdrop?: React.ReactNode;
@@ -54,7 +57,7 @@ export function Screen({
   };
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]} testID={testID}>
-      <StatusBar barStyle={statusBarStyle ?? theme.colors.statusBarStyle} />
+      {statusBarStyle ? <StatusBar barStyle={statusBarStyle} /> : null}
       {backdrop}
       <View style={[styles.column, pad, style]} role="main">
         {header ? <NavigationHeader {...header} /> : null}

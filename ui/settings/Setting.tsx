@@ -14,7 +14,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
 import type { TranslationKey } from '@vask/translations/keys';
 import { Theme, useTheme } from '../kit/theme';
-import { NavigationHeader } from '../components/NavigationHeader';
+import { Screen } from '../kit/Screen';
 import { chatIcon } from '../assets';
 import {
   englishShareMessage,
@@ -294,13 +294,15 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
   const rows = (list: RowProps[]) => list.map((r, i) => <SettingsRow key={r.testID} {...r} divider={i < list.length - 1} />);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="settings-screen">
-      <NavigationHeader
-        navigation={navigation}
-        title={t('settings_title')}
-        hideBack={navigation.getState?.()?.type === 'tab'}
-        handlePressBack={() => navigation.goBack()}
-      />
+    <Screen
+      header={{
+        navigation,
+        title: t('settings_title'),
+        hideBack: navigation.getState?.()?.type === 'tab',
+        handlePressBack: () => navigation.goBack(),
+      }}
+      testID="settings-screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {waiting ? null : <UserInfo user={user} onLogin={() => navigation.navigate(ScreenTypes.LOGIN_SCREEN)} theme={theme} />}
         <SettingsSection title={t('settings_general_section')}>{rows(general)}</SettingsSection>
@@ -329,12 +331,11 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
       >
         <Image source={chatIcon} style={styles.chatIcon} />
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 120 },
   section: { marginTop: 24 },
   sectionTitle: { fontWeight: '700', marginLeft: 16, marginBottom: 8, letterSpacing: 0.5 },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AdmobBannerView, ButtonBottomView } from '@vask/ui';
+import { AdmobBannerView, ButtonBottomView, Screen } from '@vask/ui';
 import { ResultGameAnswer, StatusWordGameView } from '@vask/ui/game';
 
 const BACKGROUND = require('../assets/images/bg_game.png');
@@ -25,7 +24,6 @@ export interface GameFrameProps {
 
 /** The chrome of a word game: result dialog, background, status bar, banner slot, page and bottom button. */
 export function GameFrame(p: GameFrameProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   const few = p.total < 4;
   const body = (
     <>
@@ -47,7 +45,16 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
     </>
   );
   return (
-    <View style={styles.fill} testID={p.testID}>
+    <Screen
+      edges={['top']}
+      backgroundColor="black"
+      backdrop={
+        <ImageBackground source={BACKGROUND} style={StyleSheet.absoluteFill} imageStyle={styles.cover} resizeMode="cover">
+          <View style={[styles.fill, styles.shade]} />
+        </ImageBackground>
+      }
+      testID={p.testID}
+    >
       <ResultGameAnswer
         visible={p.dialogVisible}
         totalRight={p.totalRight}
@@ -56,12 +63,8 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
         onTestAgain={p.onTestAgain}
         onBacktoTopics={p.onBacktoTopics}
       />
-      <ImageBackground source={BACKGROUND} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
-        <View style={[styles.fill, styles.shade, { paddingTop: insets.top }]}>
-          {p.scroll ? <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView> : body}
-        </View>
-      </ImageBackground>
-    </View>
+      {p.scroll ? <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView> : body}
+    </Screen>
   );
 }
 

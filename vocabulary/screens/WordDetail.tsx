@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { NavigationHeader, NothingToShow, useBackAction, useTheme } from '@vask/ui';
+import { NothingToShow, Screen, useBackAction } from '@vask/ui';
 import type { BackNavigation } from '@vask/ui';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { WordManager } from '../WordManager';
@@ -25,7 +24,6 @@ export function WordDetail({ navigation, route }: WordDetailProps): React.JSX.El
 }
 
 function WordEntry({ navigation, item }: { navigation: DetailNavigation; item: DictionaryWord }): React.JSX.Element {
-  const { theme } = useTheme();
   // every way back (header, back key, the browser's Back) leaves through the interstitial step
   const leaving = useBackAction(navigation, AdsManager.showAdsInterstitial);
   const leave = useCallback(() => AdsManager.showAdsInterstitial(leaving), [leaving]);
@@ -41,14 +39,11 @@ function WordEntry({ navigation, item }: { navigation: DetailNavigation; item: D
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="word-detail">
-      <NavigationHeader navigation={navigation} title={item.meanEng ?? ''} showBgColor handlePressBack={leave} />
+    <Screen header={{ navigation, title: item.meanEng ?? '', showBgColor: true, handlePressBack: leave }} testID="word-detail">
       <Tabs item={item} onPressLink={onPressLink} />
       <SoundButtonView meanEng={item.meanEng ?? ''} />
-    </View>
+    </Screen>
   );
 }
 
 export default WordDetail;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackNavigation } from '@vask/common/RouteParams';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DataEmtpty, NavigationHeader, SearchInput, SpinnerView } from '@vask/ui';
-import { useTheme } from '@vask/ui/kit/theme';
+import { DataEmtpty, Screen, SearchInput, SpinnerView } from '@vask/ui';
 import VocabularySearchList from './VocabularySearchList';
 import { useWordSearch } from './useWordSearch';
 
 type Nav = Pick<StackNavigation, 'navigate' | 'goBack'>;
 
 function SearchBody({ navigation, withHeader }: { navigation: Nav; withHeader: boolean }): React.JSX.Element {
-  const { colors } = useTheme().theme;
-  const insets = useSafeAreaInsets();
   const { results, search } = useWordSearch();
   const [loading, setLoading] = useState(false);
 
@@ -20,13 +15,16 @@ function SearchBody({ navigation, withHeader }: { navigation: Nav; withHeader: b
   }, [search]);
 
   return (
-    <View testID="search-screen" style={[styles.screen, { backgroundColor: colors.background, paddingTop: withHeader ? 0 : insets.top }]}>
-      {withHeader ? <NavigationHeader navigation={navigation} title="Dictionary" showBgColor /> : null}
+    <Screen
+      header={withHeader ? { navigation, title: 'Dictionary', showBgColor: true } : undefined}
+      edges={withHeader ? [] : ['top']}
+      testID="search-screen"
+    >
       <SearchInput handleInputAnswer={search} onPressSearch={() => {}} />
       <DataEmtpty isHidden={results.length > 0} />
       <VocabularySearchList navigation={navigation} datas={results} onLoading={setLoading} />
       <SpinnerView isLoading={loading} />
-    </View>
+    </Screen>
   );
 }
 
@@ -39,7 +37,3 @@ export default function VocabularySearch({ navigation }: { navigation: Nav }): R
 export function DictionaryScreen({ navigation }: { navigation: Nav }): React.JSX.Element {
   return <SearchBody navigation={navigation} withHeader />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -8,7 +8,10 @@ export const targets = {
     mutate: 'vocabulary/database/install.ts',
     tests: ['vocabulary/database/__tests__/install.test.ts', 'common/__tests__/ApiManager.install.test.ts'],
   },
-  frame: { mutate: 'vocabulary/games/useGameFrame.ts', tests: ['vocabulary/__tests__/games.test.tsx'] },
+  frame: {
+    mutate: 'vocabulary/games/useGameFrame.ts',
+    tests: ['vocabulary/__tests__/games.test.tsx', 'vocabulary/games/__tests__/useGameFrame.test.tsx'],
+  },
 };
 
 const name = process.env.LEXORA_MUTATE_TARGET ?? 'sanitize';

@@ -136,6 +136,72 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
+  // markup that would run or show something the content did not mean to, each kept out
+  it.each([
+    [
+      'an attribute value that breaks out of its quotes',
+      '<p title=a"onmouseover=alert(1)>t</p>',
+      '<p title="a&quot;onmouseover=alert(1)">t</p>',
+    ],
+    ['a tag hidden in a comment', '<!--<img src=x onerror=alert(1)>-->ok', 'ok'],
+    ['a doctype and a processing instruction', '<!doctype html><?xml version="1.0"?>ok', 'ok'],
+    ['a style with expression()', '<p style="width: expression(alert(1))">t</p>', '<p>t</p>'],
+    ['a style with @import', '<p style="@import \'x.css\'">t</p>', '<p>t</p>'],
+    ['a style with behavior:', '<p style="behavior: url(x.htc)">t</p>', '<p>t</p>'],
+    ['a style with -moz-binding', '<p style="-moz-binding: x">t</p>', '<p>t</p>'],
+    ['a style with an escaped url(', '<p style="background: \\75rl(x)">t</p>', '<p>t</p>'],
+    ['a style with an entity-coded url(', '<p style="background: &#x75;rl(x)">t</p>', '<p>t</p>'],
+    ['a link with a vbscript: scheme', '<a href="vbscript:msgbox(1)">x</a>', '<a>x</a>'],
+    ['a link whose colon is an entity', '<a href="javascript&colon;alert(1)">x</a>', '<a>x</a>'],
+    ['a link with a decimal entity and no semicolon', '<a href="javascript&#58alert(1)">x</a>', '<a>x</a>'],
+    ['a picture from a script address', '<img src="javascript:alert(1)">', '<img>'],
+    ['an href on a tag that is not a link', '<p href="https://x">t</p>', '<p>t</p>'],
+    ['a src on a tag that is not a picture', '<p src="https://x">t</p>', '<p>t</p>'],
+    ['an unclosed frame', 'ok<iframe src="https://x"><p>in</p>', 'ok'],
+  ])('keeps out %s', (_name, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it.each([
+    'textarea',
+    'title',
+    'noscript',
+    'template',
+    'xmp',
+    'noembed',
+    'noframes',
+    'select',
+    'math',
+    'video',
+    'audio',
+    'canvas',
+    'head',
+  ])('drops <%s> with everything in it', (tag) => {
+    expect(sanitizeHtml(`a<${tag}><b>inside</b></${tag}>b`)).toBe('ab');
+  });
+
+  it.each([
+    [
+      'links with their schemes in capitals',
+      '<a href="HTTPS://example.org">x</a><a href="mailto:a@b.c">m</a>',
+      '<a href="HTTPS://example.org">x</a><a href="mailto:a@b.c">m</a>',
+    ],
+    ['a JPEG picture given inline', '<img src="data:image/jpeg;base64,AAA">', '<img src="data:image/jpeg;base64,AAA">'],
+    [
+      'the text marks of a definition',
+      '<em>e</em><strong>s</strong><sub>1</sub><sup>2</sup><ul><li>i</li></ul><hr>',
+      '<em>e</em><strong>s</strong><sub>1</sub><sup>2</sup><ul><li>i</li></ul><hr>',
+    ],
+    [
+      'a table with spans',
+      '<table><tr><td colspan=2 rowspan="1">c</td></tr></table>',
+      '<table><tr><td colspan=2 rowspan="1">c</td></tr></table>',
+    ],
+    ['a lone attribute and a quoted value with a "<"', '<td nowrap title="a<b">c</td>', '<td title="a&lt;b">c</td>'],
+  ])('keeps %s', (_name, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
   it('gives "" for absent content', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');

@@ -158,7 +158,11 @@ export function isSafeUrl(value: string, kind: 'href' | 'src'): boolean {
 }
 
 function isSafeStyle(value: string): boolean {
-  const v = decodeForCheck(value).replace(/\\/g, '').toLowerCase();
+  // CSS escapes as the browser reads them: "\75rl(" is "url(", "\u" is "u"
+  const v = decodeForCheck(value)
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, h: string) => String.fromCodePoint(Math.min(parseInt(h, 16), 0x10ffff)))
+    .replace(/\\(.)/g, '$1')
+    .toLowerCase();
   return !/expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(v);
 }
 

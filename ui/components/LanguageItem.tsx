@@ -1,17 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../kit/theme';
+import { Flag } from '../country/Flag';
 
 export interface LanguageItemProps {
   title: string;
   /** The flag emoji. */
   icon: string;
+  /** The flag's country: where the fonts draw no flags, its code shows on a badge instead. */
+  flagCountry?: string;
   selected?: boolean;
   onPress?: () => void;
 }
 
 /** A language row: flag and name, highlighted when selected. */
-export function LanguageItem({ title, icon, selected, onPress }: LanguageItemProps): React.JSX.Element {
+export function LanguageItem({ title, icon, flagCountry, selected, onPress }: LanguageItemProps): React.JSX.Element {
   const { theme } = useTheme();
   const c = theme.colors;
   return (
@@ -21,7 +24,7 @@ export function LanguageItem({ title, icon, selected, onPress }: LanguageItemPro
       accessibilityState={{ selected: !!selected }}
       style={[styles.row, { backgroundColor: selected ? '#0047b3' : c.itemBackground }]}
     >
-      <Text style={styles.icon}>{icon}</Text>
+      {flagCountry ? <Flag code={flagCountry} size={32} style={styles.icon} /> : <Text style={styles.icon}>{icon}</Text>}
       <Text
         style={[
           styles.title,

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { canDrawFlagEmoji } from '@platform/emojiFlags';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '../kit/theme';
 import type { CountryInfo } from './countries';
-import { getFlag } from './getFlag';
+import { Flag } from './Flag';
 
 export interface CountryListItemProps {
   item: CountryInfo;
@@ -20,18 +19,7 @@ export function CountryListItem({ item, onPress }: CountryListItemProps): React.
       accessibilityRole="button"
       testID={`country-${item.code}`}
     >
-      {canDrawFlagEmoji() ? (
-        <Text numberOfLines={2} style={[styles.flag, { fontSize: theme.fontSize.extraLarge }]}>
-          {getFlag(item.code)}
-        </Text>
-      ) : (
-        // no emoji font: the code on a badge in place of the flag
-        <View style={[styles.flag, styles.badge, { borderColor: theme.colors.line }]}>
-          <Text style={{ color: theme.colors.primaryText, fontSize: theme.fontSize.small, fontWeight: theme.fontWeight.bold }}>
-            {item.code}
-          </Text>
-        </View>
-      )}
+      <Flag code={item.code} size={theme.fontSize.extraLarge} style={styles.flag} />
       <Text
         numberOfLines={2}
         style={[styles.name, { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold }]}
@@ -53,6 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   flag: { width: 40 },
-  badge: { height: 26, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginLeft: 8 },
 });

@@ -46,7 +46,13 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {shown.map((o) => (
           <View key={o.code} testID={`language-row-${o.code}`}>
-            <LanguageItem title={o.name} icon={o.icon} selected={language === o.code} onPress={() => pick(o.code)} />
+            <LanguageItem
+              title={o.name}
+              icon={o.icon}
+              flagCountry={o.flagCountry}
+              selected={language === o.code}
+              onPress={() => pick(o.code)}
+            />
           </View>
         ))}
       </ScrollView>

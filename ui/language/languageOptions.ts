@@ -1,4 +1,5 @@
 import { Localize, type CatalogueKey } from '@vask/translations';
+import { getFlag } from '../country/getFlag';
 
 /** One language the learner can pick: its code, English name (the translation key), native name and flag country. */
 export interface LanguageEntry {
@@ -13,6 +14,8 @@ export interface LanguageOption {
   code: string;
   name: string;
   icon: string;
+  /** The country whose flag stands for the language. */
+  flagCountry: string;
   searchKey: string;
 }
 
@@ -79,10 +82,7 @@ export function removeAccents(text: string): string {
 }
 
 /** The flag emoji of a two-letter country code: its pair of regional indicator symbols. */
-export function flagEmoji(country: string): string {
-  const base = 0x1f1e6 - 'A'.charCodeAt(0);
-  return String.fromCodePoint(...[...country.toUpperCase()].map((ch) => base + ch.charCodeAt(0)));
-}
+export const flagEmoji = getFlag;
 
 /** The rows in table order with names in the current interface language. */
 export function buildLanguageOptions(translate: (key: CatalogueKey) => string = Localize.translate): LanguageOption[] {
@@ -92,6 +92,7 @@ export function buildLanguageOptions(translate: (key: CatalogueKey) => string = 
       code: l.code,
       name,
       icon: flagEmoji(l.flagCountry),
+      flagCountry: l.flagCountry,
       searchKey: `${name} ${l.nativeName} ${l.nameKey}`,
     };
   });

@@ -329,11 +329,13 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
             </Pressable>
             {score !== null ? (
               <View style={styles.accuracy} testID="accuracy">
-                <Text style={styles.accuracyLabel}>{Localize.translate('accuracy')}</Text>
+                <View style={styles.accuracyRow}>
+                  <Text style={styles.accuracyLabel}>{Localize.translate('accuracy')}</Text>
+                  <Text style={[styles.scoreText, { color: scoreColor(score) }]} testID="accuracy-score">{`${score}%`}</Text>
+                </View>
                 <View style={styles.bar}>
                   <View style={[styles.fill, { width: `${score}%`, backgroundColor: scoreColor(score) }]} testID="accuracy-fill" />
                 </View>
-                <Text style={[styles.scoreText, { color: scoreColor(score) }]} testID="accuracy-score">{`${score}%`}</Text>
               </View>
             ) : null}
           </View>
@@ -358,6 +360,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 20,
     alignItems: 'center',
     backgroundColor: theme.colors.itemBackground,
+    borderWidth: 1,
+    borderColor: theme.mode === 'light' ? theme.colors.line : theme.colors.itemBackground,
   },
   sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   token: { fontSize: 24, lineHeight: 36, color: theme.colors.primaryText, fontWeight: '400' },
@@ -410,10 +414,11 @@ const useStyles = makeStyles((theme) => ({
   recordOn: { backgroundColor: theme.colors.error },
   recordText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   accuracy: { marginTop: 16 },
-  accuracyLabel: { fontSize: 14, fontWeight: '600', marginBottom: 6, color: theme.colors.secondaryText },
+  accuracyRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 6 },
+  accuracyLabel: { fontSize: 15, fontWeight: '600', color: theme.colors.primaryText },
   bar: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.colors.disabled },
   fill: { height: '100%', borderRadius: 5 },
-  scoreText: { fontSize: 20, fontWeight: '700', textAlign: 'right', marginTop: 6 },
+  scoreText: { fontSize: 22, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: theme.colors.secondaryText },
 }));

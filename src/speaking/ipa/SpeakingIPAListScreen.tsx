@@ -96,6 +96,8 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.itemBackground,
+    borderWidth: 1,
+    borderColor: theme.mode === 'light' ? theme.colors.line : theme.colors.itemBackground,
     borderRadius: 14,
     padding: 12,
     marginBottom: 10,

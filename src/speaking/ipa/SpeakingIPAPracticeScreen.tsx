@@ -92,7 +92,7 @@ export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.J
             </View>
           ) : null}
           {videoState === 'failed' ? (
-            <View style={styles.videoCover} testID="ipa-video-error" accessibilityRole="alert">
+            <View style={[styles.videoCover, styles.videoFailed]} testID="ipa-video-error" accessibilityRole="alert">
               <Text style={styles.coverTitle}>{Localize.translate('common_error')}</Text>
               <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="ipa-video-retry">
                 <Text style={styles.retryText}>{Localize.translate('Try Again')}</Text>
@@ -162,6 +162,8 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // opaque: the failed element's own controls and broken-media mark stay hidden
+  videoFailed: { backgroundColor: '#111111' },
   coverText: { color: '#FFFFFF', fontSize: 15, marginTop: 10 },
   coverTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   retry: {
@@ -178,7 +180,15 @@ const useStyles = makeStyles((theme) => ({
   symbolRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   symbol: { fontSize: 48, fontWeight: '700', color: theme.colors.primary },
   group: { fontSize: 15, fontStyle: 'italic', color: theme.colors.secondaryText, flexShrink: 1 },
-  box: { backgroundColor: theme.colors.itemBackground, borderRadius: 14, padding: 14, marginTop: 14, marginBottom: 18 },
+  box: {
+    backgroundColor: theme.colors.itemBackground,
+    borderWidth: 1,
+    borderColor: theme.mode === 'light' ? theme.colors.line : theme.colors.itemBackground,
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 14,
+    marginBottom: 18,
+  },
   boxTitle: { fontSize: 17, fontWeight: '700', color: theme.colors.primaryText, marginBottom: 6 },
   boxText: { fontSize: 15, lineHeight: 22, color: theme.colors.primaryText },
   hint: { fontSize: 14, fontStyle: 'italic', color: theme.colors.secondaryText, marginBottom: 10 },

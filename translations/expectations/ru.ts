@@ -1,10 +1,122 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, onlyIn, sentenceCase } from '../check/expectations';
 
-// Russian ("ru"): not written yet.
+// Russian ("ru"): Cyrillic with "ё" where the spelling has it, sentence case, the polite "вы" in
+// lower case inside a sentence, infinitives on buttons; Latin only for TOEIC, IPA, Google, Apple.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+const capitalRows = [
+  'BEGINNER',
+  'INTERMEDIATE',
+  'ADVANCED',
+  'CHECK',
+  'common_or',
+  'register_login_link',
+] as const satisfies readonly CatalogueKey[];
+
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    keys: ['OK', 'ok', 'ENG-VIET', 'ENG-ENG', 'toeic', 'required_field', 'app_name', 'settings_app_name'],
+    onlyThese: true,
+  },
+  quoted: {
+    confirm_delete_message: 'Вы уверены, что хотите удалить группу слов "%{name}"?',
+    words_count: '%{right}/%{total} слов',
+    sounds_count: '%{count} звуков',
+    import_success_message: 'Добавлено %{count} новых предложений',
+    speak_word: 'Пожалуйста, произнесите: "%{word}"',
+    'Rate Lexora': 'Оценить Lexora',
+    'Rate Lexora Detail': 'Если вам нравится это приложение, потратьте минутку и оцените его. Спасибо за вашу поддержку!',
+    English: 'Английский',
+    Russian: 'Русский',
+    Japanese: 'Японский',
+    Hindi: 'Хинди',
+    Swahili: 'Суахили',
+    Zulu: 'Зулу',
+    Dutch: 'Голландский',
+    Setting: 'Настройки',
+    settings_title: 'Настройки',
+    get_started: 'Начать',
+    splash_description: 'Привычка учить новые слова поможет вам лучше выражать себя и увеличит возможности вашего мозга',
+    Cancel: 'Отмена',
+    Correct: 'Правильный',
+    Correct_Total: 'Правильно',
+    'Mini Test': 'Мини-тест',
+    toeic_mini_test: 'Мини-тест TOEIC',
+    toeic_full_test: 'Полный тест TOEIC',
+    toeic_grammar: 'Грамматика TOEIC',
+    toeic_skill_test: 'Тест навыков',
+    'Question & Response': 'Вопрос и Ответ',
+    register_terms_prefix: 'Создавая аккаунт, вы соглашаетесь с нашими',
+    register_terms_of_service: 'Условиями использования',
+    register_privacy_policy: 'Политикой конфиденциальности',
+    settings_terms_of_use: 'Условия использования',
+    settings_privacy_policy: 'Политика конфиденциальности',
+    confirm_delete_title: 'Подтверждение удаления',
+    settings_alert_logout_title: 'Подтвердите выход',
+    Input_search_holder: 'Поиск....',
+    items_count: 'элем.',
+    test_your_knowledge: 'Проверьте свои знания',
+    example_words: 'Примерные слова',
+    no_sentences: 'Нет предложений',
+    ALERT_CONFIRM_TITLE: 'Вы уверены',
+    you: 'Вы',
+    LATER: 'Позже',
+    BEGINNER: 'НАЧИНАЮЩИЙ',
+    INTERMEDIATE: 'СРЕДНИЙ',
+    ADVANCED: 'ПРОДВИНУТЫЙ',
+    CHECK: 'ПРОВЕРИТЬ',
+    common_or: 'ИЛИ',
+    register_login_link: 'ВОЙТИ',
+    'Dark Mode': 'Тёмный режим',
+    More: 'Ещё',
+    Next: 'Далее',
+    Previous: 'Назад',
+    stop: 'Стоп',
+    Unit: 'Юнит',
+    'Software update': 'Обновление ПО',
+    Listening: 'Аудирование',
+    speaking: 'Говорение',
+    login_google_button: 'Войти через Google',
+    register_apple_button: 'Зарегистрироваться через Apple',
+  },
+  sameText: [
+    ['Start', 'get_started'],
+    ['Cancel', 'cancel', 'cancel_button', 'group_modal_cancel', 'import_modal_cancel', 'settings_alert_cancel_button'],
+    ['success', 'common_success', 'settings_alert_delete_account_success_title'],
+    ['my_word', 'my_words_screen_title'],
+  ],
+  script: {
+    name: 'Cyrillic',
+    letters: /\p{Script=Cyrillic}/u,
+    latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'OK', 'Lexora'],
+    exempt: ['ENG-VIET', 'ENG-ENG'],
+  },
+  digits: 'asEnglish',
+  endMarks: { except: { items_count: '.' } },
+  forbiddenChars: { chars: /[&«»–—]/u, why: '"&" is "и", quotes are straight and dashes the hyphen' },
+  blankBeforeMarks: { marks: ',:?!', blank: 'forbidden' },
+  address: { form: 'with the polite "вы"', forbidden: ['ты', 'тебя', 'тебе', 'твой', 'твоя', 'твои'], expected: ['вы', 'вам'] },
+  terms: [{ term: 'account', english: /account/i, text: /[аА]ккаунт/ }],
+  custom: [
+    onlyIn(
+      'hyphen',
+      /-/,
+      [
+        'Mini Test',
+        'toeic_mini_test',
+        'Random Mini Test',
+        'ipa_sounds',
+        'Unable to process your request due to a connection error. Reconnect the internet an Please try again',
+        'ENG-VIET',
+        'ENG-ENG',
+      ],
+      'the hyphen stands only in "мини-тест", "IPA-звуки" and "из-за"',
+    ),
+    sentenceCase(['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora', 'OK', 'ПО'], [...capitalRows, 'Question & Response']),
+  ],
+});

@@ -1,6 +1,6 @@
 import { en } from '../en';
 import type { CatalogueKey } from '../keys';
-import type { TranslationTable } from '../types';
+import type { LanguageTable, TranslationTable } from '../types';
 import { checkTable } from '../check/checkTable';
 import type { Expectations } from '../check/expectations';
 
@@ -149,5 +149,19 @@ describe('the table checker', () => {
     const [problem] = checkTable({ ...good, Question: '\u0db4\u0dca\u0dbb' }, x);
     expect(problem.rule).toBe('quoted');
     expect(problem.message).toContain('U+0DCA U+0DBB');
+  });
+});
+
+describe('table types', () => {
+  it('refuse a key outside the catalogue, a missing key, and a lacked key held', () => {
+    // each table lacks every key but one or two here, so that the cases stay short
+    const allButOne: LanguageTable<Exclude<CatalogueKey, 'Home'>> = { Home: 'Start' };
+    // @ts-expect-error a key outside the catalogue
+    const foreign: LanguageTable<Exclude<CatalogueKey, 'Home'>> = { Home: 'Start', Settings: 'Einstellungen' };
+    // @ts-expect-error every key but the ones lacked on purpose must stand in the table
+    const missing: LanguageTable<Exclude<CatalogueKey, 'Home' | 'Info'>> = { Home: 'Start' };
+    // @ts-expect-error a key the table is said to lack
+    const held: LanguageTable<Exclude<CatalogueKey, 'Home'>> = { Home: 'Start', Info: 'Info' };
+    expect([allButOne, foreign, missing, held].map((t) => Object.keys(t).length)).toEqual([1, 2, 1, 2]);
   });
 });

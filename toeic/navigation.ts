@@ -2,13 +2,12 @@
  * The test-practice routes' parameters (see RootRoutes in @vask/common/RouteParams).
  * The record types stand for the package's own records until its screens are built.
  */
+import type { DictAnswer } from './types';
 
 /** A practice part card of the skill list. */
 export type PracticePartCard = Record<string, unknown>;
 /** A test category of the category tests. */
 export type TestCategory = Record<string, unknown>;
-/** Answers of a taken test: question index from 0 → answer 1 to 4. */
-export type DictAnswer = Record<string, number>;
 
 declare module '@vask/common/RouteParams' {
   interface RootRoutes {

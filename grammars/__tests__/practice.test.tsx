@@ -1,23 +1,20 @@
 import React from 'react';
-import { rmSync } from 'node:fs';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
-import { closeDatabase } from '@platform/sql';
 import { Constants } from '@vask/common/Constants';
 import { AdsManager } from '@vask/common/AdsManager';
 import { SoundManager } from '@vask/toeic/SoundManager';
 import { fixtureServer } from '../../vocabulary/__tests__/fixtureServer';
 import { renderScreen } from '../../vocabulary/__tests__/support/render';
-import { GRAMMAR_DB_NAME } from '../database/GrammarDatabase';
 import { grammarCategoriesReducer } from '../slices/grammarCategoriesSlice';
 import { grammarSubcategoryReducer } from '../slices/grammarSubcategorySlice';
 import { grammarExerciseReducer, setDatas } from '../slices/grammarExerciseSlice';
 import { GrammarPractices } from '../practice/GrammarPractices';
 import type { GrammarExerciseEntry, GrammarQuestion } from '../types';
+import { grammarTestPlatform } from './support/platform';
 
 const q = (type: unknown, answer: string | number, question: string, extra: Partial<GrammarQuestion> = {}) =>
   ({
@@ -57,10 +54,7 @@ const ITEM: GrammarExerciseEntry = {
   indexKey: 'set0',
 };
 
-let root = '';
-// removed once every test of the file is done: a response-cache write may still be under way after a test
-const roots: string[] = [];
-afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })));
+grammarTestPlatform();
 let server: Awaited<ReturnType<typeof fixtureServer>>;
 let setFile: unknown = { data: SET };
 let delay = 0;
@@ -70,8 +64,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  root = installNodePlatform().root;
-  roots.push(root);
   setAppConfig({ contentBaseUrl: server.url, accessToken: 'a' });
   setFile = { data: SET };
   delay = 0;
@@ -80,7 +72,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await closeDatabase(GRAMMAR_DB_NAME);
 });
 
 function makeStore() {

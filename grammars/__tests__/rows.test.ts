@@ -1,23 +1,13 @@
-import { rmSync } from 'node:fs';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
 import { Constants } from '@vask/common/Constants';
 import { checkQuestion, checkSubCategory } from '../content';
-import { GRAMMAR_DB_NAME, queryQuestionSetList, updateQuestionSet } from '../database/GrammarDatabase';
+import { queryQuestionSetList, updateQuestionSet } from '../database/GrammarDatabase';
 import { buildCategoryRows, buildSubCategoryRows, getIntroductionContent, prepareQuestions } from '../slices/rows';
 import type { GrammarQuestion, GrammarSubCategory, GrammarSubCategoryRecord } from '../types';
+import { grammarTestPlatform } from './support/platform';
 
-let root = '';
-// removed once every test of the file is done: a response-cache write may still be under way after a test
-const roots: string[] = [];
-afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })));
-beforeEach(() => {
-  root = installNodePlatform().root;
-  roots.push(root);
-});
-afterEach(async () => {
+grammarTestPlatform();
+afterEach(() => {
   jest.restoreAllMocks();
-  await closeDatabase(GRAMMAR_DB_NAME);
 });
 
 const record = (id: number, extra: Record<string, unknown> = {}): GrammarSubCategoryRecord =>

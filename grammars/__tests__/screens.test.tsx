@@ -1,35 +1,27 @@
 import React from 'react';
-import { rmSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
-import { closeDatabase } from '@platform/sql';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { updateLanguage } from '@vask/translations';
 import { makeStore } from '../../src/store';
 import { withProviders } from '../../src/__tests__/testUtils';
-import { GRAMMAR_DB_NAME } from '../database/GrammarDatabase';
 import { GrammarCategoriesDetail, GrammarSubCategoriesDetail } from '../screens/GrammarCategories';
 import { GrammarHomeCategory, HomeGrammarsCategoryList, gridTiles } from '../screens/GrammarHomeCategory';
 import { setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import type { GrammarExerciseEntry, GrammarIntroductionEntry, GrammarSubCategory } from '../types';
+import { grammarTestPlatform } from './support/platform';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const BASE = 'http://127.0.0.1:9/';
-let root = '';
-const roots: string[] = [];
-afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true })));
+grammarTestPlatform();
 beforeEach(() => {
-  root = installNodePlatform().root;
-  roots.push(root);
   setAppConfig({ contentBaseUrl: BASE, accessToken: 'a' });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await closeDatabase(GRAMMAR_DB_NAME);
 });
 
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });

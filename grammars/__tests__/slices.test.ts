@@ -1,15 +1,13 @@
-import { rmSync } from 'node:fs';
 import { configureStore } from '@reduxjs/toolkit';
-import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
-import { closeDatabase } from '@platform/sql';
 import { fixtureServer } from '../../vocabulary/__tests__/fixtureServer';
-import { GRAMMAR_DB_NAME, queryQuestionSet, querySubCategory, updateSubCategory } from '../database/GrammarDatabase';
+import { queryQuestionSet, querySubCategory, updateSubCategory } from '../database/GrammarDatabase';
 import { grammarCategoriesReducer, fetchGrammarCategoriesAsync, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
 import { grammarSubcategoryReducer, parseGrammarSubCategoriesAsync, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { exercisePath, fetchGrammarExerciseAsync, grammarExerciseReducer } from '../slices/grammarExerciseSlice';
 import { updateUserProgress } from '../practice/answers';
 import type { GrammarExerciseEntry, GrammarQuestion, GrammarSubCategory } from '../types';
+import { grammarTestPlatform } from './support/platform';
 
 const ACCESS = 'grammar-test-access';
 const makeStore = () =>
@@ -39,10 +37,7 @@ const LIST = {
 const SET = (n: number): GrammarQuestion[] =>
   Array.from({ length: n }, (_, i) => ({ question: `Q${i + 1}`, a: 'a', b: 'b', c: 'c', d: 'd', answer: '2', type: '1', category: '2' }));
 
-let root = '';
-// removed once every test of the file is done: a response-cache write may still be under way after a test
-const roots: string[] = [];
-afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })));
+grammarTestPlatform();
 let server: Awaited<ReturnType<typeof fixtureServer>>;
 const answers = new Map<string, unknown>();
 const delays = new Map<string, number>();
@@ -52,15 +47,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  root = installNodePlatform().root;
-  roots.push(root);
   setAppConfig({ contentBaseUrl: server.url, accessToken: ACCESS });
   answers.clear();
   delays.clear();
   server.requests.length = 0;
-});
-afterEach(async () => {
-  await closeDatabase(GRAMMAR_DB_NAME);
 });
 
 describe('the category list', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { PercentRing } from '@vask/ui/components/PercentRing';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
@@ -57,8 +57,20 @@ export function GrammarCategoryItem({ item, index, onPress }: ItemProps<GrammarS
   );
 }
 
-/** The introduction row of a sub-category. */
-export function GrammarIntroductionItem({ item, onPress }: ItemProps<GrammarIntroductionEntry>): React.JSX.Element {
+/** A card of the sub-category list: its picture and bold title, and a gauge for a Practice Test. */
+function SubCategoryCard({
+  icon,
+  title,
+  onPress,
+  testID,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -70,39 +82,30 @@ export function GrammarIntroductionItem({ item, onPress }: ItemProps<GrammarIntr
         { borderColor: SUB_CATEGORY_COLOR, backgroundColor: theme.colors.background },
         pressed && styles.pressed,
       ]}
-      testID="grammar-introduction"
+      testID={testID}
     >
-      <Image source={introductionIcon} style={[styles.icon, { tintColor: SUB_CATEGORY_COLOR }]} />
-      <Text style={[styles.title, { color: theme.colors.primaryText }]} numberOfLines={1}>
-        {item.title}
+      <Image source={icon} style={[styles.icon, { tintColor: SUB_CATEGORY_COLOR }]} />
+      <Text style={[styles.title, { color: theme.colors.primaryText }]} numberOfLines={1} ellipsizeMode="middle">
+        {title}
       </Text>
+      {children}
     </Pressable>
   );
 }
 
+/** The introduction row of a sub-category. */
+export function GrammarIntroductionItem({ item, onPress }: ItemProps<GrammarIntroductionEntry>): React.JSX.Element {
+  return <SubCategoryCard icon={introductionIcon} title={item.title} onPress={onPress} testID="grammar-introduction" />;
+}
+
 /** A Practice Test row: its title and the set's progress gauge. */
 export function GrammarSubCategoryItem({ item, onPress }: ItemProps<GrammarExerciseEntry>): React.JSX.Element {
-  const { theme } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.card,
-        styles.fixed,
-        { borderColor: SUB_CATEGORY_COLOR, backgroundColor: theme.colors.background },
-        pressed && styles.pressed,
-      ]}
-      testID={`grammar-set-${item.index + 1}`}
-    >
-      <Image source={listIcon} style={[styles.icon, { tintColor: SUB_CATEGORY_COLOR }]} />
-      <Text style={[styles.title, { color: theme.colors.primaryText }]} numberOfLines={1} ellipsizeMode="middle">
-        {item.title}
-      </Text>
+    <SubCategoryCard icon={listIcon} title={item.title} onPress={onPress} testID={`grammar-set-${item.index + 1}`}>
       <View style={styles.gauge}>
         <Gauge progress={item.progress} color={SUB_CATEGORY_COLOR} testID="grammar-set-gauge" />
       </View>
-    </Pressable>
+    </SubCategoryCard>
   );
 }
 

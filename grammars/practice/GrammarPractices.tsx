@@ -87,36 +87,33 @@ function getQuestionView(theme: Theme, question: GrammarQuestion): React.JSX.Ele
   );
 }
 
-function OptionTile({ question, n, onSelect }: { question: GrammarQuestion; n: number; onSelect(n: number): void }) {
+/** Option n as a tile of a grid or a row of a list, coloured by its state once answered. */
+function OptionButton({
+  question,
+  n,
+  onSelect,
+  shape,
+}: {
+  question: GrammarQuestion;
+  n: number;
+  onSelect(n: number): void;
+  shape: 'tile' | 'row';
+}) {
   const { theme } = useTheme();
   const state = optionState(question, n);
+  const tile = shape === 'tile';
   return (
     <Pressable
       onPress={() => onSelect(n)}
       disabled={!!question.submited}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!question.submited, selected: Number(question.userAnswer) === n && !!question.submited }}
-      style={[styles.tile, getStypeGirdIndex(theme, state)]}
+      style={tile ? [styles.tile, getStypeGirdIndex(theme, state)] : [styles.row, getStypeListViewIndex(theme, state)]}
       testID={`grammar-option-${n}`}
     >
-      <Text style={[styles.optionText, getStyleGirdTextIndex(state)]}>{getTextAnswerAt(n, question) ?? ''}</Text>
-    </Pressable>
-  );
-}
-
-function OptionRow({ question, n, onSelect }: { question: GrammarQuestion; n: number; onSelect(n: number): void }) {
-  const { theme } = useTheme();
-  const state = optionState(question, n);
-  return (
-    <Pressable
-      onPress={() => onSelect(n)}
-      disabled={!!question.submited}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!question.submited, selected: Number(question.userAnswer) === n && !!question.submited }}
-      style={[styles.row, getStypeListViewIndex(theme, state)]}
-      testID={`grammar-option-${n}`}
-    >
-      <Text style={[styles.optionText, getStyleListViewTextIndex(theme, state)]}>{getTextAnswerAt(n, question) ?? ''}</Text>
+      <Text style={[styles.optionText, tile ? getStyleGirdTextIndex(state) : getStyleListViewTextIndex(theme, state)]}>
+        {getTextAnswerAt(n, question) ?? ''}
+      </Text>
     </Pressable>
   );
 }
@@ -128,7 +125,7 @@ function gridView(lines: number[][], p: PageProps): React.JSX.Element {
         <View key={i} style={[styles.gridLine, i > 0 && styles.gridLineNext]}>
           {line.map((n, j) => (
             <View key={n} style={j > 0 ? styles.tileGap : undefined}>
-              <OptionTile question={p.question} n={n} onSelect={p.onSelect} />
+              <OptionButton shape="tile" question={p.question} n={n} onSelect={p.onSelect} />
             </View>
           ))}
         </View>
@@ -141,7 +138,7 @@ function listView(options: number[], p: PageProps): React.JSX.Element {
   return (
     <View style={styles.list} testID="grammar-list">
       {options.map((n) => (
-        <OptionRow key={n} question={p.question} n={n} onSelect={p.onSelect} />
+        <OptionButton key={n} shape="row" question={p.question} n={n} onSelect={p.onSelect} />
       ))}
     </View>
   );

@@ -1,21 +1,10 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import * as nodePath from 'node:path';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
 import { GrammarDatabase as DB, GRAMMAR_DB_NAME, GrammarQuestionSetModel, GrammarSubCategoryModel } from '../GrammarDatabase';
+import { grammarTestPlatform } from '../../__tests__/support/platform';
 
-let root = '';
-// removed once every test of the file is done: a response-cache write may still be under way after a test
-const roots: string[] = [];
-afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 })));
-beforeEach(() => {
-  root = installNodePlatform().root;
-  roots.push(root);
-});
-afterEach(async () => {
-  await closeDatabase(GRAMMAR_DB_NAME);
-});
+const platform = grammarTestPlatform();
 
 const set = (idKey: string, extra: Partial<GrammarQuestionSetModel> = {}): GrammarQuestionSetModel => {
   const [cat, sub, unit] = idKey.split('-').map(Number);
@@ -103,11 +92,10 @@ describe('sub-category progress', () => {
 });
 
 describe('the file', () => {
-  const file = () => nodePath.join(root, 'sqlite', GRAMMAR_DB_NAME);
+  const file = () => nodePath.join(platform.root(), 'sqlite', GRAMMAR_DB_NAME);
 
   it('is made at schema version 1 with the two types, and keeps its records across a reopening', async () => {
     await DB.updateSubCategory(sub(101));
-    await closeDatabase(GRAMMAR_DB_NAME);
     const raw = new Database(file(), { readonly: true });
     try {
       expect(raw.pragma('user_version', { simple: true })).toBe(1);

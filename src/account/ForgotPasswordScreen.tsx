@@ -1,5 +1,6 @@
+import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useState } from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
 import { Localize } from '@vask/translations';
 import { resetPassword } from './accountFlows';
 import { CloseButton, MainButton, accountStyles, useAccountColors } from './AccountParts';
@@ -21,7 +22,7 @@ export default function ForgotPasswordScreen({ navigation }: { navigation: Accou
   const onReset = useCallback(() => run(() => resetPassword(deps, email, () => navigation.goBack())), [run, deps, email, navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="forgot-password-screen">
+    <Screen backgroundColor={colors.background} testID="forgot-password-screen">
       <CloseButton onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('forgot_password_title')}</Text>
@@ -38,12 +39,11 @@ export default function ForgotPasswordScreen({ navigation }: { navigation: Accou
         />
         <MainButton testID="forgot-submit" title={t('forgot_password_button')} onPress={onReset} busy={busy} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 120, alignItems: 'stretch' },
   subtitle: {
     ...nunito('Regular'),

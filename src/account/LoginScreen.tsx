@@ -1,5 +1,6 @@
+import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useState } from 'react';
-import { type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Localize } from '@vask/translations';
 import { continueWithApple, continueWithGoogle, loginWithEmail } from './accountFlows';
 import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccountColors } from './AccountParts';
@@ -28,7 +29,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
   const onApple = useCallback(() => run(() => continueWithApple(deps, 'login')), [run, deps]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="login-screen">
+    <Screen backgroundColor={colors.white} testID="login-screen">
       <CloseButton onPress={() => resetToTabs(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('login_title')}</Text>
@@ -74,12 +75,11 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           </Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 120, paddingBottom: 32 },
   forgot: { alignSelf: 'center', marginTop: 16 },
   bottom: { marginTop: 'auto', paddingTop: 24, alignSelf: 'center' },

@@ -1,5 +1,6 @@
+import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useState } from 'react';
-import { type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { Localize } from '@vask/translations';
 import { links } from '@platform/links';
@@ -41,7 +42,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
   const onApple = useCallback(() => run(() => continueWithApple(deps, 'register')), [run, deps]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="register-screen">
+    <Screen backgroundColor={colors.white} testID="register-screen">
       <CloseButton onPress={() => resetToTabs(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('register_title')}</Text>
@@ -115,12 +116,11 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           </Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 110, paddingBottom: 32 },
   terms: {
     marginTop: 16,

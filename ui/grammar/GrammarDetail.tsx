@@ -1,10 +1,10 @@
+import { Screen } from '../kit/Screen';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { links } from '@platform/links';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
 import { Constants } from '@vask/common/Constants';
-import { useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { SpinnerView } from '../components/SpinnerView';
 import { DataEmtpty } from '../components/DataEmtpty';
@@ -23,7 +23,6 @@ type Props = StackScreenProps<'GRAMMAR_DETAIL_SCREEN', 'goBack'>;
 
 /** The article page: a page of the content service under the app's header, with its text size. */
 export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
-  const { theme } = useTheme();
   const { urlWeb = '', title = '' } = route.params ?? {};
   const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
   const [showPopover, setShowPopover] = useState(false);
@@ -73,7 +72,7 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-detail">
+    <Screen testID="grammar-detail">
       <NavigationHeader
         navigation={navigation}
         title={title}
@@ -96,11 +95,10 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
         setShowPopover={setShowPopover}
         onValueChange={changeSize}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
 });

@@ -1,10 +1,10 @@
+import { Screen } from '../kit/Screen';
 import React, { useEffect } from 'react';
-import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { log } from '@platform/log';
 import type { NotificationContent } from '@platform/notifications';
 import { NotifService } from '@vask/vocabulary/notification/NotifService';
 import { NotificationHandler } from '@vask/vocabulary/notification/NotificationHandler';
-import { useTheme } from '../kit/theme';
 import { HomeHeader } from '../components/HomeHeader';
 import type { RouteOpener, ScreenRoute } from '@vask/common/RouteParams';
 
@@ -31,7 +31,6 @@ const onNotification = (n: NotificationContent) => log.debug('HomeSingleScreen: 
 
 /** A home page shell: the home header, the caller's content, and notification permission. */
 export function HomeSingleScreen({ navigation, route }: Props): React.JSX.Element {
-  const { theme } = useTheme();
   const { mainContent, appIcon } = route.params ?? {};
 
   useEffect(() => {
@@ -41,14 +40,10 @@ export function HomeSingleScreen({ navigation, route }: Props): React.JSX.Elemen
   }, [navigation]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home-single">
+    <Screen testID="home-single">
       <HomeHeader navigation={navigation} appIcon={appIcon} />
       {mainContent}
       <NotificationHandler onRegister={onRegister} onNotification={onNotification} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,3 +1,4 @@
+import { Screen } from '../kit/Screen';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@vask/common/RouteParams';
@@ -31,7 +32,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="language-screen">
+    <Screen testID="language-screen">
       <NavigationHeader navigation={navigation} title={Localize.translate('Language')} showBgColor />
       <TextInput
         testID="language-search"
@@ -56,12 +57,11 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   search: { height: 40, minHeight: 40, flexShrink: 0, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
 });

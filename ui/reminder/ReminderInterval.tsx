@@ -1,5 +1,6 @@
+import { Screen } from '../kit/Screen';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { log } from '@platform/log';
 import { Localize } from '@vask/translations/Localize';
 import { useTheme } from '../kit/theme';
@@ -57,21 +58,19 @@ export function ReminderList({ datas, navigation }: { datas: readonly ReminderOp
 
 /** The word-reminder interval: the one in force is highlighted; a pick stores it and goes back. */
 export function ReminderInterval({ navigation }: { navigation: Navigation }): React.JSX.Element {
-  const { theme } = useTheme();
   const datas: readonly ReminderOption[] = reminders;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="reminder-screen">
+    <Screen testID="reminder-screen">
       <NavigationHeader
         navigation={navigation}
         title={Localize.translate('Reminder interval')}
         handlePressBack={() => navigation.goBack()}
       />
       <ReminderList datas={datas} navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { height: 48, borderRadius: 8, marginHorizontal: 20, marginBottom: 8, paddingHorizontal: 16, justifyContent: 'center' },
 });

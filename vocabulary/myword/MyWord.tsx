@@ -1,8 +1,8 @@
+import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigation } from '@vask/common/RouteParams';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
@@ -30,7 +30,6 @@ function ButtonAddBottom({ onPressAddFolder, color }: { onPressAddFolder: () => 
 /** The folders as a tile grid, without header or sync; a tile's delete removes it at once. */
 export default function MyWord({ navigation }: { navigation: Pick<StackNavigation, 'navigate' | 'goBack'> }): React.JSX.Element {
   const { colors } = useTheme().theme;
-  const insets = useSafeAreaInsets();
   const [folders, setFolders] = useState<VocabSet[]>([]);
   const [dialog, setDialog] = useState<{ visible: boolean; itemEdit: VocabSet | null; lastedID: number }>(() => ({
     visible: false,
@@ -46,7 +45,7 @@ export default function MyWord({ navigation }: { navigation: Pick<StackNavigatio
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen edges={['top', 'bottom']}>
       <MywordCategoryList
         navigation={navigation}
         categories={folders}
@@ -67,12 +66,11 @@ export default function MyWord({ navigation }: { navigation: Pick<StackNavigatio
           void reload();
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   add: {
     position: 'absolute',
     right: 15,

@@ -1,5 +1,6 @@
+import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTypes } from '@vask/common';
@@ -63,7 +64,7 @@ function FolderWords({ navigation, routeFolder }: { navigation: Props['navigatio
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingBottom: insets.bottom }]} testID="folder-screen">
+    <Screen edges={['bottom']} testID="folder-screen">
       <NavigationHeader
         navigation={navigation}
         title={routeFolder.titleEng ?? ''}
@@ -92,12 +93,11 @@ function FolderWords({ navigation, routeFolder }: { navigation: Props['navigatio
         onPressAddFolder={() => navigation.navigate(ScreenTypes.CREATE_WORD_SCREEN, { item: folder })}
       />
       <BottomSheetSelectGame isVisible={showGames} setIsVisible={setShowGames} datas={words} navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   add: {
     position: 'absolute',
     right: 15,

@@ -21,6 +21,7 @@ export const lightColors: PaletteColors = {
   statusBarStyle: 'dark-content',
   primaryText: '#333333',
   secondaryText: 'rgba(0, 0, 0, 0.33)',
+  placeholderText: '#666666',
   bgWordItem: '#EEE2E2',
   ...shared,
 };
@@ -34,6 +35,7 @@ export const darkColors: PaletteColors = {
   statusBarStyle: 'light-content',
   primaryText: '#FFFFFF',
   secondaryText: 'rgba(255, 255, 255, 0.8)',
+  placeholderText: '#A6A6A6',
   bgWordItem: '#E5E5E5',
   ...shared,
 };

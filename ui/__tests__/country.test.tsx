@@ -151,7 +151,7 @@ describe('region screens', () => {
       set(key, value);
     });
     const { store, changeRoot } = pickOnFirstRun('Germany');
-    expect(errors).toHaveBeenCalledWith('SplashCountry: could not store the language', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('language: could not store the language', expect.any(Error));
     expect(kv.contains('language')).toBe(false);
     expect(Constants.language).toBe('de');
     expect(store.getState().system.language).toBe('de');

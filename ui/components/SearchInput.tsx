@@ -23,7 +23,7 @@ export function SearchInput({ handleInputAnswer, onPressSearch }: SearchInputPro
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={Localize.translate('Input_search_holder')}
-        placeholderTextColor={theme.colors.line}
+        placeholderTextColor={theme.colors.placeholderText}
         onChangeText={(t) => handleInputAnswer(t)}
         autoCorrect={false}
         autoCapitalize="none"

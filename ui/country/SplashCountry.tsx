@@ -6,10 +6,10 @@ import { Constants } from '@vask/common/Constants';
 import { NavigationService } from '@vask/common/NavigationService';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
-import { log } from '@platform/log';
 import { useTheme } from '../kit/theme';
 import { CountryList } from './CountryList';
 import { languageForCountry } from './firstRunLanguage';
+import { storeLanguage } from '../language/languageOptions';
 
 export interface SplashCountryProps {
   route: { params?: { updateLanguageI18?: (code: string) => void } };
@@ -31,13 +31,7 @@ export function SplashCountry({ route, navigation }: SplashCountryProps): React.
     (code: string) => {
       Constants.updatePassSplashCountry();
       const language = languageForCountry(code);
-      try {
-        Constants.updateLanguage(language);
-      } catch (e) {
-        // the pick goes on with the language switched for this run
-        log.error('SplashCountry: could not store the language', e);
-        Constants.language = language;
-      }
+      storeLanguage(language);
       if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(language));
       updateLanguageI18?.(language);
       NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN);

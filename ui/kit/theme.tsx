@@ -12,6 +12,8 @@ export interface PaletteColors {
   statusBarStyle: 'dark-content' | 'light-content';
   primaryText: string;
   secondaryText: string;
+  /** Placeholder text of fields on the background: 4.5:1 against it. */
+  placeholderText: string;
   bgWordItem: string;
   line: string;
   neutral_700: string;

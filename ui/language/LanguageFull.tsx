@@ -8,7 +8,7 @@ import { Localize } from '@vask/translations';
 import { useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { LanguageItem } from '../components/LanguageItem';
-import { buildLanguageOptions, filterLanguageOptions } from './languageOptions';
+import { buildLanguageOptions, filterLanguageOptions, storeLanguage } from './languageOptions';
 
 type Props = StackScreenProps<'LANGUAGE_SCREEN', 'goBack' | 'reset'>;
 
@@ -24,9 +24,9 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
   const shown = filterLanguageOptions(buildLanguageOptions(), search);
 
   const pick = (code: string) => {
+    storeLanguage(code);
     if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
     route.params?.updateLanguageI18?.(code);
-    Constants.updateLanguage(code);
     // One tab bar, drawn anew in the new language.
     navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
   };
@@ -38,7 +38,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
         testID="language-search"
         style={[styles.search, { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium }]}
         placeholder={Localize.translate('Input_search_holder')}
-        placeholderTextColor={colors.grey3}
+        placeholderTextColor={colors.placeholderText}
         value={search}
         onChangeText={setSearch}
         autoCorrect={false}

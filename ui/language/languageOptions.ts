@@ -1,5 +1,7 @@
 import { Localize, type CatalogueKey } from '@vask/translations';
 import { getFlag } from '../country/getFlag';
+import { Constants } from '@vask/common/Constants';
+import { log } from '@platform/log';
 
 /** One language the learner can pick: its code, English name (the translation key), native name and flag country. */
 export interface LanguageEntry {
@@ -103,4 +105,17 @@ export function filterLanguageOptions(options: readonly LanguageOption[], search
   const query = removeAccents(search.toLowerCase());
   if (query === '') return [...options];
   return options.filter((o) => removeAccents(o.searchKey.toLowerCase()).includes(query));
+}
+
+/**
+ * Stores the interface language; when the store fails the pick still goes on, with the language
+ * switched for this run, so that no picker is left half-switched.
+ */
+export function storeLanguage(code: string): void {
+  try {
+    Constants.updateLanguage(code);
+  } catch (e) {
+    log.error('language: could not store the language', e);
+    Constants.language = code;
+  }
 }

@@ -80,6 +80,20 @@ describe('language screen', () => {
     expect(shownCodes()).toEqual(['de']);
   });
 
+  it('a pick whose store fails still switches the whole app for this run', () => {
+    const { store, navigation } = draw();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = jest.spyOn(kv, 'set').mockImplementation(() => {
+      throw new Error('storage full');
+    });
+    fireEvent.press(screen.getByText('French'));
+    set.mockRestore();
+    expect(store.getState().system.language).toBe('fr');
+    expect(updateLanguageI18).toHaveBeenCalledWith('fr');
+    expect(Constants.language).toBe('fr');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+  });
+
   it('picking the language in use still runs the whole pick', () => {
     const { store, navigation } = draw('fr');
     fireEvent.press(screen.getByText('French'));

@@ -4,6 +4,8 @@ import * as nodePath from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
 import { installNodePlatform } from '@platform/node';
+import { clearAlerts, openAlerts, pressAlertButtonByText } from '@platform/alert';
+import { waitFor } from '@testing-library/react-native';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
 import { installHttp } from '@platform/http';
@@ -309,5 +311,44 @@ describe('test media', () => {
     expect((await fs.info('im/sample_meeting.png')).exists).toBe(false);
     await new Promise((r) => setTimeout(r, 200));
     expect((await fs.info('im/sample_meeting.png')).exists).toBe(true);
+  });
+});
+
+describe('an installed status whose file cannot be used', () => {
+  afterEach(() => {
+    ApiManager.setWordDatabaseInstaller(installWordDatabase);
+    clearAlerts();
+  });
+
+  it.each([
+    ['ok', true, 2, []],
+    ['missing', false, 0, []],
+    ['damaged', false, 0, ['Error']],
+  ] as const)('a file that is %s: usable %s, status %d, alerts %j', async (state, usable, status, titles) => {
+    platform.kv.set('dbStatus', 2);
+    restart();
+    ApiManager.setWordDatabaseInstaller(installWordDatabase, async () => state);
+    await expect(ApiManager.verifyWordDatabase()).resolves.toBe(usable);
+    expect(ApiManager.dbStatus).toBe(status);
+    expect(platform.kv.getNumber('dbStatus')).toBe(status);
+    expect(openAlerts().map((a) => a.title)).toEqual(titles);
+  });
+
+  it('a damaged file met while the app runs says so and downloads the database again on request, keeping the folders it can read', async () => {
+    await useService();
+    await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(2);
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Kept', wordids: '' });
+    ApiManager.wordDatabaseUnusable(new Error('file is not a database'));
+    ApiManager.wordDatabaseUnusable(new Error('file is not a database'));
+    expect(ApiManager.dbStatus).toBe(0);
+    const [alert] = openAlerts();
+    expect(openAlerts()).toHaveLength(1);
+    expect(alert.title).toBe('Error');
+    expect(alert.message).toMatch(/damaged/);
+    resetLog(service);
+    expect(pressAlertButtonByText('Try Again')).toBe(true);
+    await waitFor(() => expect(ApiManager.dbStatus).toBe(2));
+    expect(askedPaths(service)).toEqual(['/upload/voca.zip']);
+    expect((await VaskDatabase.querySubCategory(5001))?.titleEng).toBe('Kept');
   });
 });

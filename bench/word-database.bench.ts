@@ -23,7 +23,7 @@ import { searchWordQuery, VaskDatabase } from '../vocabulary/database/VaskDataba
 import { largeVocaArchive } from '../server/demo/build-voca';
 import { generateLargeDictionary } from '../server/demo/generate-large';
 import { startServer } from '../server/app';
-import { configFromEnv } from '../server/config';
+import { configFromEnv, DEFAULT_ACCESS_TOKEN } from '../server/config';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
@@ -129,7 +129,7 @@ const PAGE_SCRIPT = `async ({ url, texts }) => {
 }`;
 
 /** Runs in a fresh page: the install's steps one by one, to show where the time goes. */
-const STEPS_SCRIPT = `async ({ url }) => {
+const STEPS_SCRIPT = `async ({ url, headers }) => {
   const mods = {};
   for (let i = 0; i < 5000; i++) {
     let m;
@@ -143,7 +143,7 @@ const STEPS_SCRIPT = `async ({ url }) => {
   const steps = {};
   let t = performance.now();
   const lap = (name) => { const now = performance.now(); steps[name] = now - t; t = now; };
-  await mods.fs.download(url, 'bench/db.zip', {}); lap('download to a file');
+  await mods.fs.download(url, 'bench/db.zip', headers); lap('download to a file');
   const bytes = await mods.fs.readBytes('bench/db.zip'); lap('read the file');
   const entry = await mods.zip.extractEntryAsync(bytes, 'voca.realm'); lap('unzip');
   const source = await mods.sqlite.deserializeDatabaseAsync(entry); lap('open the bytes in the worker');
@@ -190,7 +190,9 @@ async function webPart(zipFile: string, texts: string[]) {
     await fresh.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
     await fresh.goto(server.url);
     await fresh.waitForLoadState('networkidle');
-    const steps = (await fresh.evaluate(`(${STEPS_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip' })})`)) as {
+    const steps = (await fresh.evaluate(
+      `(${STEPS_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', headers: { 'X-Authorization': DEFAULT_ACCESS_TOKEN } })})`,
+    )) as {
       steps?: Record<string, number>;
       error?: string;
     };

@@ -3,7 +3,7 @@
  * learner's own data: folders, own words, answer codes and set totals of the
  * current file are written into the new one before it replaces the old file.
  */
-import { databaseExists, installDatabase, isHeldElsewhere, openDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
+import { installDatabase, isHeldElsewhere, openDatabase, removeDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
 import { FOLD_TABLE, ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
@@ -157,6 +157,8 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
       if (!isDamage(e)) throw e;
       log.error('voca.realm cannot be read; installing without carrying data over', e);
       learner = { folders: [], words: [], answered: [], totals: [] };
+      // it holds nothing to keep, and a damaged file cannot be written over on every platform
+      await removeDatabase(VOCA_DB_NAME);
     }
     await installDatabase(VOCA_DB_NAME, bytes, async (next) => {
       await disarmDownloadedDatabase(next);
@@ -170,14 +172,15 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
 export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
 
 /**
- * Checks the file behind an "installed" flag without changing it: it must exist, hold the
+ * Checks the file behind an "installed" flag (a missing one is made empty): it must hold the
  * word and set tables, and hold dictionary words (a file the browser evicted comes back
  * empty). A file held by another tab cannot be checked here: that failure is thrown.
  */
 export async function checkWordDatabase(): Promise<WordDatabaseState> {
   return holdWhile(async () => {
     try {
-      if (!(await databaseExists(VOCA_DB_NAME))) return 'missing';
+      // through the shared connection: a second one to the same file (as an existence test
+      // opens) would be closed under the first one's feet in the browser's driver
       const db = await openDatabase(VOCA_DB_NAME);
       if (!(await hasTable(db, WordSchema.name)) || !(await hasTable(db, SubcategorySchema.name))) return 'missing';
       const word = await db.first(`SELECT 1 AS x FROM ${W} WHERE id < ? LIMIT 1`, [MY_WORD_ID_START]);

@@ -202,7 +202,9 @@ export function sentenceCase(
         for (let i = 1; i < words.length; i++) {
           const word = words[i].replace(/^[("'+]+/, '');
           const afterSentence = /[.!?:]["')]*$/.test(words[i - 1]);
-          if (!afterSentence && /^\p{Lu}/u.test(word) && !allowed.has(word.replace(/[.,!?:;")]+$/, ''))) {
+          const bare = word.replace(/[.,!?:;")]+$/, '');
+          // a compound led by an allowed name keeps its capital ("TOEIC-tester")
+          if (!afterSentence && /^\p{Lu}/u.test(word) && !allowed.has(bare) && !allowed.has(bare.split('-')[0])) {
             out.push({ rule: 'sentence case', key, text, message: `"${word}" begins with a capital inside the sentence` });
             break;
           }

@@ -1,5 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openFirstSet, openGame } from './support/vocabulary';
+import { openTab, openTabs } from './support/app';
 
 type Rgba = [number, number, number, number];
 
@@ -124,6 +125,19 @@ test.describe('rounded and underlined text fields show their focus without the b
     expect(outline).toBe('none');
     expect(focusBorder).not.toBe(idleBorder);
     await page.screenshot({ path: test.info().outputPath('region-search-focus.png') });
+  });
+
+  test('the folder name', async ({ page }) => {
+    await openTabs(page);
+    await openTab(page, 'My words');
+    await page.getByTestId('folder-add').click();
+    const field = page.getByTestId('folder-name-input');
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Trips');
+    // the field's own focus border, and no ring inside it
+    expect(await field.evaluate((n) => getComputedStyle(n).outlineStyle)).toBe('none');
+    expect(await field.evaluate((n) => getComputedStyle(n).borderColor)).toBe('rgb(74, 144, 226)');
   });
 
   test('the Listen answer', async ({ page }) => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '../kit/theme';
+import { noFocusRing } from '../kit/focus';
 
 export interface TextInputViewProps {
   title?: string;
@@ -30,7 +31,7 @@ export function TextInputView({ title, content, onChangeTextInput, multiline }: 
         autoCorrect={false}
         placeholder=""
         placeholderTextColor="#757575"
-        style={[styles.field, focused ? [styles.focused, { borderColor: focusColor }] : null]}
+        style={[styles.field, noFocusRing, focused ? [styles.focused, { borderColor: focusColor }] : null]}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
 import { saveFolderName, type EditableFolder } from './folderActions';
+import { noFocusRing } from '@vask/ui/kit/focus';
 
 export interface DialogEditFolderProps {
   visible: boolean;
@@ -56,7 +57,7 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
           <Text style={styles.title}>{editing ? tr('Edit') : tr('Add folder')}</Text>
           <TextInput
             testID="folder-name-input"
-            style={[styles.input, focused && styles.inputFocused]}
+            style={[styles.input, noFocusRing, focused && styles.inputFocused]}
             value={name}
             onChangeText={setName}
             placeholder={Localize.translate('Enter Folder Name')}

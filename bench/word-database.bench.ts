@@ -6,7 +6,7 @@
  *   npm run bench -- word-database          (LEXORA_BENCH_WORDS=n for another size)
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import Database from 'better-sqlite3';
@@ -61,8 +61,7 @@ async function timeEach(n: number, run: () => unknown): Promise<number> {
   return (performance.now() - t) / n;
 }
 
-async function nodePart(entry: Uint8Array, texts: string[]) {
-  const root = mkdtempSync(path.join(tmpdir(), 'lexora-bench-node-'));
+async function nodePart(root: string, entry: Uint8Array, texts: string[]) {
   installKv(memoryKv());
   installFs(nodeFileSystem(path.join(root, 'documents')));
   installSqlDriver(nodeSqlDriver(path.join(root, 'sqlite')));
@@ -223,8 +222,14 @@ async function main() {
     `${WORDS} words: archive ${(zip.length / 1e6).toFixed(1)} MB, database ${(entry.length / 1e6).toFixed(1)} MB, built in ${ms(performance.now() - started)}`,
   );
   const texts = searchTexts();
-  await nodePart(entry, texts);
-  await webPart(zipFile, texts);
+  const nodeRoot = mkdtempSync(path.join(tmpdir(), 'lexora-bench-node-'));
+  try {
+    await nodePart(nodeRoot, entry, texts);
+    await webPart(zipFile, texts);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(nodeRoot, { recursive: true, force: true });
+  }
 
   console.log('');
   for (const r of rows) console.log(`${r.ok ? 'ok  ' : 'SLOW'} ${r.what.padEnd(44)} ${r.value.padStart(12)}   target ${r.target}`);

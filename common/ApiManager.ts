@@ -89,6 +89,14 @@ async function readCachedAnswer(file: string): Promise<{ ok: true; value: unknow
   }
 }
 
+// cache writes still under way (the answer is handed on without waiting for them)
+const cacheWrites = new Set<Promise<void>>();
+
+/** Resolves when every cache write started so far has ended (tests). */
+async function whenResponsesCached(): Promise<void> {
+  while (cacheWrites.size > 0) await Promise.all([...cacheWrites]);
+}
+
 async function cacheResponse(data: unknown, file: string): Promise<void> {
   try {
     const content = encodeBase64Text(JSON.stringify(data));
@@ -121,7 +129,10 @@ async function fetchApiWithCache(base: string, path: string, isNeedCache: boolea
     if (!isOk(res)) throw new Error(`HTTP ${res.status}`);
     // a body that is not JSON is a failure, so it never replaces a good copy
     const answer: unknown = JSON.parse(await res.text());
-    if (answer !== undefined && answer !== null) void cacheResponse(answer, file);
+    if (answer !== undefined && answer !== null) {
+      const write = cacheResponse(answer, file).finally(() => cacheWrites.delete(write));
+      cacheWrites.add(write);
+    }
     return answer;
   } catch (e) {
     log.debug('ApiManager: request failed, using the cache', path, e);
@@ -566,6 +577,7 @@ const client = {
   getCacheFilePath,
   cacheResponse,
   handleError,
+  whenResponsesCached,
 };
 
 // assign, not spread: a spread would read the getter once

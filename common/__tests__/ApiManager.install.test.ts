@@ -1,9 +1,8 @@
-import { mkdtempSync, readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
-import { installNodePlatform } from '@platform/node';
+import { installNodePlatform, tempFolder } from '@platform/node';
 import { clearAlerts, openAlerts, pressAlertButtonByText } from '@platform/alert';
 import { waitFor } from '@testing-library/react-native';
 import { setAppConfig } from '@platform/config';
@@ -26,7 +25,7 @@ let root = '';
 let platform: ReturnType<typeof installNodePlatform>;
 let service: Service;
 
-const archives = mkdtempSync(nodePath.join(tmpdir(), 'lexora-archives-'));
+const archives = tempFolder('lexora-archives-');
 const archiveFile = (name: string, bytes: Uint8Array) => {
   const file = nodePath.join(archives, name);
   writeFileSync(file, bytes);
@@ -57,7 +56,7 @@ async function useService(overrides: Parameters<typeof startService>[0] = {}): P
 
 beforeAll(() => ApiManager.setWordDatabaseInstaller(installWordDatabase));
 beforeEach(() => {
-  sandbox = mkdtempSync(nodePath.join(tmpdir(), 'lexora-sandbox-'));
+  sandbox = tempFolder('lexora-sandbox-');
   root = nodePath.join(sandbox, 'app');
   platform = installNodePlatform({ root });
   reloadConstantsForTests();

@@ -1,8 +1,6 @@
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
+
 import { zipSync } from 'fflate';
 import { fs, writeTextAtomic, safeRelative } from '../fs';
 import { kv, memoryKv, installKv } from '../kv';
@@ -22,6 +20,7 @@ import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from
 import { extractEntry } from '../zip';
 import { browserExtractEntry } from '../unzip/browserInflate';
 import { regionOfLocale } from '../device';
+import { tempFolder } from '../node';
 
 describe('kv', () => {
   beforeEach(() => installKv(memoryKv()));
@@ -106,7 +105,7 @@ describe('fs (node, temp folder)', () => {
 });
 
 describe('sql (better-sqlite3)', () => {
-  beforeEach(() => installSqlDriver(nodeSqlDriver(mkdtempSync(nodePath.join(tmpdir(), 'lexora-sql-')))));
+  beforeEach(() => installSqlDriver(nodeSqlDriver(tempFolder('lexora-sql-'))));
 
   it('binds texts literally: quotes, % and _ are not patterns', async () => {
     const db = await openDatabase('t.db');
@@ -179,7 +178,7 @@ describe('sql: databases held by another tab', () => {
   let driver: SqlDriver;
   let refuse: boolean;
   beforeEach(() => {
-    const real = nodeSqlDriver(mkdtempSync(nodePath.join(tmpdir(), 'lexora-sql-')));
+    const real = nodeSqlDriver(tempFolder('lexora-sql-'));
     refuse = true;
     const gate = <T>(work: () => Promise<T>) => (refuse ? Promise.reject(held()) : work());
     driver = {

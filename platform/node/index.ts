@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { installKv, memoryKv, KeyValueStore } from '../kv';
@@ -51,9 +51,23 @@ export interface NodePlatform {
   supportChat: ReturnType<typeof mailSupportChat>;
 }
 
+const madeFolders: string[] = [];
+
+/** A fresh folder under the system's temp folder; `removeTempFolders` removes it with the others. */
+export function tempFolder(prefix = 'lexora-'): string {
+  const dir = mkdtempSync(nodePath.join(tmpdir(), prefix));
+  madeFolders.push(dir);
+  return dir;
+}
+
+/** Removes every folder `tempFolder` made (the test setup calls it after each test file). */
+export function removeTempFolders(): void {
+  for (const dir of madeFolders.splice(0)) rmSync(dir, { recursive: true, force: true });
+}
+
 /** Installs the node implementations over a fresh temp folder and a fresh store. */
 export function installNodePlatform(opts: { root?: string; kv?: KeyValueStore; device?: NodeDeviceOptions } = {}): NodePlatform {
-  const root = opts.root ?? mkdtempSync(nodePath.join(tmpdir(), 'lexora-'));
+  const root = opts.root ?? tempFolder();
   const store = opts.kv ?? memoryKv();
   installKv(store);
   installFs(nodeFileSystem(nodePath.join(root, 'documents')));

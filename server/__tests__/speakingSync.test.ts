@@ -3,11 +3,12 @@ import { configFromEnv } from '../config';
 import { startAuthEmulator, AuthEmulator } from '../authEmulator';
 import { emulatorSignUp, emulatorDeleteAccount } from '../auth/accounts';
 import { emulatorTokenVerifier, bearerToken } from '../auth/verifyIdToken';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, writeFileSync } from 'node:fs';
+
 import * as path from 'node:path';
 import { fileSpeakingStore, mergeSpeaking } from '../sync/speaking';
 import { nodeHttpClient as http } from '@platform/node/http';
+import { tempFolder } from '../../platform/node';
 
 jest.setTimeout(90_000);
 
@@ -163,7 +164,7 @@ describe('token helpers', () => {
 
 describe('speaking store on disk', () => {
   it('keeps each learner in a file of its own, and a damaged file reads as none', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'lexora-speaking-'));
+    const dir = tempFolder('lexora-speaking-');
     const store = fileSpeakingStore(dir);
     store.set('uid-a', { groups: [group('1')] });
     store.set('uid-b', { groups: [] });

@@ -1,11 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+
 import { join } from 'node:path';
 
 import { contentRoutes } from '../routes';
+import { tempFolder } from '../../../platform/node';
 import {
   articles,
   CORE_CATEGORY_ID,
@@ -298,7 +299,7 @@ describe('content routes', () => {
     });
 
     it('serves extra media of a given folder besides the bundled ones', async () => {
-      const dir = mkdtempSync(join(tmpdir(), 'lexora-media-'));
+      const dir = tempFolder('lexora-media-');
       try {
         mkdirSync(join(dir, 'audiotoeic'));
         writeFileSync(join(dir, 'audiotoeic', 'extra.mp3'), Buffer.from('ID3 test'));

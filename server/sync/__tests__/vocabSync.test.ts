@@ -1,11 +1,12 @@
 import Fastify, { FastifyInstance } from 'fastify';
 import { AddressInfo } from 'node:net';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
 import * as path from 'node:path';
 import { fileBookStore, vocabSyncRoutes, SYNC_VOCAB_PATH, VocabSyncOptions } from '../vocabSync';
 import type { TokenVerifier } from '../../auth/verifyIdToken';
 import { nodeHttpClient as http } from '@platform/node/http';
+import { tempFolder } from '../../../platform/node';
 
 interface Answer {
   statusCode: number;
@@ -92,7 +93,7 @@ describe('sync-vocab endpoint', () => {
   });
 
   it('keeps the books in files across restarts when given a folder', async () => {
-    const dir = path.join(mkdtempSync(path.join(tmpdir(), 'lexora-sync-')), 'books');
+    const dir = path.join(tempFolder('lexora-sync-'), 'books');
     const first = await serve({ verify, store: fileBookStore(dir) });
     await first.post(body('ann@example.com', true), 'Bearer token-ann');
     await first.app.close();
@@ -107,7 +108,7 @@ describe('sync-vocab endpoint', () => {
     ['has the wrong shape', JSON.stringify({ vocabSets: { id: 6000 }, customWords: 'none' })],
     ['holds a folder of the wrong shape', JSON.stringify({ vocabSets: [{ id: 'x', titleEng: 3 }], customWords: [] })],
   ])('keeps a stored book that %s aside and answers as for a new learner', async (_name, content) => {
-    const root = mkdtempSync(path.join(tmpdir(), 'lexora-sync-'));
+    const root = tempFolder('lexora-sync-');
     try {
       const damaged: string[] = [];
       const store = fileBookStore(root, (file) => damaged.push(file));

@@ -1,11 +1,11 @@
-import { installNodePlatform } from '@platform/node';
+import { installNodePlatform, tempFolder } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { VaskDatabase, installWordDatabase } from '..';
 import { checkWordDatabase } from '../install';
 import { writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
+
 import * as path from 'node:path';
 import { openDatabase } from '@platform/sql';
 import { buildVocaDatabase } from '../../../server/demo/build-voca';
@@ -50,7 +50,7 @@ describe('installWordDatabase', () => {
 
 /** The prebuilt file changed by `sql`, as a hostile archive would bring it. */
 function tampered(sql: string): Uint8Array {
-  const dir = mkdtempSync(path.join(tmpdir(), 'lexora-tampered-'));
+  const dir = tempFolder('lexora-tampered-');
   try {
     const file = path.join(dir, 'voca.realm');
     const db = new Database(Buffer.from(prebuilt));

@@ -3,6 +3,7 @@ import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { closeDatabase } from '@platform/sql';
 import { reloadConstantsForTests, Constants } from '@vask/common/Constants';
+import { ApiManager } from '@vask/common/ApiManager';
 import { startServer } from '../../../server/app';
 import { configFromEnv } from '../../../server/config';
 import { setsOfCategory, wordsOfSet } from '../../../server/demo/words';
@@ -37,6 +38,9 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  // a list's store step runs after its delay: it ends here, not in a folder already removed
+  await whenWordsStored();
+  await ApiManager.whenResponsesCached();
   await closeDatabase('voca.realm');
 });
 

@@ -97,7 +97,8 @@ test('a tapped word opens the word dialog, and saying it gives five stars', asyn
 test('the phonetic alphabet: a group, a sound whose video gets ready and whose recording plays to its end', async ({ page }) => {
   const hosts = requestedHosts(page);
   await openApp(page);
-  await openRoute(page, 'SPEAKING_IPA_SCREEN');
+  // the course opens by its address
+  await page.goto(new URL('speaking-ipa', process.env.LEXORA_E2E_URL!).href);
   await page.getByTestId('ipa-group-monophthongs').click();
   const list = page.getByTestId('ipa-list-screen');
   await expect(list.getByTestId('ipa-list-count')).toHaveText('12 sounds');

@@ -94,6 +94,8 @@ export interface FakeRecorders {
   /** Recorders made so far, by owner. */
   readonly made: Map<string, FakeRecorder>;
   permission: boolean;
+  /** Recorders made from now on fail to start (a microphone held by another app). */
+  failStarts: boolean;
 }
 
 /** Recorders for tests: each recording is a "memory:" URI named after its owner. */
@@ -102,6 +104,7 @@ export function fakeRecorders(): FakeRecorders {
   const state: FakeRecorders = {
     made,
     permission: true,
+    failStarts: false,
     factory: (owner) => {
       let recording = false;
       let count = 0;
@@ -112,7 +115,7 @@ export function fakeRecorders(): FakeRecorders {
         plays: 0,
         starts: 0,
         stops: 0,
-        failStart: false,
+        failStart: state.failStarts,
         requestPermission: async () => state.permission,
         async start() {
           if (r.failStart) throw new Error('microphone busy');

@@ -188,12 +188,7 @@ describe('sentence practice', () => {
     ],
     [
       'a recorder that does not start',
-      () =>
-        installRecorder((owner) => {
-          const r = recorders.factory(owner);
-          recorders.made.get(owner)!.failStart = true;
-          return r;
-        }),
+      () => (recorders.failStarts = true),
       'Recording Error',
       'Cannot start recording. Please check if the microphone is being used by another app.',
     ],

@@ -158,16 +158,7 @@ describe('word practice dialog', () => {
 
   it.each([
     ['a refused permission', () => engine.setPermission(false), 'Permission Required'],
-    [
-      'a recorder that does not start',
-      () =>
-        installRecorder((owner) => {
-          const r = recorders.factory(owner);
-          recorders.made.get(owner)!.failStart = true;
-          return r;
-        }),
-      'Recording Error',
-    ],
+    ['a recorder that does not start', () => (recorders.failStarts = true), 'Recording Error'],
   ])('%s shows the screen alert and returns to idle', async (_case, arrange, title) => {
     arrange();
     render(withProviders(dialog({ meanEng: 'apple' })));

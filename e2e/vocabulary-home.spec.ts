@@ -87,7 +87,9 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
     (p, ids: number[]) => Promise.all(ids.map((id) => p.queryWord(id).then((w) => w?.answerd ?? null))),
     words.map((w) => w.id),
   );
-  expect(codes).toEqual(words.map((_, i) => (i === 1 ? 2 : -1)));
+  // the start installs the dictionary (a stored "installed" alone is not trusted), so the
+  // set's words are stored already and keep their code: 0, or 2 for the one answered
+  expect(codes).toEqual(words.map((_, i) => (i === 1 ? 2 : 0)));
 
   // answers given further up the stack show once the list regains focus
   await probe(page, (p, ids: number[]) => Promise.all(ids.map((id) => p.updateWord({ id }, 2))).then(() => undefined), [words[0].id]);

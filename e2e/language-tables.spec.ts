@@ -46,6 +46,12 @@ for (const [code, name] of [
   ['cs', 'Czech'],
   ['da', 'Danish'],
   ['nl', 'Dutch'],
+  ['ro', 'Romanian'],
+  ['ru', 'Russian'],
+  ['si', 'Sinhala'],
+  ['es', 'Spanish'],
+  ['sv', 'Swedish'],
+  ['sw', 'Swahili'],
 ] as const) {
   test(`picking ${name} on the language screen shows the settings in ${name}`, async ({ page }) => {
     await openTabs(page);

@@ -104,6 +104,42 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 nieuwe zinnen toegevoegd',
     deleteTravel: 'Weet je zeker dat je de woordengroep "Travel" wilt verwijderen?',
   },
+  ro: {
+    words: '3/10 cuvinte',
+    sounds: '44 sunete',
+    imported: '4 propoziții noi au fost adăugate',
+    deleteTravel: 'Ești sigur(ă) că vrei să ștergi grupul de cuvinte "Travel"?',
+  },
+  ru: {
+    words: '3/10 слов',
+    sounds: '44 звуков',
+    imported: 'Добавлено 4 новых предложений',
+    deleteTravel: 'Вы уверены, что хотите удалить группу слов "Travel"?',
+  },
+  si: {
+    words: '3/10 වචන',
+    sounds: '44 ශබ්ද',
+    imported: '4 නව වාක්\u200dය එකතු කර ඇත',
+    deleteTravel: 'ඔබට "Travel" වචන කණ්ඩායම මකාදැමීමට අවශ්\u200dය බව විශ්වාසද?',
+  },
+  es: {
+    words: '3/10 palabras',
+    sounds: '44 sonidos',
+    imported: 'Se han agregado 4 nuevas oraciones',
+    deleteTravel: '¿Estás seguro de que quieres eliminar el grupo de palabras "Travel"?',
+  },
+  sv: {
+    words: '3/10 ord',
+    sounds: '44 ljud',
+    imported: '4 nya meningar har lagts till',
+    deleteTravel: 'Är du säker på att du vill radera ordgruppen "Travel"?',
+  },
+  sw: {
+    words: '3/10 maneno',
+    sounds: 'sauti 44',
+    imported: 'Sentensi mpya 4 zimeongezwa',
+    deleteTravel: 'Una uhakika unataka kufuta kikundi cha maneno "Travel"?',
+  },
 };
 
 describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" table', (code, want) => {

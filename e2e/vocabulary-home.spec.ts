@@ -71,25 +71,31 @@ test('the Flashcard tab lists the core sets, a set stores its words, and coming 
   await expect(page.getByTestId(`set-row-${coreSets.length + 1}`)).toHaveCount(0);
   await page.getByTestId('set-list').evaluate((el) => el.scrollTo(0, 0));
 
-  // a word answered before keeps its code when the list stores the set's words
+  // The installed dictionary holds every word of the set, never answered (0). When the list stores
+  // the set's words, a word answered before keeps its code, a stored word gets the list's content
+  // and keeps its code, and a word the file lacks is created with -1.
   const set = coreSets[0];
   const words = wordsOfSet(set.id)!;
-  await probe(page, (p, w: { id: number; meanEng: string }) => p.updateWord(w, 2).then(() => undefined), { ...words[1] });
+  const [answered, stale, missing] = [1, 2, 3];
+  await probe(page, (p, w: { id: number; meanEng: string }) => p.updateWord(w, 2).then(() => undefined), { ...words[answered] });
+  await probe(page, (p, w: { id: number; meanEng: string }) => p.updateWord({ ...w, meanVN: 'stale' }).then(() => undefined), {
+    id: words[stale].id,
+    meanEng: words[stale].meanEng,
+  });
+  await probe(page, (p, id: number) => p.deleteWord(id), words[missing].id);
 
   await page.getByTestId('set-row-1').click();
   await expect(page.getByTestId('word-row').first()).toContainText(words[0].meanEng);
   await expect(page.getByTestId('word-row')).not.toHaveCount(0);
 
-  await page.waitForTimeout(3_300);
+  // waits for the list's store step, which runs 3 s after the words arrive
   await probe(page, (p) => p.whenWordsStored());
-  const codes = await probe(
+  const stored = await probe(
     page,
-    (p, ids: number[]) => Promise.all(ids.map((id) => p.queryWord(id).then((w) => w?.answerd ?? null))),
+    (p, ids: number[]) => Promise.all(ids.map((id) => p.queryWord(id).then((w) => (w ? [w.answerd, w.meanVN] : null)))),
     words.map((w) => w.id),
   );
-  // the start installs the dictionary (a stored "installed" alone is not trusted), so the
-  // set's words are stored already and keep their code: 0, or 2 for the one answered
-  expect(codes).toEqual(words.map((_, i) => (i === 1 ? 2 : 0)));
+  expect(stored).toEqual(words.map((w, i) => [i === answered ? 2 : i === missing ? -1 : 0, w.meanVN]));
 
   // answers given further up the stack show once the list regains focus
   await probe(page, (p, ids: number[]) => Promise.all(ids.map((id) => p.updateWord({ id }, 2))).then(() => undefined), [words[0].id]);

@@ -9,6 +9,7 @@ export interface VocabularyProbe {
   queryWord: typeof VaskDatabase.queryWord;
   querySubCategory: typeof VaskDatabase.querySubCategory;
   updateWord: typeof VaskDatabase.updateWord;
+  deleteWord: typeof VaskDatabase.deleteWord;
   insertNewSubCategory: typeof VaskDatabase.insertNewSubCategory;
   whenWordsStored: typeof whenWordsStored;
   /** Opens a route by name, as code outside screens does. */
@@ -26,6 +27,7 @@ if (appConfig().testHooks) {
     queryWord: (id) => VaskDatabase.queryWord(id),
     querySubCategory: (id) => VaskDatabase.querySubCategory(id),
     updateWord: (w, code) => VaskDatabase.updateWord(w, code),
+    deleteWord: (id) => VaskDatabase.deleteWord(id),
     insertNewSubCategory: (f) => VaskDatabase.insertNewSubCategory(f),
     whenWordsStored,
     navigate: NavigationService.navigate,

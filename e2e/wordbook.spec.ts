@@ -48,8 +48,13 @@ async function searchFinds(page: Page, text: string): Promise<boolean> {
   await input.fill(text);
   const results = page.getByTestId('search-screen').getByTestId('search-results');
   const found = results.getByText(text, { exact: true });
-  await expect(found.or(page.getByTestId('search-screen').getByTestId('data-empty'))).toBeVisible();
-  return (await found.count()) > 0;
+  // the previous text's "No Data" may still show when the field changes: wait for the word itself
+  return expect(found)
+    .toBeVisible({ timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 test('word book: folders, words from search and own words, removal, rename, delete', async ({ page }) => {

@@ -52,6 +52,8 @@ for (const [code, name] of [
   ['es', 'Spanish'],
   ['sv', 'Swedish'],
   ['sw', 'Swahili'],
+  ['ta', 'Tamil'],
+  ['te', 'Telugu'],
 ] as const) {
   test(`picking ${name} on the language screen shows the settings in ${name}`, async ({ page }) => {
     await openTabs(page);

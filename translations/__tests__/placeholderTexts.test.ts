@@ -140,6 +140,18 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: 'Sentensi mpya 4 zimeongezwa',
     deleteTravel: 'Una uhakika unataka kufuta kikundi cha maneno "Travel"?',
   },
+  ta: {
+    words: '3/10 சொற்கள்',
+    sounds: '44 ஒலிகள்',
+    imported: '4 புதிய வாக்கியங்கள் சேர்க்கப்பட்டன',
+    deleteTravel: '"Travel" என்ற சொல் குழுவை நீக்க விரும்புகிறீர்களா?',
+  },
+  te: {
+    words: '3/10 పదాలు',
+    sounds: '44 శబ్దాలు',
+    imported: '4 కొత్త వాక్యాలు జోడించబడ్డాయి',
+    deleteTravel: 'మీరు "Travel" పద సమూహాన్ని తొలగించాలనుకుంటున్నారా?',
+  },
 };
 
 describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" table', (code, want) => {

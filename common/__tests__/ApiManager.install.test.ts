@@ -308,8 +308,8 @@ describe('test media', () => {
   it('downloadImage starts the download without waiting', async () => {
     ApiManager.downloadImage('sample_meeting.png');
     expect((await fs.info('im/sample_meeting.png')).exists).toBe(false);
-    await new Promise((r) => setTimeout(r, 200));
-    expect((await fs.info('im/sample_meeting.png')).exists).toBe(true);
+    // the download finishes on its own, after the call has returned
+    await waitFor(async () => expect((await fs.info('im/sample_meeting.png')).exists).toBe(true), { timeout: 10_000 });
   });
 });
 

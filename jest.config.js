@@ -6,8 +6,10 @@ module.exports = {
   // better-sqlite3 is a native module that binds to the first test file's realm; a
   // fresh worker per test file keeps its errors working
   workerIdleMemoryLimit: '1MB',
-  // a loaded machine can make a component test slow; it still has to pass
-  testTimeout: 20_000,
+  // a loaded machine can make a component test slow; it still has to pass. The first test of a
+  // file on a fresh clone also transforms the modules react-native requires lazily on first use,
+  // which took over 20 s per file with a cold transform cache on a loaded machine
+  testTimeout: 60_000,
   // one cache wherever the temp folder points (the harness test moves it)
   cacheDirectory: process.env.JEST_CACHE_DIR ?? require('node:path').join(require('node:os').tmpdir(), 'jest-lexora-cache'),
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],

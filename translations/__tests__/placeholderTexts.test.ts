@@ -152,6 +152,30 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 కొత్త వాక్యాలు జోడించబడ్డాయి',
     deleteTravel: 'మీరు "Travel" పద సమూహాన్ని తొలగించాలనుకుంటున్నారా?',
   },
+  tr: {
+    words: '3/10 kelime',
+    sounds: '44 ses',
+    imported: '4 yeni cümle eklendi',
+    deleteTravel: '"Travel" kelime grubunu silmek istediğinizden emin misiniz?',
+  },
+  uk: {
+    words: '3/10 слів',
+    sounds: '44 звуків',
+    imported: 'Додано 4 нових речень',
+    deleteTravel: 'Ви впевнені, що хочете видалити групу слів "Travel"?',
+  },
+  uz: {
+    words: "3/10 so'zlar",
+    sounds: '44 ovozlar',
+    imported: "4 yangi jumlalar qo'shildi",
+    deleteTravel: '"Travel" so\'z guruhini o\'chirmoqchimisiz?',
+  },
+  zu: {
+    words: '3/10 amagama',
+    sounds: '44 imisindo',
+    imported: '4 imisho emisha yengeziwe',
+    deleteTravel: 'Uqinisekile ukuthi ufuna ukususa iqembu lamagama "Travel"?',
+  },
 };
 
 describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" table', (code, want) => {

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
-import { openTab, openTabs } from './support/app';
+import { lastAlert, openTab, openTabs, pressAlertButton } from './support/app';
 
 // Each written language picked on the language screen (Burmese through the first-run region, the
 // only road to it): the settings screen reads in that language, with no raw key left.
@@ -54,6 +54,10 @@ for (const [code, name] of [
   ['sw', 'Swahili'],
   ['ta', 'Tamil'],
   ['te', 'Telugu'],
+  ['tr', 'Turkish'],
+  ['uk', 'Ukrainian'],
+  ['uz', 'Uzbek'],
+  ['zu', 'Zulu'],
 ] as const) {
   test(`picking ${name} on the language screen shows the settings in ${name}`, async ({ page }) => {
     await openTabs(page);
@@ -70,4 +74,52 @@ test('the region Myanmar on the first run shows the settings in Burmese', async 
   await openTabs(page, 'Myanmar');
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toContain('my');
   await expectSettingsIn(page, 'my');
+});
+
+test('in Zulu the settings rows, the sign-in-required alert and the password reset show their missing texts in English', async ({
+  page,
+}) => {
+  const zulu = translationLoaders.zu();
+  await openTabs(page);
+  await openTab(page, 'Settings');
+  await page.getByText(en.settings_language, { exact: true }).click();
+  await page.getByTestId('language-search').fill('Zulu');
+  await page.getByTestId('language-row-zu').click();
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+
+  await openTab(page, 'Settings');
+  const screen = page.getByTestId('settings-screen');
+  // Zulu texts where the table has them, English where it has none, never a blank row or a raw key
+  await expect(screen.getByText(zulu.settings_dark_mode!, { exact: true })).toBeVisible();
+  for (const key of [
+    'settings_login_prompt',
+    'settings_language',
+    'settings_reminder',
+    'settings_help_feedback',
+    'settings_about_us',
+    'settings_rate_app',
+    'settings_terms_of_use',
+    'settings_privacy_policy',
+  ] as const) {
+    expect(zulu[key]).toBeUndefined();
+    await expect(screen.getByText(en[key], { exact: true })).toBeVisible();
+  }
+  expect(await screen.innerText()).not.toMatch(/\b[a-z]+(_[a-z]+)+\b/);
+
+  // the word book's sync asks for a sign-in, and the password reset follows from there
+  await openTab(page, 'My words');
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  expect(await lastAlert(page)).toEqual({
+    title: en.settings_login_required_title,
+    message: en.settings_login_required_message,
+  });
+  await pressAlertButton(page, en.settings_login_register_button);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-forgot').click();
+  const reset = page.getByTestId('forgot-password-screen');
+  await expect(reset.getByText(en.forgot_password_title, { exact: true })).toBeVisible();
+  await expect(reset.getByText(en.forgot_password_subtitle, { exact: true })).toBeVisible();
+  await expect(reset.getByText(en.forgot_password_button, { exact: true })).toBeVisible();
+  await page.getByTestId('forgot-submit').click();
+  expect((await lastAlert(page)).message).toBe(en.forgot_password_blank_email);
 });

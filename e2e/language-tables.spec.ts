@@ -66,6 +66,8 @@ for (const [code, name] of [
     await page.getByTestId('language-search').fill(name);
     await page.getByTestId(`language-row-${code}`).click();
     await expect(page.getByTestId('language-screen')).toHaveCount(0);
+    // the page says its language, so the browser draws each script with its own fonts
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
     await expectSettingsIn(page, code);
   });
 }

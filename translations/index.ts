@@ -1,4 +1,5 @@
-import { Localize } from './Localize';
+import { setPageLanguage } from '@platform/pageLanguage';
+import { Localize, currentLanguage } from './Localize';
 import { en } from './en';
 import type { TranslationLoader, TranslationTable } from './types';
 
@@ -149,4 +150,10 @@ export const translationLoaders = buildTranslationLoaders(tableSources);
 /** Switches the interface texts to `code`; storing the choice and redrawing are the caller's. */
 export function updateLanguage(code: string): void {
   Localize.setI18nConfig(code, translationLoaders);
+  setPageLanguage(languageTag(currentLanguage()));
+}
+
+/** The standard language tag of a table's code: the app's own "vn" and "jp" are "vi" and "ja". */
+export function languageTag(code: string): string {
+  return code === 'vn' ? 'vi' : code === 'jp' ? 'ja' : code;
 }

@@ -64,16 +64,10 @@ test('the article page: text size 14 at first, changed at once within 8 to 25, k
   await expect(page.getByTestId('font-size-tooltip')).toHaveCount(0);
   expect(await paragraphSize(page)).toBe(middle);
 
+  // the article's address keeps it: a restart opens it again above the home tab, with the size kept
+  await expect(page).toHaveURL(/\/grammar-detail\?/);
   await page.reload();
-  await openArticleAfterReload(page);
-  expect(await paragraphSize(page)).toBe(middle);
+  await expect.poll(() => page.evaluate(() => window.__lexoraVocabulary?.currentRoute()?.name)).toBe('GRAMMAR_DETAIL_SCREEN');
+  await expect(page.getByTestId('grammar-detail')).toContainText('Phrasal verbs');
+  await expect.poll(() => paragraphSize(page)).toBe(middle);
 });
-
-async function openArticleAfterReload(page: Page): Promise<void> {
-  await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(([route, params]) => window.__lexoraVocabulary!.navigate(route as 'GRAMMAR_DETAIL_SCREEN', params), [
-    'GRAMMAR_DETAIL_SCREEN',
-    { urlWeb: `${url()}apiv1/grammar/article?key=${ARTICLE_KEY}`, title: 'Phrasal verbs' },
-  ] as const);
-  await expect(page.frameLocator('[data-testid="article-frame"]').locator('p').first()).toBeVisible();
-}

@@ -5,10 +5,11 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { AlertHost } from '@vask/ui/components/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { InstallFailureNotice } from './InstallFailureNotice';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startNextAtHome } from './navigation/linking';
 
-/** The screen-level view under the providers: theme background, status bar, the stack, the app's alerts and the notice of a database held by another tab. */
+/** The screen-level view under the providers: theme background, status bar, the stack, the notice of a failed first download, the app's alerts and the notice of a database held by another tab. */
 export function Appcontainer(): React.JSX.Element {
   const { theme } = useTheme();
   return (
@@ -17,6 +18,7 @@ export function Appcontainer(): React.JSX.Element {
       <ErrorBoundary onRetry={startNextAtHome}>
         <AppNavigation />
       </ErrorBoundary>
+      <InstallFailureNotice />
       <AlertHost />
       <DatabaseInUseNotice />
     </SafeAreaView>

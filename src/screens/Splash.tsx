@@ -8,6 +8,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useTheme } from '@vask/ui/kit/theme';
+import { reportLateInstallFailure } from '../InstallFailureNotice';
 import { selectLanguage } from '../store/systemSlice';
 import { darkColors } from '../theme';
 
@@ -21,7 +22,8 @@ const INSTALLED = 2;
 /**
  * The initial route: applies the stored theme mode, makes sure the word database is
  * installed, then makes the tab bar (or, on the first run, the region screen) the root.
- * A failed install is shown with a retry instead of moving on without words.
+ * A failed install is shown with a retry instead of moving on without words; one that
+ * fails after the fallback moved on is shown by the app-wide notice.
  */
 export function Splash(): React.JSX.Element {
   const { theme, updateTheme } = useTheme();
@@ -59,6 +61,9 @@ export function Splash(): React.JSX.Element {
         } else if (!isNextPaged.current) {
           setWaiting(false);
           setFailed(true);
+        } else {
+          // the page moved on while this download ran: the learner is told wherever they are
+          reportLateInstallFailure();
         }
       });
     return id;

@@ -1,0 +1,116 @@
+import React from 'react';
+import { zipSync } from 'fflate';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { installNodePlatform } from '@platform/node';
+import { fs } from '@platform/fs';
+import { reloadConstantsForTests } from '@vask/common/Constants';
+import { ApiManager, reloadDBStatusForTests } from '@vask/common/ApiManager';
+import { NavigationService } from '@vask/common/NavigationService';
+import { Splash, SPLASH_FALLBACK_MS } from '../screens/Splash';
+import { InstallFailureNotice, resetInstallFailureNoticeForTests } from '../InstallFailureNotice';
+import { withProviders } from './testUtils';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+type Outcome = 'refused' | 'unreachable' | 'ok';
+
+/** Downloads of the archive that the test answers one by one, through the real install and its shared promise. */
+function controlledDownloads() {
+  const pending: ((outcome: Outcome) => void)[] = [];
+  const download = jest.spyOn(fs, 'download').mockImplementation(
+    (_url, path) =>
+      new Promise((resolve, reject) => {
+        pending.push((outcome) => {
+          if (outcome === 'unreachable') reject(new Error('network down'));
+          else if (outcome === 'refused') resolve({ status: 503 });
+          else void fs.writeBytes(path, zipSync({ 'voca.realm': new Uint8Array([1, 2, 3]) })).then(() => resolve({ status: 200 }));
+        });
+      }),
+  );
+  return {
+    download,
+    answer: async (outcome: Outcome) => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      const next = pending.shift() as (outcome: Outcome) => void;
+      await act(async () => next(outcome));
+    },
+  };
+}
+
+let changeRoot: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  installNodePlatform();
+  reloadConstantsForTests();
+  reloadDBStatusForTests();
+  ApiManager.setWordDatabaseInstaller(async () => undefined);
+  resetInstallFailureNoticeForTests();
+  changeRoot = jest.spyOn(NavigationService, 'changeRoot').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const app = () =>
+  render(
+    withProviders(
+      <>
+        <Splash />
+        <InstallFailureNotice />
+      </>,
+    ),
+  );
+
+describe('InstallFailureNotice', () => {
+  it('a download that fails after the splash moved on is shown with a retry that installs and hides it', async () => {
+    const { download, answer } = controlledDownloads();
+    app();
+    fireEvent.press(screen.getByText('Get Started'));
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_FALLBACK_MS);
+    });
+    expect(changeRoot).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('install-failure-notice')).toBeNull();
+
+    await answer('refused');
+    const notice = await screen.findByTestId('install-failure-notice');
+    expect(ApiManager.dbStatus).not.toBe(2);
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(notice.props.accessibilityLabel).toContain('Huh? No Internet? Reconnect and try again!');
+    expect(screen.getByTestId('install-failure-message')).toHaveTextContent('Huh? No Internet? Reconnect and try again!');
+    expect(download).toHaveBeenCalledTimes(1);
+
+    // the retry starts the install again; more presses and other callers share that one download
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('install-failure-retrying')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('install-failure-retry'));
+    const shared = ApiManager.loadDBRealmIfNeed();
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+    await answer('unreachable');
+    await act(async () => {
+      await shared;
+    });
+    // failed again: still shown, and the button is back
+    await screen.findByText('Try Again');
+    expect(screen.getByTestId('install-failure-notice')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(3));
+    await answer('ok');
+    await waitFor(() => expect(screen.queryByTestId('install-failure-notice')).toBeNull());
+    expect(ApiManager.dbStatus).toBe(2);
+    expect(download).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failure before the splash moved on stays on the splash page, with no notice', async () => {
+    const { answer } = controlledDownloads();
+    app();
+    fireEvent.press(screen.getByText('Get Started'));
+    await answer('refused');
+    await screen.findByTestId('splash-failed');
+    expect(screen.queryByTestId('install-failure-notice')).toBeNull();
+    expect(changeRoot).not.toHaveBeenCalled();
+  });
+});

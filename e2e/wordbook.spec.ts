@@ -42,19 +42,22 @@ async function folderWords(page: Page): Promise<string[]> {
   return (await rows.allInnerTexts()).map((t) => t.trim().split(/\s*\//)[0].trim());
 }
 
+/**
+ * Whether the Search tab lists `text` as a headword. The field is emptied first, which lists words:
+ * the empty state of an earlier search stays on screen until the new one answers, so only after
+ * that is an empty state the answer to `text`.
+ */
 async function searchFinds(page: Page, text: string): Promise<boolean> {
   await openTab(page, 'Search');
-  const input = page.getByTestId('search-screen').getByTestId('search-input');
+  const screen = page.getByTestId('search-screen');
+  const input = screen.getByTestId('search-input');
+  const empty = screen.getByTestId('data-empty');
+  await input.fill('');
+  await expect(empty).toBeHidden();
   await input.fill(text);
-  const results = page.getByTestId('search-screen').getByTestId('search-results');
-  const found = results.getByText(text, { exact: true });
-  // the previous text's "No Data" may still show when the field changes: wait for the word itself
-  return expect(found)
-    .toBeVisible({ timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    );
+  const found = screen.getByTestId('search-results').getByText(text, { exact: true });
+  await expect(found.or(empty)).toBeVisible();
+  return (await found.count()) > 0;
 }
 
 test('word book: folders, words from search and own words, removal, rename, delete', async ({ page }) => {

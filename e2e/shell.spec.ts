@@ -105,6 +105,45 @@ test('with the service stopped the start page shows the failure and a retry that
   }
 });
 
+test('a download that fails after the splash moved on is told in a banner whose retry installs', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem('kPassSplash', 'b1');
+  });
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  // the first download hangs until the fallback has moved on, then fails; the retry gets the archive
+  await page.route('**/upload/voca.zip', async (route) => {
+    asked += 1;
+    if (asked > 1) return route.continue();
+    await held;
+    await route.fulfill({ status: 503, body: '' });
+  });
+  await page.clock.install();
+  await page.goto(appUrl());
+  await page.getByTestId('splash-get-started').click();
+  await expect.poll(() => asked).toBe(1);
+  await page.clock.fastForward(15_000);
+  await expect(page.getByText('Flashcard', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('install-failure-notice')).toHaveCount(0);
+
+  release?.();
+  const notice = page.getByRole('alert', { name: /Huh\? No Internet\? Reconnect and try again!/ });
+  await expect(notice).toBeVisible();
+  expect(await stored(page, 'dbStatus')).not.toBe('n2');
+  // the app under it stays usable
+  await page.getByText('Settings', { exact: true }).click();
+  await expect(page.getByTestId('settings-user')).toBeVisible();
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: `${shots}/6-late-install-failed.png` });
+
+  await notice.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('install-failure-notice')).toHaveCount(0, { timeout: 30_000 });
+  expect(asked).toBe(2);
+  expect(await stored(page, 'dbStatus')).toBe('n2');
+});
+
 test('the stored light mode is applied from the splash on and recolours the tab bar', async ({ page }) => {
   await page.addInitScript(() => {
     // frames (the sandboxed web views) have no storage of their own

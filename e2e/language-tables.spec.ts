@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
-import { lastAlert, openTab, openTabs, pressAlertButton } from './support/app';
+import { lastAlert, openTab, openTabs, pressAlertButton, signInAs } from './support/app';
 
 // Each written language picked on the language screen (Burmese through the first-run region, the
 // only road to it): the settings screen reads in that language, with no raw key left.
@@ -107,6 +107,24 @@ test('in Zulu the settings rows, the sign-in-required alert and the password res
     await expect(screen.getByText(en[key], { exact: true })).toBeVisible();
   }
   expect(await screen.innerText()).not.toMatch(/\b[a-z]+(_[a-z]+)+\b/);
+
+  // signed in: the logout, delete-data and delete-account alerts, with their cancel button
+  await signInAs(page, `zulu-${Date.now()}@example.com`);
+  await openTab(page, 'Settings');
+  for (const [row, title, message] of [
+    ['settings-logout', en.settings_alert_logout_title, en.settings_alert_logout_message],
+    ['settings-delete-data', en.settings_alert_delete_data_title, en.settings_alert_delete_data_message],
+    ['settings-delete-account', en.settings_alert_delete_account_title, en.settings_alert_delete_account_message],
+  ] as const) {
+    await page.getByTestId('settings-screen').getByTestId(row).click();
+    expect(await lastAlert(page)).toEqual({ title, message });
+    await pressAlertButton(page, en.settings_alert_cancel_button);
+    await expect(page.getByTestId('alert-card')).toHaveCount(0);
+  }
+  // signed out again for the word book's sign-in prompt
+  await page.getByTestId('settings-screen').getByTestId('settings-logout').click();
+  await pressAlertButton(page, en.settings_alert_logout_button);
+  await expect(page.getByTestId('settings-logout')).toHaveCount(0);
 
   // the word book's sync asks for a sign-in, and the password reset follows from there
   await openTab(page, 'My words');

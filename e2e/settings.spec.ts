@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { fetchedSounds, firstSetWords, openGame } from './support/vocabulary';
 import { translationLoaders } from '../translations';
 import { en } from '../translations/en';
+import { signInAs } from './support/app';
 
 const url = () => process.env.LEXORA_E2E_URL!;
 
@@ -42,34 +43,6 @@ async function pressAlert(page: Page, text: string): Promise<void> {
     .last()
     .getByRole('button', { name: text, exact: true })
     .click();
-}
-
-/** Makes an account on the Auth emulator and keeps it as the signed-in account of the web app. */
-async function signInAs(page: Page, email: string): Promise<void> {
-  const emulator = process.env.LEXORA_AUTH_EMULATOR_URL!;
-  const res = await page.request.post(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    data: { email, password: 'secret-123', returnSecureToken: true },
-  });
-  const acc = (await res.json()) as { localId: string; idToken: string; refreshToken: string; expiresIn: string };
-  const user = {
-    uid: acc.localId,
-    email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: email, email, displayName: null, phoneNumber: null, photoURL: null }],
-    stsTokenManager: {
-      refreshToken: acc.refreshToken,
-      accessToken: acc.idToken,
-      expirationTime: Date.now() + Number(acc.expiresIn) * 1000,
-    },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: 'demo-api-key',
-    appName: 'lexora',
-  };
-  // the sign-in SDK takes over an account it finds in its local-storage persistence
-  await page.evaluate((u) => localStorage.setItem(`firebase:authUser:${u.apiKey}:${u.appName}`, JSON.stringify(u)), user);
-  await page.reload();
 }
 
 test.describe('settings', () => {

@@ -54,3 +54,31 @@ export async function dismissAlerts(page: Page): Promise<void> {
 export function tabBarCount(page: Page): Promise<number> {
   return page.locator('[data-testid="tab-MY_WORD_SCREEN"]').count();
 }
+
+/** Makes an account on the Auth emulator and keeps it as the signed-in account of the web app. */
+export async function signInAs(page: Page, email: string): Promise<void> {
+  const emulator = process.env.LEXORA_AUTH_EMULATOR_URL!;
+  const res = await page.request.post(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    data: { email, password: 'secret-123', returnSecureToken: true },
+  });
+  const acc = (await res.json()) as { localId: string; idToken: string; refreshToken: string; expiresIn: string };
+  const user = {
+    uid: acc.localId,
+    email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: email, email, displayName: null, phoneNumber: null, photoURL: null }],
+    stsTokenManager: {
+      refreshToken: acc.refreshToken,
+      accessToken: acc.idToken,
+      expirationTime: Date.now() + Number(acc.expiresIn) * 1000,
+    },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: 'demo-api-key',
+    appName: 'lexora',
+  };
+  // the sign-in SDK takes over an account it finds in its local-storage persistence
+  await page.evaluate((u) => localStorage.setItem(`firebase:authUser:${u.apiKey}:${u.appName}`, JSON.stringify(u)), user);
+  await page.reload();
+}

@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations, onlyIn } from '../check/expectations';
+import { defineExpectations, languageNameKeys, onlyIn } from '../check/expectations';
 
 // Hausa ("ha"): Latin letters with the hooked ɓ ɗ ƙ and the apostrophe; "Share" is the verb for
 // delete; capitals where the English text is in capitals; title case only in the account, settings
@@ -9,66 +9,24 @@ import { defineExpectations, onlyIn } from '../check/expectations';
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-const englishLanguageNames = [
-  'Hindi',
-  'Bengali',
-  'Indonesian',
-  'Thai',
-  'Tagalog',
-  'Urdu',
-  'Yoruba',
-  'Amharic',
-  'Czech',
-  'Danish',
-  'Dutch',
-  'Finnish',
-  'Greek',
-  'Gujarati',
-  'Hungarian',
-  'Igbo',
-  'Italian',
-  'Javanese',
-  'Kazakh',
-  'Kurdish',
-  'Malay',
-  'Marathi',
-  'Nepali',
-  'Norwegian',
-  'Persian',
-  'Polish',
-  'Portuguese',
-  'Punjabi',
-  'Romanian',
-  'Russian',
-  'Sinhala',
-  'Spanish',
-  'Swedish',
-  'Swahili',
-  'Tamil',
-  'Telugu',
-  'Turkish',
-  'Ukrainian',
-  'Uzbek',
-  'Zulu',
-] as const satisfies readonly CatalogueKey[];
+// every language name keeps its English form but the eight with Hausa names (and Hausa itself, equal in both)
+const hausaNames: readonly CatalogueKey[] = [
+  'English',
+  'Japanese',
+  'Vietnamese',
+  'Korean',
+  'German',
+  'French',
+  'Chinese',
+  'Arabic',
+  'Hausa',
+];
+const englishLanguageNames = languageNameKeys.filter((k) => !hausaNames.includes(k));
 
 export default defineExpectations({
   lacks,
   sameAsEnglish: {
-    keys: [
-      'OK',
-      'ok',
-      'ENG-VIET',
-      'ENG-ENG',
-      'required_field',
-      'app_name',
-      'settings_app_name',
-      'Hausa',
-      'toeic',
-      // the description leaves Burmese out of both lists; it keeps the English name like the others
-      'Burmese',
-      ...englishLanguageNames,
-    ],
+    keys: ['OK', 'ok', 'ENG-VIET', 'ENG-ENG', 'required_field', 'app_name', 'settings_app_name', 'Hausa', 'toeic', ...englishLanguageNames],
     onlyThese: true,
   },
   quoted: {

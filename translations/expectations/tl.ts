@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, languageNameKeys } from '../check/expectations';
 
 // Tagalog ("tl"): basic Latin letters without accents, many English words inside Tagalog sentences
 // (verbs with a hyphened prefix, "I-save", "Mag-login"; nouns as they are, "account", "email");
@@ -9,53 +9,9 @@ import { defineExpectations } from '../check/expectations';
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-const englishLanguageNames = [
-  'Vietnamese',
-  'Hindi',
-  'Bengali',
-  'Hausa',
-  'Indonesian',
-  'Thai',
-  'Tagalog',
-  'Urdu',
-  'Yoruba',
-  'Amharic',
-  'Arabic',
-  'Czech',
-  'Danish',
-  'Dutch',
-  'Finnish',
-  'Greek',
-  'Gujarati',
-  'Hungarian',
-  'Igbo',
-  'Italian',
-  'Javanese',
-  'Kazakh',
-  'Kurdish',
-  'Malay',
-  'Marathi',
-  'Nepali',
-  'Norwegian',
-  'Persian',
-  'Polish',
-  'Portuguese',
-  'Punjabi',
-  'Romanian',
-  'Russian',
-  'Sinhala',
-  'Spanish',
-  'Swedish',
-  'Swahili',
-  'Tamil',
-  'Telugu',
-  'Turkish',
-  'Ukrainian',
-  'Uzbek',
-  'Zulu',
-  // named in neither list of the language names; kept in English like the others
-  'Burmese',
-] as const satisfies readonly CatalogueKey[];
+// every language name keeps its English form but these six, which have Tagalog names
+const tagalogNames: readonly CatalogueKey[] = ['English', 'Japanese', 'Korean', 'German', 'French', 'Chinese'];
+const englishLanguageNames = languageNameKeys.filter((k) => !tagalogNames.includes(k));
 
 export default defineExpectations({
   lacks,

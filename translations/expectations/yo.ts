@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations, onlyIn } from '../check/expectations';
+import { defineExpectations, languageNameKeys, onlyIn } from '../check/expectations';
 
 // Yoruba ("yo"): Latin letters with tone marks and underdots in composed form (a dotted vowel with a
 // tone is the dotted letter and a combining accent), ASCII punctuation; it lacks the row "Zulu".
@@ -10,40 +10,8 @@ import { defineExpectations, onlyIn } from '../check/expectations';
 export const lacks = ['Zulu'] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-const englishLanguageNames = [
-  'Amharic',
-  'Czech',
-  'Danish',
-  'Dutch',
-  'Finnish',
-  'Greek',
-  'Gujarati',
-  'Hungarian',
-  'Igbo',
-  'Italian',
-  'Javanese',
-  'Kazakh',
-  'Kurdish',
-  'Malay',
-  'Marathi',
-  'Nepali',
-  'Norwegian',
-  'Persian',
-  'Polish',
-  'Portuguese',
-  'Punjabi',
-  'Romanian',
-  'Russian',
-  'Sinhala',
-  'Spanish',
-  'Swedish',
-  'Swahili',
-  'Tamil',
-  'Telugu',
-  'Turkish',
-  'Ukrainian',
-  'Uzbek',
-] as const satisfies readonly CatalogueKey[];
+// from Amharic on the language names keep their English form, but Arabic ("Lárúbáwá") and Zulu (lacked)
+const englishLanguageNames = languageNameKeys.slice(languageNameKeys.indexOf('Amharic')).filter((k) => k !== 'Arabic' && k !== 'Zulu');
 
 export default defineExpectations({
   lacks,

@@ -14,6 +14,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 type Outcome = 'refused' | 'unreachable' | 'ok';
 
+const realSleep = (ms: number) =>
+  new Promise<void>((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms));
+
 /** Downloads of the archive that the test answers one by one, through the real install and its shared promise. */
 function controlledDownloads() {
   const pending: ((outcome: Outcome) => void)[] = [];
@@ -30,7 +33,9 @@ function controlledDownloads() {
   return {
     download,
     answer: async (outcome: Outcome) => {
-      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      // the download starts after real file work: wait for it on the real clock, leaving the fake one alone
+      for (let waited = 0; pending.length === 0 && waited < 20_000; waited += 10) await realSleep(10);
+      expect(pending.length).toBeGreaterThan(0);
       const next = pending.shift() as (outcome: Outcome) => void;
       await act(async () => next(outcome));
     },

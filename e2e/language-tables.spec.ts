@@ -46,6 +46,7 @@ for (const [code, name] of [
   ['cs', 'Czech'],
   ['da', 'Danish'],
   ['nl', 'Dutch'],
+  ['ms', 'Malay'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

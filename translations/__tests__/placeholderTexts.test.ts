@@ -104,6 +104,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 nieuwe zinnen toegevoegd',
     deleteTravel: 'Weet je zeker dat je de woordengroep "Travel" wilt verwijderen?',
   },
+  ms: {
+    words: '3/10 perkataan',
+    sounds: '44 bunyi',
+    imported: '4 ayat baharu telah ditambah',
+    deleteTravel: 'Adakah anda pasti mahu memadam kumpulan perkataan "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -1,16 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
 import { mainCategoryReducer, subCategoryReducer, vocaCategoryReducer, vocaListReducer, mywordCategoryReducer } from '@vask/vocabulary';
-import {
-  toeicTotalQuestionReducer,
-  skillQuestionListReducer,
-  toeicQuestionListReducer,
-  examListReducer,
-  categoryExamDataReducer,
-  testResultReducer,
-  toeicGrammarListReducer,
-} from './pendingReducers';
-import { toeicExamReducer } from '@vask/toeic';
+import { toeicTotalQuestionReducer, skillQuestionListReducer, toeicQuestionListReducer } from './pendingReducers';
+import { categoryExamDataReducer, examListReducer, testResultReducer, toeicExamReducer, toeicGrammarListReducer } from '@vask/toeic';
 import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from '@vask/grammars';
 
 /** The reducers of the app's store, one per store key. */

@@ -17,7 +17,3 @@ const pending =
 export const toeicTotalQuestionReducer = pending();
 export const skillQuestionListReducer = pending();
 export const toeicQuestionListReducer = pending();
-export const examListReducer = pending();
-export const categoryExamDataReducer = pending();
-export const testResultReducer = pending();
-export const toeicGrammarListReducer = pending();

@@ -8,7 +8,8 @@ import { ApiManager, Constants } from '@vask/common';
 import { readExamReply } from '../content';
 import { parseExamData, type ExamLayout } from '../layout';
 import type { AnswerColors, QuestionResult } from '../types';
-import { parseIdSegment } from '../ids';
+import { parseIdSegment, testKey } from '../ids';
+import { readRandomTest } from '../exam/examScoring';
 
 export type LoadStatus = 'idle' | 'loading' | 'fulfilled' | 'rejected';
 
@@ -119,6 +120,20 @@ export const fetchCategoryExamAsync = createAsyncThunk('fetchCategoryExam', (arg
   return loadLayout(ApiManager.pathCategoryTest.format(cat, sub), true, false, true, arg.theme);
 });
 
+/**
+ * The random test last submitted of a kind, as it was given (for its review); fails
+ * when none is kept, so no other test is shown against its answers.
+ */
+export const fetchKeptRandomExamAsync = createAsyncThunk(
+  'fetchKeptRandomExam',
+  async (arg: { isMiniTest: boolean; theme: AnswerColors }) => {
+    const reply = await readRandomTest(testKey(arg.isMiniTest, 0));
+    if (!reply) throw new Error('no random test is kept');
+    const showExplain = reply.showExplain === true || Constants.isVietNamUser();
+    return parseExamData(reply.data, arg.isMiniTest, showExplain, true, arg.theme);
+  },
+);
+
 const slice = createSlice({
   name: 'toeicExamData',
   initialState,
@@ -131,7 +146,7 @@ const slice = createSlice({
     },
   },
   extraReducers: (b) => {
-    for (const thunk of [fetchExamDataAsync, fetchCategoryExamAsync]) {
+    for (const thunk of [fetchExamDataAsync, fetchCategoryExamAsync, fetchKeptRandomExamAsync]) {
       b.addCase(thunk.pending, (s, a) => {
         s.loading = 'loading';
         s.requestId = a.meta.requestId;

@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { configureStore } from '@reduxjs/toolkit';
+import { setAppConfig } from '@platform/config';
+import { kv } from '@platform/kv';
+import { installNodePlatform } from '@platform/node';
+import { closeDatabase } from '@platform/sql';
+import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
+import { askedPaths, resetLog, startService, type Service } from '../../../common/__tests__/service';
+import { deleteAllExamSet, insertNewExamSet, TOEIC_DB_NAME } from '../../database/ToeicDatabase';
+import { categoryExamDataReducer, parseCategoryExamDataAsync } from '../categoryExamSlice';
+import {
+  examListReducer,
+  fetchExamListDataAsync,
+  parseExamData,
+  parseExamListDataAsync,
+  type ExamCategory,
+  type ExamListRow,
+} from '../examListSlice';
+import { loadTestResultAsync, percentOf, testResultReducer } from '../testResultSlice';
+import { fetchToeicGrammarListAsync, toeicGrammarListReducer } from '../toeicGrammarListSlice';
+
+const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-toeiclists-'));
+let service: Service;
+
+beforeAll(async () => {
+  installNodePlatform({ root });
+  service = await startService();
+  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+});
+beforeEach(async () => {
+  await deleteAllExamSet();
+  kv.keys().forEach((k) => kv.delete(k));
+});
+afterAll(async () => {
+  await closeDatabase(TOEIC_DB_NAME);
+  await service.app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const makeStore = () =>
+  configureStore({
+    reducer: {
+      examList: examListReducer,
+      testResult: testResultReducer,
+      categoryExamData: categoryExamDataReducer,
+      toeicGrammarList: toeicGrammarListReducer,
+    },
+  });
+
+const cats = (n: number): ExamCategory[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Cat ${i + 1}`, image: 'c.png', subCategory: [] }));
+const names = (rows: { indexKey: string }[]) => rows.map((r) => r.indexKey);
+
+describe('test list rows', () => {
+  it('a full list of 3 categories and 10 tests: categories, the random row fourth, then the numbered tests with stored scores', async () => {
+    await insertNewExamSet({ id: '10', testType: 1, unit: 0, score: 785 });
+    await insertNewExamSet({ id: '12', testType: 1, unit: 2, score: 0 });
+    const { datas, arrCategory } = await parseExamData({ total: 10 }, cats(3), false);
+    expect(datas).toHaveLength(14);
+    expect(arrCategory).toHaveLength(3);
+    expect(names(datas).slice(0, 5)).toEqual(['Cat 1', 'Cat 2', 'Cat 3', 'Random Full Test', 'Full Test 1']);
+    expect(datas[3]).toMatchObject({ isLearned: true, numAnswerTrue: 785, totalQuestion: 990, isRandom: true });
+    expect(datas[4]).toMatchObject({ index: 0, isLearned: false, numAnswerTrue: 0 });
+    // a stored score of 0 still marks the test as taken
+    expect(datas[5]).toMatchObject({ index: 1, name: 'Full Test 2', isLearned: true, numAnswerTrue: 0 });
+    expect(names(datas)[13]).toBe('Full Test 10');
+  });
+
+  it('a mini list carries no category rows; no reply data gives no rows', async () => {
+    const mini = await parseExamData({ total: 2 }, cats(2), true);
+    expect(names(mini.datas)).toEqual(['Random Mini Test', 'Mini Test 1', 'Mini Test 2']);
+    expect((mini.datas[1] as ExamListRow).totalQuestion).toBe(495);
+    expect(await parseExamData(null, cats(2), false)).toMatchObject({ datas: [], arrCategory: [], jsonExam: null });
+  });
+
+  it('fetches the list of the local service, and rebuilds it from the kept reply with new scores', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchExamListDataAsync({ isMiniTest: false, isRefresh: false }));
+    const s = store.getState().examList;
+    expect(s.loading).toBe('fulfilled');
+    expect(s.arrCategory.map((c) => c.name)).toEqual(['Business Essentials', 'Score Builders']);
+    expect(s.datas[2]).toMatchObject({ name: 'Random Full Test' });
+    expect(s.datas[3]).toMatchObject({ name: 'Full Test 1', isLearned: false });
+
+    await insertNewExamSet({ id: '11', testType: 1, unit: 1, score: 640 });
+    resetLog(service);
+    await store.dispatch(parseExamListDataAsync({ isMiniTest: false, jsonExam: s.jsonExam, jsonCategory: s.jsonCategory }));
+    expect(store.getState().examList.datas[3]).toMatchObject({ isLearned: true, numAnswerTrue: 640 });
+    expect(askedPaths(service)).toEqual([]);
+  });
+});
+
+describe('test result', () => {
+  it.each([
+    [1, 6, 17],
+    [1, 40, 3],
+    [12, 39, 31],
+    [0, 25, 0],
+    [30, 30, 100],
+  ])('%i right of %i shows %i%%', (right, total, percent) => {
+    expect(percentOf(right, total)).toBe(percent);
+  });
+
+  it('no record: the fixed totals at 0%, no score, no stored answers', async () => {
+    const store = makeStore();
+    await store.dispatch(loadTestResultAsync({ isMiniTest: false, unit: 4, isLearned: false }));
+    const s = store.getState().testResult;
+    expect(s.datas.map((r) => r.name)).toEqual([
+      'Part 1: (0/6)',
+      'Part 2: (0/25)',
+      'Part 3: (0/39)',
+      'Part 4: (0/30)',
+      'Part 5: (0/30)',
+      'Part 6: (0/16)',
+      'Part 7: (0/29)',
+      'Part 7 Double: (0/25)',
+    ]);
+    expect(s.datas.every((r) => r.percent === '0%' && r.isLearned)).toBe(true);
+    expect(s).toMatchObject({ showScore: false, totalScore: 0, dictAnswer: null });
+  });
+
+  it('a category test opened from its list: stored totals, fixed totals where 0, practice rows and its answers', async () => {
+    await insertNewExamSet({ id: '11103', testType: 1, unit: 1103, score: 0, totalPart1: 6, totalPart1Correct: 1, totalPart3: 0 });
+    kv.set('11103', '{"0":2,"5":1}');
+    const store = makeStore();
+    await store.dispatch(loadTestResultAsync({ isMiniTest: false, unit: 1103, categoryId: 1, isLearned: false }));
+    const s = store.getState().testResult;
+    expect(s.datas[0]).toMatchObject({ name: 'Part 1: (1/6)', percent: '17%', isLearned: false });
+    expect(s.datas[2].name).toBe('Part 3: (0/39)');
+    expect(s.showScore).toBe(false);
+    expect(s.dictAnswer).toEqual({ 0: 2, 5: 1 });
+  });
+
+  it('stored answers that are no JSON fail the load and keep what the slice held', async () => {
+    await insertNewExamSet({ id: '05', testType: 0, unit: 5, score: 420, scoreListen: 200, scoreRead: 220 });
+    const store = makeStore();
+    await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 5 }));
+    expect(store.getState().testResult).toMatchObject({ showScore: true, totalScore: 420, listenScore: 200, readScore: 220 });
+    kv.set('05', '{not json');
+    await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 5 }));
+    expect(store.getState().testResult).toMatchObject({ loading: 'rejected', totalScore: 420 });
+  });
+});
+
+describe('category tests', () => {
+  it('builds units 1000 + 100 × category + test, ids as text alike, and marks the stored ones', async () => {
+    await insertNewExamSet({ id: '11103', testType: 1, unit: 1103, score: 555 });
+    const store = makeStore();
+    const category: ExamCategory = {
+      id: 1,
+      name: 'Business',
+      subCategory: [
+        { id: 1, name: 'One', rewardads: false },
+        { id: '2', name: 'Two', rewardads: true },
+        { id: 3, name: 'Three' },
+      ],
+    };
+    await store.dispatch(parseCategoryExamDataAsync({ category }));
+    const rows = store.getState().categoryExamData.datas;
+    expect(rows.map((r) => [r.unit, r.isLearned, r.numAnswerTrue, r.rewardads])).toEqual([
+      [1101, false, 0, false],
+      [1102, false, 0, true],
+      [1103, true, 555, false],
+    ]);
+    await store.dispatch(parseCategoryExamDataAsync({ category: { id: 2, name: 'Empty' } }));
+    expect(store.getState().categoryExamData).toMatchObject({ datas: [], loading: 'fulfilled' });
+  });
+});
+
+describe('grammar lists of the test package', () => {
+  it('keeps each list under its id, asks the service every time, and keeps the lists on a failure', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'grammar', language: 'en' }));
+    const top = store.getState().toeicGrammarList.datas.grammar;
+    expect(top.length).toBeGreaterThan(1);
+    expect(top[0].subid).toBeTruthy();
+    await store.dispatch(fetchToeicGrammarListAsync({ categoryID: top[0].subid!, language: 'en' }));
+    const pages = store.getState().toeicGrammarList.datas[top[0].subid!];
+    expect(pages[0].url).toMatch(/^http/);
+    expect(pages[0].subid).toBeUndefined();
+    expect(store.getState().toeicGrammarList.datas.grammar).toEqual(top);
+
+    resetLog(service);
+    await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'grammar', language: 'en' }));
+    expect(askedPaths(service).some((p) => p.includes('apiv1/toeic/grammar/list/en/'))).toBe(true);
+    await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'no-such-list', language: 'en' }));
+    expect(store.getState().toeicGrammarList).toMatchObject({ loading: 'rejected' });
+    expect(store.getState().toeicGrammarList.datas.grammar).toEqual(top);
+  });
+});

@@ -1,0 +1,124 @@
+/** `testResult`: the stored result of one test as eight part rows, its scores and its stored answers. */
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { log } from '@platform/log';
+import { kv } from '@platform/kv';
+import { queryExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
+import { parseDictAnswer } from '../engine';
+import { testKey } from '../ids';
+import type { DictAnswer } from '../types';
+import type { LoadStatus } from './toeicExamSlice';
+
+export interface PartResultRow {
+  id: number;
+  name: string;
+  percent: string;
+  percentValue: number;
+  isLearned: boolean;
+}
+
+export interface TestResultState {
+  datas: PartResultRow[];
+  dictAnswer: DictAnswer | null;
+  totalScore: number;
+  readScore: number;
+  listenScore: number;
+  showScore: boolean;
+  loading: LoadStatus;
+}
+
+const LABELS = ['Part 1', 'Part 2', 'Part 3', 'Part 4', 'Part 5', 'Part 6', 'Part 7', 'Part 7 Double'];
+/** Questions of each part when the record gives none: mini test, full or category test. */
+export const MINI_PART_TOTALS = [4, 13, 18, 15, 20, 6, 14, 10];
+export const FULL_PART_TOTALS = [6, 25, 39, 30, 30, 16, 29, 25];
+
+/** 100 × right / total, halves upward. */
+export const percentOf = (right: number, total: number): number => (total > 0 ? Math.floor((100 * right) / total + 0.5) : 0);
+
+/** The eight rows of a record, or of no record (0 right of the fixed totals). */
+export function resultRows(record: FullTestSetModel | undefined, isMiniTest: boolean, isLearned: boolean): PartResultRow[] {
+  const fixed = isMiniTest ? MINI_PART_TOTALS : FULL_PART_TOTALS;
+  return LABELS.map((label, k) => {
+    const p = (k + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+    const stored = record?.[`totalPart${p}`] ?? 0;
+    const total = stored > 0 ? stored : fixed[k];
+    const right = record?.[`totalPart${p}Correct`] ?? 0;
+    const percentValue = percentOf(right, total);
+    return { id: p, name: `${label}: (${right}/${total})`, percent: `${percentValue}%`, percentValue, isLearned };
+  });
+}
+
+export interface LoadTestResultArg {
+  isMiniTest: boolean;
+  unit: number | undefined;
+  categoryId?: number | string;
+  isLearned?: boolean;
+}
+
+type ResultPayload = Omit<TestResultState, 'loading'>;
+const EMPTY: ResultPayload = { datas: [], dictAnswer: null, totalScore: 0, readScore: 0, listenScore: 0, showScore: false };
+
+export const loadTestResultAsync = createAsyncThunk('loadTestResult', async (arg: LoadTestResultArg): Promise<ResultPayload> => {
+  const unit = typeof arg.unit === 'number' && Number.isInteger(arg.unit) && arg.unit >= 0 ? arg.unit : undefined;
+  const key = testKey(arg.isMiniTest, unit ?? 0);
+  let dictAnswer: DictAnswer | null = null;
+  if (unit !== undefined) {
+    const text = kv.getString(key);
+    if (typeof text === 'string' && text !== '') {
+      // stored answers that are no JSON fail the load: the slice keeps what it held
+      JSON.parse(text);
+      dictAnswer = parseDictAnswer(text);
+    }
+  }
+  const learned = arg.isLearned === true || arg.isMiniTest || arg.categoryId === undefined || arg.categoryId === null;
+  let record: FullTestSetModel | undefined;
+  try {
+    record = await queryExamSet(key);
+  } catch (e) {
+    log.error('toeic: result not readable', key, e);
+    return EMPTY;
+  }
+  return {
+    datas: resultRows(record, arg.isMiniTest, learned),
+    dictAnswer,
+    totalScore: record?.score ?? 0,
+    readScore: record?.scoreRead ?? 0,
+    listenScore: record?.scoreListen ?? 0,
+    showScore: (record?.score ?? 0) > 0,
+  };
+});
+
+const initialState: TestResultState = { ...EMPTY, loading: 'idle' };
+
+const slice = createSlice({
+  name: 'testResult',
+  initialState,
+  reducers: {
+    setResetDatas(s) {
+      Object.assign(s, EMPTY);
+    },
+  },
+  extraReducers: (b) => {
+    b.addCase(loadTestResultAsync.pending, (s) => {
+      s.loading = 'loading';
+    });
+    b.addCase(loadTestResultAsync.fulfilled, (s, a) => {
+      Object.assign(s, a.payload);
+      s.loading = 'fulfilled';
+    });
+    b.addCase(loadTestResultAsync.rejected, (s) => {
+      s.loading = 'rejected';
+    });
+  },
+});
+
+export const { setResetDatas } = slice.actions;
+export const testResultReducer = slice.reducer;
+
+type WithResult = { testResult: TestResultState };
+export const selectDatas = (s: WithResult) => s.testResult.datas;
+export const selectShowScore = (s: WithResult) => s.testResult.showScore;
+export const selectTotalScore = (s: WithResult) => s.testResult.totalScore;
+export const selectReadScore = (s: WithResult) => s.testResult.readScore;
+export const selectListenScore = (s: WithResult) => s.testResult.listenScore;
+export const selectDictAnswer = (s: WithResult) => s.testResult.dictAnswer;
+export const selectLoading = (s: WithResult) => s.testResult.loading;

@@ -47,6 +47,7 @@ for (const [code, name] of [
   ['da', 'Danish'],
   ['nl', 'Dutch'],
   ['ms', 'Malay'],
+  ['no', 'Norwegian'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -110,6 +110,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 ayat baharu telah ditambah',
     deleteTravel: 'Adakah anda pasti mahu memadam kumpulan perkataan "Travel"?',
   },
+  no: {
+    words: '3/10 ord',
+    sounds: '44 lyder',
+    imported: '4 nye setninger er lagt til',
+    deleteTravel: 'Er du sikker på at du vil slette ordgruppen "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -1,10 +1,150 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { defineExpectations, sentenceCase, textsWith } from '../check/expectations';
 
-// Norwegian ("no"): not written yet.
+// Norwegian ("no"): Bokmål, the informal "du", sentence case (but "Mine Ord"), "vennligst" in some
+// requests, plain ASCII punctuation with no blank before "?" or "!"; compounds as one word and a
+// hyphen after TOEIC, IPA, Google, Apple; TOEIC, IPA, Google and Apple stay as in English.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+/** The 13 languages whose Norwegian names are the English ones. */
+const englishLanguageNames = [
+  'Hindi',
+  'Bengali',
+  'Hausa',
+  'Tagalog',
+  'Urdu',
+  'Gujarati',
+  'Igbo',
+  'Marathi',
+  'Punjabi',
+  'Swahili',
+  'Tamil',
+  'Telugu',
+  'Zulu',
+] as const satisfies readonly CatalogueKey[];
+const capitalRows = ['CHECK', 'common_or', 'register_login_link'] as const satisfies readonly CatalogueKey[];
+
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    keys: [
+      'Info',
+      'OK',
+      'Start',
+      'Region',
+      'ENG-VIET',
+      'ENG-ENG',
+      'Synonym',
+      'Antonym',
+      ...englishLanguageNames,
+      'ok',
+      'toeic',
+      'required_field',
+    ],
+    onlyThese: true,
+  },
+  quoted: {
+    Lexora: 'Lexora',
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Syntaro Pro': 'Syntaro Pro',
+    'Rate Lexora': 'Vurder Lexora',
+    'What is your answer?': 'Hva er svaret ditt?',
+    'Try Again': 'Prøv igjen',
+    ALERT_NO: 'Nei',
+    no: 'Nei',
+    Language: 'Språk',
+    Question: 'Spørsmål',
+    'You have not take this yet': 'Du har ikke prøvd dette ennå',
+    'Are you sure?': 'Er du sikker?',
+    Home: 'Hjem',
+    'Software update': 'Programvareoppdatering',
+    'Reminder interval': 'Påminnelsesintervall',
+    ipa_sounds: 'IPA-lyder',
+    toeic_grammar: 'TOEIC-grammatikk',
+    login_google_success: 'Google-innlogging vellykket!',
+    common_email: 'E-post',
+    'Mini Test': 'Mini-test',
+    'Sound Effect': 'Lyd-effekt',
+    settings_sound_effect: 'Lyd-effekter',
+    tenses_topics: 'Engelske tidsformer-emner',
+    'Please choose one answer': 'Vennligst velg ett svar',
+    'Erase All Data': 'Slett alle data',
+    'Random Mini Test': 'Tilfeldig mini-test',
+    my_words_screen_title: 'Mine Ord',
+    my_word: 'Mine ord',
+    CHECK: 'SJEKK',
+    common_or: 'ELLER',
+    register_login_link: 'LOGG INN',
+    BEGINNER: 'Nybegynner',
+    INTERMEDIATE: 'Mellomnivå',
+    ADVANCED: 'Viderekommen',
+    add_group: '+ Legg til gruppe',
+    add_new_sentence: '+ Legg til ny setning',
+    Input_search_holder: 'Søk....',
+    common_password: 'Passord',
+    settings_account_section: 'Konto',
+    feedback: 'Tilbakemelding',
+    settings_support_section: 'Støtte',
+    English: 'Engelsk',
+    Danish: 'Dansk',
+    Czech: 'Tsjekkisk',
+    Yoruba: 'Joruba',
+    Norwegian: 'Norsk',
+    ok: 'OK',
+    toeic: 'TOEIC',
+    required_field: '*',
+    'ENG-VIET': 'ENG-VIET',
+    'ENG-ENG': 'ENG-ENG',
+    confirm_delete_message: 'Er du sikker på at du vil slette ordgruppen "%{name}"?',
+    words_count: '%{right}/%{total} ord',
+    sounds_count: '%{count} lyder',
+    import_success_message: '%{count} nye setninger er lagt til',
+    speak_word: 'Vennligst si: "%{word}"',
+    'Huh? No Internet? Reconnect and try again!': 'Hmm? Ingen internett? Koble til igjen og forsøk på nytt!',
+  },
+  sameText: [['ALERT_NO', 'no']],
+  differentText: [
+    ['BEGINNER', 'CHECK'],
+    ['my_words_screen_title', 'my_word'],
+  ],
+  productName: { alsoIn: ['Rate Lexora'] },
+  script: { name: 'Latin script', letters: /\p{Script=Latin}/u },
+  digits: 'none',
+  endMarks: {},
+  blankBeforeMarks: { marks: '!?', blank: 'forbidden' },
+  forbiddenChars: {
+    chars: /['\u2019äöÄÖ]/u,
+    why: 'no apostrophes, and Bokmål writes æ and ø, not the Swedish ä and ö',
+  },
+  // "De", "Dem", "Deres" are also the plain "they", "them", "their": only the informal words are checked
+  address: { form: 'informally, as "du"', forbidden: [], expected: ['du', 'deg', 'din', 'ditt', 'dine'] },
+  terms: [
+    { term: 'TOEIC', english: /TOEIC/, text: /TOEIC/ },
+    { term: 'IPA', english: /\bIPA\b/, text: /IPA/ },
+    { term: 'Google', english: /Google/, text: /Google/ },
+    { term: 'Apple', english: /Apple/, text: /Apple/ },
+    { term: 'folder', english: /folder/i, text: /mappe/i },
+    { term: 'set', english: /\bset\b/i, text: /sett/i },
+    { term: 'word group', english: /word group/i, text: /ordgrupp/ },
+    { term: 'bookmark', english: /bookmark/i, text: /bokmerke/i },
+    { term: 'password', english: /password/i, text: /passord/i },
+    { term: 'account', english: /account/i, text: /konto/i },
+    { term: 'sentence', english: /sentence/i, text: /setning/i },
+    { term: 'topic', english: /topic/i, text: /emne/i },
+    { term: 'sign in', english: /\blog ?in\b|logged in|sign in/i, text: /[Ll]ogg(e|et)? inn|LOGG INN|[Ii]nnlogg/ },
+    { term: 'sign out', english: /log ?out/i, text: /[Ll]ogg(e)? ut|[Uu]tlogg/ },
+    { term: 'sign up', english: /sign(ed)? up|register/i, text: /[Rr]egistrer/ },
+    { term: 'e-mail', english: /email/i, text: /[Ee]-post/ },
+  ],
+  counts: [{ label: 'texts with "vennligst"', described: 11, count: textsWith(/vennligst/i) }],
+  custom: [
+    sentenceCase(
+      ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora', 'OK', 'Innstillinger'],
+      [...capitalRows, 'my_words_screen_title', 'ENG-VIET', 'ENG-ENG'],
+    ),
+  ],
+});

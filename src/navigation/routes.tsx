@@ -28,6 +28,9 @@ import { GrammarCategories, GrammarHomeCategory, GrammarPractices, GrammarSubCat
 import { SpeakingIPAScreen } from '../speaking/ipa/SpeakingIPAScreen';
 import { SpeakingIPAListScreen } from '../speaking/ipa/SpeakingIPAListScreen';
 import { SpeakingIPAPracticeScreen } from '../speaking/ipa/SpeakingIPAPracticeScreen';
+import { SpeakingHomeScreen } from '../speaking/topics/SpeakingHomeScreen';
+import { SpeakingSystemSubTopic } from '../speaking/topics/SpeakingSystemSubTopic';
+import { SpeakingSystemListScreen } from '../speaking/topics/SpeakingSystemListScreen';
 import { stackRoute } from './types';
 import { appConfig } from '@platform/config';
 import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
@@ -75,14 +78,14 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.VOCABULARY_HOME_SCREEN, VocabularyHomeScreen),
   stackRoute(ScreenTypes.MYWORD_HOME_SCREEN, MywordHomeScreen),
   stackRoute(ScreenTypes.SEARCH_SCREEN, DictionaryScreen),
-  stackRoute(ScreenTypes.SPEAKING_HOME_SCREEN, P.SpeakingHomeScreen),
+  stackRoute(ScreenTypes.SPEAKING_HOME_SCREEN, SpeakingHomeScreen),
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, P.SpeakingListScreen),
   stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, SpeakingPracticeScreen),
   stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, P.SpeakingCustomTopic),
   stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, SpeakingIPAScreen),
   stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, SpeakingIPAPracticeScreen),
-  stackRoute(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, P.SpeakingSystemSubTopic),
-  stackRoute(ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, P.SpeakingSystemListScreen),
+  stackRoute(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, SpeakingSystemSubTopic),
+  stackRoute(ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, SpeakingSystemListScreen),
   stackRoute(ScreenTypes.SPEAKING_IPA_LIST_SCREEN, SpeakingIPAListScreen),
   stackRoute(ScreenTypes.LOGIN_SCREEN, LoginScreen),
   stackRoute(ScreenTypes.REGISTER_SCREEN, RegisterScreen),

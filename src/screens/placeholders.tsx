@@ -42,11 +42,8 @@ export const TestResultComponent = placeholder('TestResultComponent');
 export const ToeicHomeCategory = placeholder('ToeicHomeCategory');
 
 // speaking and pronunciation
-export const SpeakingHomeScreen = placeholder('SpeakingHomeScreen');
 export const SpeakingListScreen = placeholder('SpeakingListScreen');
 export const SpeakingCustomTopic = placeholder('SpeakingCustomTopic');
-export const SpeakingSystemSubTopic = placeholder('SpeakingSystemSubTopic');
-export const SpeakingSystemListScreen = placeholder('SpeakingSystemListScreen');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,13 +1,11 @@
 import type { SpeakingSentence } from '@vask/common/speakingData';
 import type { IpaSound } from './ipa/ipaSoundData';
+import type { LevelId, SpeakingTopic } from './topics/speakingTopicData';
 
-/**
- * The speaking routes' parameters (see RootRoutes in @vask/common/RouteParams).
- * The record types stand for the section's own records until its screens are built.
- */
+/** The speaking routes' parameters (see RootRoutes in @vask/common/RouteParams). */
 
-/** A built-in conversation topic with its sentences. */
-export type SpeakingTopic = Record<string, unknown>;
+/** A built-in topic as its sentence list gets it: without the examples. */
+export type TopicParam = Omit<SpeakingTopic, 'examples'>;
 
 declare module '@vask/common/RouteParams' {
   interface RootRoutes {
@@ -18,8 +16,8 @@ declare module '@vask/common/RouteParams' {
     SPEAKING_CUSTOM_TOPIC_SCREEN: undefined;
     SPEAKING_IPA_SCREEN: undefined;
     SPEAKING_IPA_PRACTICE_SCREEN: { sound: IpaSound; groupType: string } | undefined;
-    SPEAKING_SUB_GROUP_SCREEN: { groupId: 'basic' | 'intermediate' | 'advanced' };
-    SPEAKING_SYSTEM_LIST_SCREEN: { topic: SpeakingTopic };
+    SPEAKING_SUB_GROUP_SCREEN: { groupId: LevelId };
+    SPEAKING_SYSTEM_LIST_SCREEN: { topic: TopicParam };
     SPEAKING_IPA_LIST_SCREEN: { groupId: string; groupTitle: string } | undefined;
   }
 }

@@ -13,7 +13,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // the page's title, description and icon in the browser and in search results
+    name: 'Lexora: TOEIC vocabulary',
+    description: 'Learn the English vocabulary of the TOEIC test with flashcards, word games, a dictionary and your own word book.',
+    lang: 'en',
+    favicon: './src/assets/icons/ic_app_icon.png',
+  },
   extra: {
     lexora: {
       contentBaseUrl: env.LEXORA_CONTENT_URL ?? '',

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
+import { precompressDir } from '../server/precompress';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
+    await precompressDir(dist);
   }
 
   let raw = 0;

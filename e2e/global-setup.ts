@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
+import { precompressDir } from '../server/precompress';
 
 const root = path.resolve(__dirname, '..');
 
@@ -26,6 +27,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         LEXORA_SCRIPTED_SPEECH: process.env.LEXORA_SCRIPTED_SPEECH ?? '1',
       },
     });
+    // the compressed copies the service sends, at a quicker level than a release build's
+    await precompressDir(webDir, { quality: 9 });
   }
   const base = configFromEnv();
   const emulator = await startAuthEmulator({ projectId: base.firebaseProjectId });

@@ -13,6 +13,7 @@ import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
 import { tokenVerifierFor, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
+import { ENCODED_SUFFIXES, isCompressible, originalOf } from './precompress';
 
 export interface LoggedRequest {
   method: string;
@@ -37,6 +38,23 @@ export function normalisedPath(url: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** A build file whose name carries its content hash ("index-<32 hex>.js", "icon.<32 hex>.png"). */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the web build: a file named by its content for a year
+ * without asking again (a new build names new files), everything else (the app page, robots.txt,
+ * favicon.ico) only after checking it is still current.
+ */
+export function webCacheControl(file: string): string {
+  return HASHED_NAME.test(path.basename(originalOf(file))) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The last part of the path names a file ("/robots.txt"), not an address of the app ("/word-detail"). */
+function namesAFile(target: string): boolean {
+  return path.posix.basename(target).includes('.');
 }
 
 export async function buildServer(config: ServerConfig): Promise<ContentServer> {
@@ -83,7 +101,21 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   await app.register(vocabSyncRoutes, { verify, store: config.syncDir ? fileBookStore(path.join(config.syncDir, 'vocab')) : undefined });
 
   const webRoot = config.webDir && existsSync(path.join(config.webDir, 'index.html')) ? path.resolve(config.webDir) : undefined;
-  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+  if (webRoot) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      // the build step writes ".br" and ".gz" beside each text and wasm file
+      preCompressed: true,
+      globIgnore: ENCODED_SUFFIXES.map((s) => `**/*${s}`),
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader('cache-control', webCacheControl(file));
+        if (isCompressible(file)) res.setHeader('vary', 'accept-encoding');
+      },
+    });
+  }
   app.setNotFoundHandler(async (req, reply) => {
     const target = normalisedPath(req.url);
     if (target !== null && isServicePath(target)) {
@@ -93,7 +125,10 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
     }
     const otherService =
       target !== null && [IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) => target.startsWith(p));
-    if (webRoot && req.method === 'GET' && !otherService) return reply.sendFile('index.html');
+    // an address of the app opens the app page; a missing file (an old build's script) is not the page
+    if (webRoot && req.method === 'GET' && !otherService && target !== null && !namesAFile(target)) {
+      return reply.sendFile('index.html');
+    }
     return reply.code(404).send({ error: 'not found' });
   });
 

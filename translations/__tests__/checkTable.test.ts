@@ -2,7 +2,7 @@ import { en } from '../en';
 import type { CatalogueKey } from '../keys';
 import type { LanguageTable, TranslationTable } from '../types';
 import { checkTable } from '../check/checkTable';
-import type { Expectations } from '../check/expectations';
+import { marksAsEnglish, type Expectations } from '../check/expectations';
 
 // A small table of six keys (the checker is told it lacks the rest) that passes every rule below;
 // each case breaks one thing and must be reported under its rule, with its key.
@@ -149,6 +149,21 @@ describe('the table checker', () => {
     const [problem] = checkTable({ ...good, Question: '\u0db4\u0dca\u0dbb' }, x);
     expect(problem.rule).toBe('quoted');
     expect(problem.message).toContain('U+0DCA U+0DBB');
+  });
+});
+
+describe('the custom rule that a mark stands as often as in English', () => {
+  const rule = marksAsEnglish('!', ['Question']);
+  const sentence = { confirm_delete_message: 'Gruppe "%{name}" löschen?' };
+
+  it.each<[string, Partial<Record<CatalogueKey, string>>, string[]]>([
+    ['none where English has none', sentence, []],
+    ['one where English has none', { ...sentence, 'Add folder': 'Ordner hinzufügen!' }, ['Add folder']],
+    ['a second one inside the text', { 'Rate Lexora Detail': 'Bewerten Sie uns! Danke!' }, ['Rate Lexora Detail']],
+    ['the one of English dropped', { 'Saved to gallery!': 'In der Galerie gespeichert' }, ['Saved to gallery!']],
+    ['one in a key it is told to skip', { Question: 'Frage!' }, []],
+  ])('%s', (_label, table, keys) => {
+    expect(rule.check(table as TranslationTable).map((p) => p.key)).toEqual(keys);
   });
 });
 

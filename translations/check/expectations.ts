@@ -1,3 +1,4 @@
+import { en } from '../en';
 import type { CatalogueKey } from '../keys';
 import type { TranslationTable } from '../types';
 
@@ -174,6 +175,30 @@ export function onlyIn(
       (Object.entries(table) as [CatalogueKey, string][])
         .filter(([key, text]) => !keys.includes(key) && once.test(text.replace(/%\{\w+\}/g, '')))
         .map(([key, text]) => ({ rule, key, text, message: why })),
+  };
+}
+
+/**
+ * A custom rule: each text holds `mark` as often as its English text does ("!" exactly where English
+ * has one); `except` keys are not checked.
+ */
+export function marksAsEnglish(
+  mark: string,
+  except: readonly CatalogueKey[] = [],
+): { rule: string; check(table: TranslationTable): Problem[] } {
+  const rule = `"${mark}" as in English`;
+  const count = (text: string) => text.split(mark).length - 1;
+  return {
+    rule,
+    check: (table) =>
+      (Object.entries(table) as [CatalogueKey, string][])
+        .filter(([key, text]) => !except.includes(key) && count(text) !== count(en[key]))
+        .map(([key, text]) => ({
+          rule,
+          key,
+          text,
+          message: `holds "${mark}" ${count(text)} times, the English text ${count(en[key])} times`,
+        })),
   };
 }
 

@@ -46,6 +46,7 @@ for (const [code, name] of [
   ['cs', 'Czech'],
   ['da', 'Danish'],
   ['nl', 'Dutch'],
+  ['fi', 'Finnish'],
   ['ms', 'Malay'],
   ['no', 'Norwegian'],
   ['ro', 'Romanian'],

@@ -104,6 +104,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 nieuwe zinnen toegevoegd',
     deleteTravel: 'Weet je zeker dat je de woordengroep "Travel" wilt verwijderen?',
   },
+  fi: {
+    words: '3/10 sanaa',
+    sounds: '44 ääntä',
+    imported: '4 uutta lausetta lisätty',
+    deleteTravel: 'Haluatko varmasti poistaa sanaryhmän "Travel"?',
+  },
   ms: {
     words: '3/10 perkataan',
     sounds: '44 bunyi',

@@ -23,6 +23,9 @@ export const lightColors: PaletteColors = {
   secondaryText: 'rgba(0, 0, 0, 0.33)',
   placeholderText: '#666666',
   bgWordItem: '#EEE2E2',
+  answerRightText: '#1B7A43',
+  answerWrongText: '#B71C00',
+  answerChosenText: '#A33F1E',
   ...shared,
 };
 
@@ -37,6 +40,9 @@ export const darkColors: PaletteColors = {
   secondaryText: 'rgba(255, 255, 255, 0.8)',
   placeholderText: '#A6A6A6',
   bgWordItem: '#E5E5E5',
+  answerRightText: '#5BE08F',
+  answerWrongText: '#FF8A70',
+  answerChosenText: '#FFA47E',
   ...shared,
 };
 

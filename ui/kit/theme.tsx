@@ -24,6 +24,10 @@ export interface PaletteColors {
   bgAnswer: string;
   bgUserAnser: string;
   bgItem: string;
+  /** Answer labels on the background, readable in each mode: the right, the wrong and the chosen answer. */
+  answerRightText: string;
+  answerWrongText: string;
+  answerChosenText: string;
 }
 
 /** The kit's standard colours, defined in both modes. */

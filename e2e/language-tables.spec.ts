@@ -49,6 +49,7 @@ for (const [code, name] of [
   ['fi', 'Finnish'],
   ['ms', 'Malay'],
   ['no', 'Norwegian'],
+  ['pl', 'Polish'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -122,6 +122,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 nye setninger er lagt til',
     deleteTravel: 'Er du sikker på at du vil slette ordgruppen "Travel"?',
   },
+  pl: {
+    words: '3/10 słów',
+    sounds: '44 dźwięków',
+    imported: 'Dodano 4 nowych zdań',
+    deleteTravel: 'Czy na pewno chcesz usunąć grupę słów "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -47,6 +47,7 @@ for (const [code, name] of [
   ['da', 'Danish'],
   ['nl', 'Dutch'],
   ['fi', 'Finnish'],
+  ['jv', 'Javanese'],
   ['ms', 'Malay'],
   ['no', 'Norwegian'],
   ['pl', 'Polish'],

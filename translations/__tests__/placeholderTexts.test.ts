@@ -110,6 +110,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 uutta lausetta lisätty',
     deleteTravel: 'Haluatko varmasti poistaa sanaryhmän "Travel"?',
   },
+  jv: {
+    words: '3/10 tembung',
+    sounds: '44 swara',
+    imported: '4 ukara anyar wis ditambahaké',
+    deleteTravel: 'Apa panjenengan yakin bakal mbusak klompok tembung "Travel"?',
+  },
   ms: {
     words: '3/10 perkataan',
     sounds: '44 bunyi',

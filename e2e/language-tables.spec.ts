@@ -48,6 +48,7 @@ for (const [code, name] of [
   ['nl', 'Dutch'],
   ['fi', 'Finnish'],
   ['jv', 'Javanese'],
+  ['kk', 'Kazakh'],
   ['ms', 'Malay'],
   ['no', 'Norwegian'],
   ['pl', 'Polish'],

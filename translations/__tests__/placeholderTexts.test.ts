@@ -116,6 +116,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 ukara anyar wis ditambahaké',
     deleteTravel: 'Apa panjenengan yakin bakal mbusak klompok tembung "Travel"?',
   },
+  kk: {
+    words: '3/10 сөз',
+    sounds: '44 дыбыс',
+    imported: '4 жаңа сөйлем қосылды',
+    deleteTravel: '"Travel" сөздер тобын жоюға сенімдісіз бе?',
+  },
   ms: {
     words: '3/10 perkataan',
     sounds: '44 bunyi',

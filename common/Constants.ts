@@ -42,6 +42,7 @@ function createConstants() {
     fullName: str(Define.keyFullName, ''),
     birthDate: str(Define.keyBirthDate, ''),
     deviceId: str(Define.keyDeviceID, ''),
+    homeMainContent: str(Define.keyHomeMainContent, 'HomeVocabularyCategoryMain'),
     intervalDayFromInstalled: 0,
 
     // memory only

@@ -18,6 +18,8 @@ export const Define = {
   keyInstallVersion: 'installVersion',
   keyDBStatus: 'dbStatus',
   keyTimeRateApp: 'TimeRate',
+  /** Which panel the home tab shows: the core set list by default, "HomeToeicCategory" for test practice. */
+  keyHomeMainContent: 'homeMainContent',
 } as const;
 
 /** The practice level is stored under a literal key. */

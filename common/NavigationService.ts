@@ -13,6 +13,16 @@ function navigate<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): 
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
+/**
+ * Opens route `name` of the root stack itself, also where a tab of the tab bar has the
+ * same name (HOME_CATEGORY_SCREEN, SEARCH_SCREEN, SETTING_SCREEN) and would take a plain navigate.
+ */
+function navigateRoot<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  const target = navigationRef.getRootState()?.key;
+  navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), ...(target ? { target } : {}) });
+}
+
 function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -37,5 +47,5 @@ function resetForTests(): void {
   pendingRoot = undefined;
 }
 
-export const NavigationService = { navigationRef, navigate, goBack, changeRoot, goToInitialRoute, resetForTests };
+export const NavigationService = { navigationRef, navigate, navigateRoot, goBack, changeRoot, goToInitialRoute, resetForTests };
 export default NavigationService;

@@ -34,6 +34,11 @@ import { SpeakingSystemListScreen } from '../speaking/topics/SpeakingSystemListS
 import { stackRoute } from './types';
 import { appConfig } from '@platform/config';
 import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
+import { ListExamComponent } from '@vask/toeic/screens/ListExamComponent';
+import { ListSubCategoryComponent } from '@vask/toeic/screens/ListSubCategoryComponent';
+import { TestResultComponent } from '@vask/toeic/screens/TestResultComponent';
+import { ToeicListGrammar } from '@vask/toeic/screens/ToeicListGrammar';
+import { ToeicHomeCategory } from '../home/ToeicHomeCategory';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
 
@@ -61,19 +66,19 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.WORD_GAME_VOICE_SCREEN, VoiceGame),
   stackRoute(ScreenTypes.CREATE_WORD_SCREEN, CreateWord),
   stackRoute(ScreenTypes.WORD_BOOKMARK_SCREEN, WordBookmark),
-  stackRoute(ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, P.ToeicListGrammar),
+  stackRoute(ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, ToeicListGrammar),
   stackRoute(ScreenTypes.GRAMMAR_DETAIL_SCREEN, GrammarDetail),
   stackRoute(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, P.SkillListQuestion),
   stackRoute(ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, P.SkillTestComponent),
-  stackRoute(ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, P.ListSubCategoryComponent),
+  stackRoute(ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, ListSubCategoryComponent),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_SCREEN, P.ExamComponent),
   stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, P.ListenTest),
-  stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, P.ListExamComponent),
-  stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, P.TestResultComponent),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, ListExamComponent),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, TestResultComponent),
   stackRoute(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, GrammarCategories),
   stackRoute(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, GrammarSubCategories),
   stackRoute(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, GrammarPractices),
-  stackRoute(ScreenTypes.HOME_CATEGORY_SCREEN, P.ToeicHomeCategory),
+  stackRoute(ScreenTypes.HOME_CATEGORY_SCREEN, ToeicHomeCategory),
   stackRoute(ScreenTypes.GRAMMAR_HOME_SCREEN, GrammarHomeCategory),
   stackRoute(ScreenTypes.VOCABULARY_HOME_SCREEN, VocabularyHomeScreen),
   stackRoute(ScreenTypes.MYWORD_HOME_SCREEN, MywordHomeScreen),

@@ -5,7 +5,10 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Setting } from '@vask/ui/settings/Setting';
 import { VocabularySearch } from '@vask/vocabulary';
 import MywordHomeScreen from '../MywordHomeScreen';
+import React from 'react';
 import { HomeCategory } from '@vask/vocabulary';
+import type { HomePanels } from '@vask/vocabulary/screens/HomeCategory';
+import { HomeToeicCategory } from '@vask/toeic/screens/HomeToeicCategory';
 import { RouteEntry, tabRoute } from './types';
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
@@ -30,6 +33,14 @@ export const coreCategory = {
   updated_at: '2021-02-26T03:35:26.000000Z',
 };
 
+/** Panels of other sections that the home tab's `mainContent` setting can name. */
+const homePanels: HomePanels = { HomeToeicCategory };
+
+/** The home tab with the panels it may show. */
+function HomeTab(props: React.ComponentProps<typeof HomeCategory>): React.JSX.Element {
+  return <HomeCategory {...props} panels={homePanels} />;
+}
+
 export interface TabEntry extends RouteEntry<TabRouteName> {
   /** Fixed English label, not translated. */
   label: string;
@@ -43,9 +54,10 @@ export interface TabEntry extends RouteEntry<TabRouteName> {
 export function mainTabs(): TabEntry[] {
   return [
     {
-      ...tabRoute(ScreenTypes.HOME_CATEGORY_SCREEN, HomeCategory, {
+      ...tabRoute(ScreenTypes.HOME_CATEGORY_SCREEN, HomeTab, {
         itemCat: coreCategory,
-        mainContent: 'HomeVocabularyCategoryMain',
+        // the core set list unless the setting names another panel
+        mainContent: Constants.homeMainContent,
         appIcon,
         reminderInterval: Constants.reminderInterval,
       }),

@@ -31,15 +31,10 @@ function placeholder(name: string): (props: PlaceholderProps) => React.JSX.Eleme
 }
 
 // test practice
-export const ToeicListGrammar = placeholder('ToeicListGrammar');
 export const SkillListQuestion = placeholder('SkillListQuestion');
 export const SkillTestComponent = placeholder('SkillTestComponent');
-export const ListSubCategoryComponent = placeholder('ListSubCategoryComponent');
 export const ExamComponent = placeholder('ExamComponent');
 export const ListenTest = placeholder('ListenTest');
-export const ListExamComponent = placeholder('ListExamComponent');
-export const TestResultComponent = placeholder('TestResultComponent');
-export const ToeicHomeCategory = placeholder('ToeicHomeCategory');
 
 // speaking and pronunciation
 export const SpeakingListScreen = placeholder('SpeakingListScreen');

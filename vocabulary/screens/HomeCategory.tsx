@@ -13,8 +13,15 @@ import type { VocaNavigation } from '../navigation';
 // made once when the module loads: the reminder channel exists and the badge is cleared from the start
 export const notifService = new NotifService();
 
+/** A panel of another package that the home tab can show, by its `mainContent` name. */
+export type HomePanels = Readonly<Record<string, React.ComponentType<{ navigation: VocaNavigation }>>>;
+
 /** The Flashcard tab: home header, one content panel, and the word reminders. */
-export function HomeCategory({ navigation, route }: TabScreenProps<'HOME_CATEGORY_SCREEN', keyof VocaNavigation>): React.JSX.Element {
+export function HomeCategory({
+  navigation,
+  route,
+  panels,
+}: TabScreenProps<'HOME_CATEGORY_SCREEN', keyof VocaNavigation> & { panels?: HomePanels }): React.JSX.Element {
   const params = route.params ?? {};
   const intervalParam = useRef(params.reminderInterval);
 
@@ -48,8 +55,10 @@ export function HomeCategory({ navigation, route }: TabScreenProps<'HOME_CATEGOR
     case 'HomeVocabularyList':
       panel = <HomeVocabularyList navigation={navigation} />;
       break;
-    default:
-      panel = null;
+    default: {
+      const Panel = params.mainContent ? panels?.[params.mainContent] : undefined;
+      panel = Panel ? <Panel navigation={navigation} /> : null;
+    }
   }
 
   return (

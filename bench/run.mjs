@@ -1,6 +1,8 @@
-// Runs every bench/*.bench.ts in turn (each prints its own figures) and fails if one fails.
-import { readdirSync } from 'node:fs';
+// Runs every bench/*.bench.ts in turn (each prints its own figures) and fails if one fails,
+// or if the benchmarks left anything in the temp folder they were given.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
 const dir = path.dirname(new URL(import.meta.url).pathname);
@@ -10,11 +12,28 @@ const files = readdirSync(dir)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
+// the script runner's compile cache may stay; anything else left there was not removed by its maker
+const KEPT = [/^tsx-/];
+
+const systemTmp = tmpdir();
+const runTmp = mkdtempSync(path.join(systemTmp, 'lexora-bench-run-'));
+const env = { ...process.env, TMPDIR: runTmp, LEXORA_CACHE_TMPDIR: process.env.LEXORA_CACHE_TMPDIR ?? systemTmp };
+
 let failed = 0;
-for (const f of files) {
-  console.log(`\n== ${f}`);
-  const r = spawnSync('npx', ['tsx', path.join(dir, f)], { stdio: 'inherit', env: process.env });
-  if (r.status !== 0) failed++;
+try {
+  for (const f of files) {
+    console.log(`\n== ${f}`);
+    const r = spawnSync('npx', ['tsx', path.join(dir, f)], { stdio: 'inherit', env });
+    if (r.status !== 0) failed++;
+    const left = readdirSync(runTmp).filter((name) => !KEPT.some((k) => k.test(name)));
+    if (left.length) {
+      console.error(`${f} left temp files behind: ${left.join(', ')}`);
+      failed++;
+      for (const name of left) rmSync(path.join(runTmp, name), { recursive: true, force: true });
+    }
+  }
+} finally {
+  rmSync(runTmp, { recursive: true, force: true });
 }
 if (failed) {
   console.error(`${failed} benchmark(s) failed`);

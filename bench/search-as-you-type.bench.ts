@@ -1,6 +1,5 @@
 // Search-as-you-type in the browser over a 50,000-word dictionary: time from a keystroke to the
 // result rows drawn for the new text, 50 keystrokes, median and worst.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
@@ -9,6 +8,7 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { largeVocaArchive } from '../server/demo/build-voca';
 import { generateLargeDictionary } from '../server/demo/generate-large';
+import { buildWebApp } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
@@ -35,13 +35,7 @@ function typingPlan(): string[] {
 
 async function main(): Promise<void> {
   const webDir = path.join(root, 'dist');
-  if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
+  buildWebApp(root);
   const tmp = mkdtempSync(path.join(tmpdir(), 'lexora-bench-'));
   const archive = path.join(tmp, 'voca.zip');
   writeFileSync(archive, largeVocaArchive(WORDS));

@@ -1,5 +1,4 @@
 // The web build's JavaScript size, and the time from navigation to the tab bar on a warm start.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +7,7 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
 import { precompressDir } from '../server/precompress';
+import { buildWebApp } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -52,11 +52,7 @@ function reportTables(bundleGzip: number): void {
 
 async function main(): Promise<void> {
   if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    buildWebApp(root);
     await precompressDir(dist);
   }
 

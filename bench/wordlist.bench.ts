@@ -1,12 +1,12 @@
 // The word list of a 300-word set in the browser: from the thunk's start to the first rows drawn,
 // and the total time of the 3,000 ms store step that writes the 300 words to the word database.
-import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 import { chromium, Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { setsOfCategory } from '../server/demo/words';
 import { generateLargeDictionary } from '../server/demo/generate-large';
+import { buildWebApp } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -53,13 +53,7 @@ async function openSet(page: Page, setId: number): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
+  buildWebApp(root);
   const setId = setsOfCategory(1)[0].id;
   const words = generateLargeDictionary(WORDS, 7).map((w) => ({ ...w, idSubCategory: setId }));
   const answer = JSON.stringify({ data: { current_page: 1, data: words, per_page: 300, total: WORDS, last_page: 1 } });

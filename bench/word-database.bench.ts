@@ -5,7 +5,6 @@
  *
  *   npm run bench -- word-database          (LEXORA_BENCH_WORDS=n for another size)
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
@@ -24,6 +23,7 @@ import { largeVocaArchive } from '../server/demo/build-voca';
 import { generateLargeDictionary } from '../server/demo/generate-large';
 import { startServer } from '../server/app';
 import { configFromEnv, DEFAULT_ACCESS_TOKEN } from '../server/config';
+import { buildWebApp } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
@@ -153,15 +153,13 @@ const STEPS_SCRIPT = `async ({ url, headers }) => {
 }`;
 
 async function webPart(zipFile: string, texts: string[]) {
-  if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-  }
+  buildWebApp(ROOT, 'ignore');
   const server = await startServer({ ...configFromEnv({}), port: 0, webDir: path.join(ROOT, 'dist'), vocaArchive: zipFile });
-  const browser = await chromium.launch({
+  // a profile on disk, as a learner's browser keeps the app's storage: a private window's
+  // file system lives in memory behind the browser process, where each write of the
+  // database file is a round trip and the copy takes several times as long
+  const profile = mkdtempSync(path.join(tmpdir(), 'lexora-bench-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     headless: true,
@@ -185,6 +183,8 @@ async function webPart(zipFile: string, texts: string[]) {
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     record('web: install (first run)', result.installs[0], TARGETS.webInstallMs);
 
+    // one page of the app holds the database files at a time
+    await page.close();
     const fresh = await browser.newPage();
     await fresh.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
     await fresh.goto(server.url);
@@ -206,6 +206,7 @@ async function webPart(zipFile: string, texts: string[]) {
   } finally {
     await browser.close();
     await server.app.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 

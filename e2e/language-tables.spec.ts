@@ -52,6 +52,7 @@ for (const [code, name] of [
   ['ms', 'Malay'],
   ['no', 'Norwegian'],
   ['pl', 'Polish'],
+  ['pt', 'Portuguese'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

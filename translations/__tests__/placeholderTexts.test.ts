@@ -140,6 +140,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: 'Dodano 4 nowych zdań',
     deleteTravel: 'Czy na pewno chcesz usunąć grupę słów "Travel"?',
   },
+  pt: {
+    words: '3/10 palavras',
+    sounds: '44 sons',
+    imported: '4 novas frases foram adicionadas',
+    deleteTravel: 'Você tem certeza de que deseja excluir o grupo de palavras "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -165,6 +165,13 @@ describe('the custom rule that a mark stands as often as in English', () => {
   ])('%s', (_label, table, keys) => {
     expect(rule.check(table as TranslationTable).map((p) => p.key)).toEqual(keys);
   });
+
+  it('counts a mark of its own against the English one it stands for', () => {
+    const greek = marksAsEnglish(';', [], '?');
+    const twice = 'Huh? No Internet? Reconnect and try again!';
+    expect(greek.check({ [twice]: 'Χμμ; Χωρίς διαδίκτυο; Ξανά!', Question: 'Ερώτηση' })).toEqual([]);
+    expect(greek.check({ [twice]: 'Χμμ; Χωρίς διαδίκτυο. Ξανά!', Question: 'Ερώτηση;' }).map((p) => p.key)).toEqual([twice, 'Question']);
+  });
 });
 
 describe('table types', () => {

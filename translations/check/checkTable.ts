@@ -10,7 +10,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 export const productKeys: readonly CatalogueKey[] = ['Lexora', 'app_name', 'settings_app_name', 'Syntaro Pro'];
 
 const TOKEN = /%\{(\w+)\}/g;
-const END_MARKS = '.!?:।…。！？။۔؟።';
+const END_MARKS = '.!?:;।…。！？။۔؟።';
 const TYPOGRAPHIC_QUOTES = /[\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u201f\u00ab\u00bb\u2039\u203a\u300c\u300d]/u;
 const NO_BREAK_SPACES = /[\u00a0\u2007\u202f\u2060\ufeff]/u;
 const CONTROL = /\p{Cc}/u;

@@ -179,25 +179,27 @@ export function onlyIn(
 }
 
 /**
- * A custom rule: each text holds `mark` as often as its English text does ("!" exactly where English
- * has one); `except` keys are not checked.
+ * A custom rule: each text holds `mark` as often as its English text holds `englishMark` (by default
+ * the same mark: "!" exactly where English has one; Greek: ";" where English asks "?"); `except`
+ * keys are not checked.
  */
 export function marksAsEnglish(
   mark: string,
   except: readonly CatalogueKey[] = [],
+  englishMark: string = mark,
 ): { rule: string; check(table: TranslationTable): Problem[] } {
-  const rule = `"${mark}" as in English`;
-  const count = (text: string) => text.split(mark).length - 1;
+  const rule = mark === englishMark ? `"${mark}" as in English` : `"${mark}" where English has "${englishMark}"`;
+  const count = (text: string, m: string) => text.split(m).length - 1;
   return {
     rule,
     check: (table) =>
       (Object.entries(table) as [CatalogueKey, string][])
-        .filter(([key, text]) => !except.includes(key) && count(text) !== count(en[key]))
+        .filter(([key, text]) => !except.includes(key) && count(text, mark) !== count(en[key], englishMark))
         .map(([key, text]) => ({
           rule,
           key,
           text,
-          message: `holds "${mark}" ${count(text)} times, the English text ${count(en[key])} times`,
+          message: `holds "${mark}" ${count(text, mark)} times, the English text "${englishMark}" ${count(en[key], englishMark)} times`,
         })),
   };
 }

@@ -53,6 +53,7 @@ for (const [code, name] of [
   ['no', 'Norwegian'],
   ['pl', 'Polish'],
   ['pt', 'Portuguese'],
+  ['el', 'Greek'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -146,6 +146,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 novas frases foram adicionadas',
     deleteTravel: 'Você tem certeza de que deseja excluir o grupo de palavras "Travel"?',
   },
+  el: {
+    words: '3/10 λέξεις',
+    sounds: '44 ήχοι',
+    imported: '4 νέες προτάσεις έχουν προστεθεί',
+    deleteTravel: 'Είστε σίγουροι ότι θέλετε να διαγράψετε την ομάδα λέξεων "Travel";',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

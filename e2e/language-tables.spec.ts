@@ -50,6 +50,7 @@ for (const [code, name] of [
   ['jv', 'Javanese'],
   ['kk', 'Kazakh'],
   ['ms', 'Malay'],
+  ['mr', 'Marathi'],
   ['no', 'Norwegian'],
   ['pl', 'Polish'],
   ['pt', 'Portuguese'],

@@ -128,6 +128,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 ayat baharu telah ditambah',
     deleteTravel: 'Adakah anda pasti mahu memadam kumpulan perkataan "Travel"?',
   },
+  mr: {
+    words: '3/10 शब्द',
+    sounds: '44 ध्वनी',
+    imported: '4 नवीन वाक्ये जोडली गेली आहेत',
+    deleteTravel: '"Travel" शब्द गट हटवायचा आहे का?',
+  },
   no: {
     words: '3/10 ord',
     sounds: '44 lyder',

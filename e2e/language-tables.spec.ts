@@ -51,6 +51,7 @@ for (const [code, name] of [
   ['kk', 'Kazakh'],
   ['ms', 'Malay'],
   ['mr', 'Marathi'],
+  ['ne', 'Nepali'],
   ['no', 'Norwegian'],
   ['pl', 'Polish'],
   ['pt', 'Portuguese'],

@@ -134,6 +134,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 नवीन वाक्ये जोडली गेली आहेत',
     deleteTravel: '"Travel" शब्द गट हटवायचा आहे का?',
   },
+  ne: {
+    words: '3/10 शब्द',
+    sounds: '44 ध्वनिहरू',
+    imported: '4 नयाँ वाक्यहरू थपिएका छन्',
+    deleteTravel: '"Travel" शब्द समूह मेटाउन चाहनुहुन्छ?',
+  },
   no: {
     words: '3/10 ord',
     sounds: '44 lyder',

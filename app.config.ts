@@ -54,6 +54,11 @@ const config: ExpoConfig = {
       // media hosts of the phonetic-alphabet table are served by the content service unless set
       mediaOrigin: env.LEXORA_MEDIA_ORIGIN ?? '',
       ...(env.LEXORA_MEDIA_HOSTS ? { mediaHosts: env.LEXORA_MEDIA_HOSTS.split(',').map((h: string) => h.trim()) } : {}),
+      // the machine-translation services of the sentence import; unset, the content service's stand-ins answer
+      translation: {
+        primaryUrl: env.LEXORA_TRANSLATE_URL ?? '',
+        fallbackUrl: env.LEXORA_TRANSLATE_FALLBACK_URL ?? '',
+      },
       // the largest word database its archive may inflate to (MiB)
       wordDatabaseMaxBytes: Number(env.LEXORA_WORD_DB_MAX_MIB ?? 512) * 1024 * 1024,
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),

@@ -217,6 +217,24 @@ async function addSentences(groupId: string, items: readonly { english: string; 
   });
 }
 
+/**
+ * Renames a group and changes its description, keeping its sentences and their scores as stored.
+ * Resolves to the stored group, or null when no group has that id; rejects when the file cannot
+ * be used or the change cannot be written.
+ */
+async function updateGroup(groupId: string, name: string, description: string): Promise<SpeakingGroup | null> {
+  const FAILED = Symbol('failed');
+  const result = await mutate<SpeakingGroup | null | typeof FAILED>(FAILED, (data) => {
+    const group = findGroup(data, groupId);
+    if (!group) return { result: null, write: false };
+    group.name = name;
+    group.description = description;
+    return { result: group, write: true };
+  });
+  if (result === FAILED) throw new Error('The speaking group could not be saved');
+  return result;
+}
+
 async function updatePronunciationScore(groupId: string, sentenceId: string, score: number): Promise<boolean> {
   if (typeof score !== 'number' || !Number.isFinite(score)) return false;
   return mutate(false, (data) => {
@@ -261,6 +279,7 @@ export const speakingService = {
   addGroup,
   addSentence,
   addSentences,
+  updateGroup,
   updatePronunciationScore,
   getAllGroups,
   getGroupById,

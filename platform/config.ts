@@ -48,6 +48,12 @@ export interface AppConfig {
   mediaOrigin: string;
   /** Hosts named in the app's data tables whose files the media origin serves under the same paths. */
   mediaHosts: string[];
+  /**
+   * Base addresses of the two machine-translation services, ending in "/": the first is asked
+   * with a form at "get", the fallback with JSON at "translate". "" means the content service's
+   * local stand-ins of both.
+   */
+  translation: { primaryUrl: string; fallbackUrl: string };
   /** Largest inflated size of the word database taken from its archive, in bytes. */
   wordDatabaseMaxBytes: number;
   /** Use the scripted speech stand-ins in place of the browser's services. */
@@ -107,6 +113,7 @@ const defaults: AppConfig = {
   supportChatSiteId: '',
   mediaOrigin: '',
   mediaHosts: ['ipa-video.lexora.example', 'ipa-audio.lexora.example'],
+  translation: { primaryUrl: '', fallbackUrl: '' },
   wordDatabaseMaxBytes: 512 * 1024 * 1024,
   scriptedSpeech: false,
   testHooks: false,
@@ -133,7 +140,8 @@ const defaults: AppConfig = {
 export type AdsConfigPatch = Partial<Omit<AdsConfig, 'units'>> & { units?: Partial<AdUnitIds> };
 
 /** A change of some settings; the grouped ones may be given in part. */
-export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links' | 'ads'>> & {
+export type AppConfigPatch = Partial<Omit<AppConfig, 'firebase' | 'links' | 'ads' | 'translation'>> & {
+  translation?: Partial<AppConfig['translation']>;
   firebase?: Partial<AppConfig['firebase']>;
   links?: Partial<AppConfig['links']>;
   ads?: AdsConfigPatch;
@@ -159,6 +167,7 @@ export function appConfig(): AppConfig {
       ...e,
       firebase: { ...defaults.firebase, ...(e.firebase ?? {}) },
       links: { ...defaults.links, ...(e.links ?? {}) },
+      translation: { ...defaults.translation, ...(e.translation ?? {}) },
       ads: mergeAds(defaults.ads, e.ads),
     };
   }
@@ -173,6 +182,7 @@ export function setAppConfig(patch: AppConfigPatch): void {
     ...patch,
     firebase: { ...base.firebase, ...(patch.firebase ?? {}) },
     links: { ...base.links, ...(patch.links ?? {}) },
+    translation: { ...base.translation, ...(patch.translation ?? {}) },
     ads: mergeAds(base.ads, patch.ads),
   };
 }

@@ -4,6 +4,8 @@ export interface HttpRequest {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Aborting it ends the request: the promise rejects and the answer is never read. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -18,7 +20,7 @@ export type HttpClient = (url: string, req?: HttpRequest) => Promise<HttpRespons
 
 /** fetch serves every platform; tests may install another client. */
 export const fetchClient: HttpClient = async (url, req = {}) => {
-  const res = await fetch(url, { method: req.method ?? 'GET', headers: req.headers, body: req.body });
+  const res = await fetch(url, { method: req.method ?? 'GET', headers: req.headers, body: req.body, signal: req.signal });
   const headers: Record<string, string> = {};
   res.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
   return {

@@ -10,6 +10,7 @@ import { archiveRoutes } from './content/archive';
 import { toeicRoutes } from './content/toeicRoutes';
 import { IPA_RECORDING_PREFIX, IPA_VIDEO_PREFIX, ipaMediaRoutes } from './content/ipaMedia';
 import { AUTH_EMULATOR_PREFIXES, registerAuthEmulatorProxy } from './authProxy';
+import { TRANSLATE_STUB_PREFIX, translateStubRoutes } from './content/translateStub';
 import { tokenVerifierFor, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
@@ -91,6 +92,8 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
   // streamed by the app's players, which send no headers: public like any media host
   await app.register(ipaMediaRoutes, {});
+  // stand-ins of the public translation services, which take no key
+  await app.register(translateStubRoutes, { slowMs: config.translateSlowMs });
 
   // the sync endpoints act for the learner whose sign-in token the request carries
   const verify: TokenVerifier = tokenVerifierFor(config);
@@ -124,7 +127,8 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
       return reply.code(404).send({ error: 'not found' });
     }
     const otherService =
-      target !== null && [IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) => target.startsWith(p));
+      target !== null &&
+      [IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, TRANSLATE_STUB_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) => target.startsWith(p));
     // an address of the app opens the app page; a missing file (an old build's script) is not the page
     if (webRoot && req.method === 'GET' && !otherService && target !== null && !namesAFile(target)) {
       return reply.sendFile('index.html');

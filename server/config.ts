@@ -17,6 +17,8 @@ export interface ServerConfig {
    * checked when no Auth emulator is set.
    */
   jwksUrl: string;
+  /** How long the translation stand-ins hold a sentence marked "#slow" (ms). */
+  translateSlowMs?: number;
   /** Entries the request log keeps (the newest); 5,000 unless set. */
   requestLogLimit?: number;
   /** Serves the request log's read and clear endpoints ("/__test/…"); for test runs only. */

@@ -101,6 +101,23 @@ describe('speakingService', () => {
     expect(read(await fileData())).toBe(expected);
   });
 
+  it('a group edit changes its name and description only; a missing group is not written', async () => {
+    const { group, sentence } = await seed();
+    await speakingService.updatePronunciationScore(group.id, sentence.id, 80);
+    expect(await speakingService.updateGroup(group.id, ' Trips ', '')).toEqual({
+      ...group,
+      name: ' Trips ',
+      description: '',
+      sentences: [{ ...sentence, pronunciationScore: 80 }],
+    });
+    const before = await fileText();
+    expect(await speakingService.updateGroup('no-such-group', 'x', 'y')).toBeNull();
+    expect(await fileText()).toBe(before);
+    await fs.writeText(SPEAKING_FILE, '{"groups": 5}');
+    await expect(speakingService.updateGroup(group.id, 'x', '')).rejects.toThrow();
+    expect(await fileText()).toBe('{"groups": 5}');
+  });
+
   it('twenty rapid score updates leave the file equal to the last one, whole and without leftovers', async () => {
     const { group, sentence } = await seed();
     const results = await Promise.all(

@@ -16,6 +16,7 @@ export const nodeHttpClient: HttpClient = (url, req = {}) =>
       {
         method: req.method ?? 'GET',
         headers: { ...(req.headers ?? {}), ...(body ? { 'Content-Length': String(body.length) } : {}) },
+        signal: req.signal,
       },
       (res) => {
         const chunks: Buffer[] = [];

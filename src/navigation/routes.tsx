@@ -29,6 +29,8 @@ import { SpeakingIPAScreen } from '../speaking/ipa/SpeakingIPAScreen';
 import { SpeakingIPAListScreen } from '../speaking/ipa/SpeakingIPAListScreen';
 import { SpeakingIPAPracticeScreen } from '../speaking/ipa/SpeakingIPAPracticeScreen';
 import { SpeakingHomeScreen } from '../speaking/topics/SpeakingHomeScreen';
+import { SpeakingCustomTopic } from '../speaking/groups/SpeakingCustomTopic';
+import { SpeakingListScreen } from '../speaking/groups/SpeakingListScreen';
 import { SpeakingSystemSubTopic } from '../speaking/topics/SpeakingSystemSubTopic';
 import { SpeakingSystemListScreen } from '../speaking/topics/SpeakingSystemListScreen';
 import { stackRoute } from './types';
@@ -84,9 +86,9 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.MYWORD_HOME_SCREEN, MywordHomeScreen),
   stackRoute(ScreenTypes.SEARCH_SCREEN, DictionaryScreen),
   stackRoute(ScreenTypes.SPEAKING_HOME_SCREEN, SpeakingHomeScreen),
-  stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, P.SpeakingListScreen),
+  stackRoute(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, SpeakingListScreen),
   stackRoute(ScreenTypes.SPEAKING_PRACTICE_SCREEN, SpeakingPracticeScreen),
-  stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, P.SpeakingCustomTopic),
+  stackRoute(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN, SpeakingCustomTopic),
   stackRoute(ScreenTypes.SPEAKING_IPA_SCREEN, SpeakingIPAScreen),
   stackRoute(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, SpeakingIPAPracticeScreen),
   stackRoute(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, SpeakingSystemSubTopic),

@@ -36,10 +36,6 @@ export const SkillTestComponent = placeholder('SkillTestComponent');
 export const ExamComponent = placeholder('ExamComponent');
 export const ListenTest = placeholder('ListenTest');
 
-// speaking and pronunciation
-export const SpeakingListScreen = placeholder('SpeakingListScreen');
-export const SpeakingCustomTopic = placeholder('SpeakingCustomTopic');
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

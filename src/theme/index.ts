@@ -67,3 +67,6 @@ export function scoreColor(score: number): string {
 
 /** Card colours of the three groups of the phonetic alphabet. */
 export const ipaGroupColors = { monophthongs: '#4CAF50', diphthongs: '#2196F3', consonants: '#FF9800' } as const;
+
+/** Ground of buttons that delete something. */
+export const destructiveColor = '#FF3B30';

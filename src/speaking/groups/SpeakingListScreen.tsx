@@ -1,0 +1,302 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { showAlert } from '@platform/alert';
+import { log } from '@platform/log';
+import { Localize, speakingService } from '@vask/common';
+import type { SpeakingSentence } from '@vask/common';
+import type { StackScreenProps } from '@vask/common/RouteParams';
+import { Screen } from '@vask/ui/kit/Screen';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { noFocusRing } from '@vask/ui/kit/focus';
+import { useTheme } from '@vask/ui/kit/theme';
+import { scoreColor } from '../../theme';
+import { ImportModal } from '../import/ImportModal';
+import { practiceOrder } from '../topics/SpeakingSystemListScreen';
+import { useDialogStyles } from './GroupModal';
+
+type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
+
+const t = Localize.translate;
+
+/** The sentences of one of the learner's groups with their last scores. */
+export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Element {
+  const styles = useStyles();
+  const dialog = useDialogStyles();
+  const { theme } = useTheme();
+  const groupId = typeof route.params?.groupId === 'string' ? route.params.groupId : '';
+  const [sentences, setSentences] = useState<SpeakingSentence[]>([]);
+  const [addVisible, setAddVisible] = useState(false);
+  const [english, setEnglish] = useState('');
+  const [translation, setTranslation] = useState('');
+  const [importVisible, setImportVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadSentences = useCallback(async () => {
+    const group = await speakingService.getGroupById(groupId).catch((e: unknown) => {
+      log.error('speaking list: could not read the group', e);
+      return null;
+    });
+    if (group && mounted.current) setSentences(group.sentences);
+  }, [groupId]);
+
+  // each time the screen comes into view, so the scores are those practice stored
+  useEffect(() => navigation.addListener('focus', () => void loadSentences()), [navigation, loadSentences]);
+  useEffect(() => {
+    void loadSentences();
+  }, [loadSentences]);
+
+  const handleOpenAddModal = () => {
+    setEnglish('');
+    setTranslation('');
+    setAddVisible(true);
+  };
+  const handleCloseModal = () => setAddVisible(false);
+
+  const handleAddSentence = async () => {
+    const text = english.trim();
+    if (text === '') {
+      showAlert(t('error'), t('english_sentence_required'));
+      return;
+    }
+    if (saving) return;
+    setSaving(true);
+    try {
+      const added = await speakingService.addSentence(groupId, text, translation.trim());
+      if (!added) return;
+      await loadSentences();
+      if (!mounted.current) return;
+      setAddVisible(false);
+      setEnglish('');
+      setTranslation('');
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const handleDeleteSentence = (sentenceId: string) => {
+    showAlert(t('confirm_delete_sentence'), t('confirm_delete_sentence_message'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await speakingService.deleteSentence(groupId, sentenceId);
+            } catch (e) {
+              log.error('speaking list: could not delete the sentence', e);
+            }
+            await loadSentences();
+          })();
+        },
+      },
+    ]);
+  };
+
+  const handleImportSentences = async (records: SpeakingSentence[]) => {
+    setImportVisible(false);
+    const stored = await speakingService.addSentences(
+      groupId,
+      records.map((r) => ({ english: r.english, translation: r.translation })),
+    );
+    await loadSentences();
+    if (mounted.current) {
+      setAddVisible(false);
+      setEnglish('');
+      setTranslation('');
+    }
+    if (stored.length === 0 && records.length > 0) {
+      showAlert(t('error'), t('save_group_error', undefined, 'The sentences could not be saved.'));
+      return;
+    }
+    showAlert(t('success'), t('import_success_message', { count: stored.length }));
+  };
+
+  const handlePressSentence = (sentence: SpeakingSentence) =>
+    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(sentence, sentences), groupId });
+
+  return (
+    <Screen
+      header={{
+        navigation,
+        title: t('speaking_practice_title'),
+        rightButtons: [{ text: t('import'), handlePress: () => setImportVisible(true) }],
+      }}
+      testID="speaking-list-screen"
+    >
+      {sentences.length === 0 ? (
+        <View style={styles.empty} testID="no-sentences">
+          <Text style={styles.emptyTitle}>{t('no_sentences')}</Text>
+          <Text style={styles.emptyText}>{t('add_sentence_to_start')}</Text>
+          <Pressable accessibilityRole="button" onPress={handleOpenAddModal} style={styles.emptyButton} testID="add-new-sentence">
+            <Text style={styles.emptyButtonText}>{t('add_new_sentence')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={sentences}
+          keyExtractor={(s) => s.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => handlePressSentence(item)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              testID="sentence-row"
+            >
+              <View style={styles.texts}>
+                <Text style={styles.english} testID="sentence-english">
+                  {item.english}
+                </Text>
+                {item.translation !== '' ? (
+                  <Text style={styles.translation} testID="sentence-translation">
+                    {item.translation}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={styles.side}>
+                <View style={[styles.badge, { backgroundColor: scoreColor(item.pronunciationScore) }]}>
+                  <Text style={styles.badgeText} testID="sentence-score">{`${item.pronunciationScore}%`}</Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('delete')}
+                  onPress={() => handleDeleteSentence(item.id)}
+                  hitSlop={8}
+                  style={styles.delete}
+                  testID="sentence-delete"
+                >
+                  <Text style={styles.deleteIcon}>{'\u{1F5D1}\uFE0F'}</Text>
+                </Pressable>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('add_sentence')}
+        onPress={handleOpenAddModal}
+        style={styles.fab}
+        testID="add-sentence-fab"
+      >
+        <Text style={styles.fabText}>+</Text>
+      </Pressable>
+
+      <Modal visible={addVisible} transparent animationType="slide" onRequestClose={handleCloseModal}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={dialog.dim}>
+          <View style={dialog.box} testID="add-sentence-modal" role="dialog" aria-modal>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={dialog.content}>
+              <Text style={dialog.title} accessibilityRole="header">
+                {t('add_sentence')}
+              </Text>
+              <Text style={dialog.label}>
+                {t('english_sentence')} <Text style={dialog.required}>{t('required_field')}</Text>
+              </Text>
+              <TextInput
+                value={english}
+                onChangeText={setEnglish}
+                multiline
+                placeholder={t('english_sentence')}
+                placeholderTextColor={theme.colors.placeholderText}
+                accessibilityLabel={t('english_sentence')}
+                style={[dialog.input, dialog.multiline, noFocusRing]}
+                textAlignVertical="top"
+                testID="add-sentence-english"
+                autoFocus
+              />
+              <Text style={dialog.label}>{t('translation_optional')}</Text>
+              <TextInput
+                value={translation}
+                onChangeText={setTranslation}
+                multiline
+                placeholder={t('translation_optional')}
+                placeholderTextColor={theme.colors.placeholderText}
+                accessibilityLabel={t('translation_optional')}
+                style={[dialog.input, dialog.multiline, noFocusRing]}
+                textAlignVertical="top"
+                testID="add-sentence-translation"
+              />
+              <View style={dialog.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={handleCloseModal}
+                  style={[dialog.button, dialog.cancel]}
+                  testID="add-sentence-cancel"
+                >
+                  <Text style={dialog.cancelText}>{t('cancel')}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void handleAddSentence()}
+                  disabled={saving}
+                  style={[dialog.button, dialog.save, saving && dialog.busy]}
+                  testID="add-sentence-save"
+                >
+                  <Text style={dialog.saveText}>{t('Save')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+
+      <ImportModal
+        visible={importVisible}
+        onClose={() => setImportVisible(false)}
+        onImport={(records) => void handleImportSentences(records)}
+      />
+    </Screen>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  emptyTitle: { fontSize: 20, fontWeight: '700', color: theme.colors.primaryText },
+  emptyText: { fontSize: 15, textAlign: 'center', color: theme.colors.primaryText },
+  emptyButton: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 11, borderRadius: 22, backgroundColor: theme.colors.primary },
+  emptyButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  list: { padding: 16, paddingBottom: 110, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingLeft: 16,
+    paddingRight: 12,
+    backgroundColor: theme.colors.itemBackground,
+  },
+  pressed: { opacity: 0.8 },
+  texts: { flex: 1, marginRight: 12 },
+  english: { fontSize: 17, lineHeight: 23, color: theme.colors.primaryText },
+  translation: { fontSize: 14, marginTop: 4, fontStyle: 'italic', color: theme.colors.secondaryText },
+  side: { alignItems: 'center', gap: 8 },
+  badge: { minWidth: 54, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, alignItems: 'center' },
+  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  delete: { padding: 4 },
+  deleteIcon: { fontSize: 18 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  fabText: { color: '#FFFFFF', fontSize: 32, lineHeight: 34, fontWeight: '400' },
+}));

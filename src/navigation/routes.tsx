@@ -36,6 +36,7 @@ import { SpeakingSystemListScreen } from '../speaking/topics/SpeakingSystemListS
 import { stackRoute } from './types';
 import { appConfig } from '@platform/config';
 import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
+import { ExamComponent } from '@vask/toeic/screens/ExamComponent';
 import { ListExamComponent } from '@vask/toeic/screens/ListExamComponent';
 import { ListSubCategoryComponent } from '@vask/toeic/screens/ListSubCategoryComponent';
 import { TestResultComponent } from '@vask/toeic/screens/TestResultComponent';
@@ -73,7 +74,7 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, P.SkillListQuestion),
   stackRoute(ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, P.SkillTestComponent),
   stackRoute(ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, ListSubCategoryComponent),
-  stackRoute(ScreenTypes.TOEIC_FULL_TEST_SCREEN, P.ExamComponent),
+  stackRoute(ScreenTypes.TOEIC_FULL_TEST_SCREEN, ExamComponent),
   stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, P.ListenTest),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, ListExamComponent),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, TestResultComponent),

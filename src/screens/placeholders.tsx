@@ -33,7 +33,6 @@ function placeholder(name: string): (props: PlaceholderProps) => React.JSX.Eleme
 // test practice
 export const SkillListQuestion = placeholder('SkillListQuestion');
 export const SkillTestComponent = placeholder('SkillTestComponent');
-export const ExamComponent = placeholder('ExamComponent');
 export const ListenTest = placeholder('ListenTest');
 
 const styles = StyleSheet.create({

@@ -82,7 +82,7 @@ export function ExamTestHeader(props: ExamTestHeaderProps): React.JSX.Element {
           accessibilityState={{ disabled: !submited }}
           testID="exam-question-button"
         >
-          <Text style={styles.menuText} numberOfLines={1}>
+          <Text style={styles.menuText} numberOfLines={1} testID="exam-question-label">
             {props.questionDisplay}/{props.totalRealQuestionExam}
           </Text>
         </Pressable>

@@ -1,0 +1,443 @@
+/**
+ * One whole test: fetched and laid out, shown screen by screen with the listening
+ * audio and the count-down, then checked, scored and stored on Submit (or when the
+ * time is out). Opened with stored answers it shows that attempt checked and stores nothing.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { CommonActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { log } from '@platform/log';
+import { AdsManager } from '@vask/common/AdsManager';
+import { Constants } from '@vask/common/Constants';
+import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { VaskUtils } from '@vask/common/VaskUtils';
+import { Localize } from '@vask/translations';
+import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
+import { SpinnerView } from '@vask/ui/components/SpinnerView';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { useTheme } from '@vask/ui/kit/theme';
+import { useBackAction } from '@vask/ui/kit/useBackAction';
+import { useLatest } from '@vask/ui/kit/useLatest';
+import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
+import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
+import { ExamTestHeader } from '../components/ExamTestHeader';
+import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
+import { ToeicContent } from '../components/questions';
+import { chooseAnswerColor, getPartAndPartObject, getQuestionDisplayHeader, showConfirmAlert, toeicLoadImage } from '../engine';
+import { saveExamResult, scoreExam, screenOfQuestion, storeRandomTest } from '../exam/examScoring';
+import { testKey } from '../ids';
+import type { ExamLayout } from '../layout';
+import type { ResultRouteParams } from '../navigation';
+import { flagParam, idParam, wholeParam } from '../routeValues';
+import {
+  fetchCategoryExamAsync,
+  fetchExamDataAsync,
+  fetchKeptRandomExamAsync,
+  setClearData,
+  setQuestionResults,
+  type ToeicExamState,
+} from '../slices/toeicExamSlice';
+import { applyAudioSpeed } from '../speeds';
+import type { DictAnswer, PartObject } from '../types';
+
+type ExamDispatch = ThunkDispatch<{ toeicExamData: ToeicExamState }, unknown, UnknownAction>;
+type ExamNavigation = Pick<StackNavigation<'TOEIC_FULL_TEST_SCREEN'>, 'goBack' | 'navigate' | 'dispatch' | 'getState' | 'addListener'>;
+
+/** Seconds of a mini test and of every other test. */
+export const MINI_TEST_SECONDS = 3600;
+export const FULL_TEST_SECONDS = 7200;
+
+/** The layout once the slice holds a laid-out test. */
+function laidOut(s: ToeicExamState): ExamLayout | undefined {
+  return s.loading === 'fulfilled' && s.totalQuestionExam !== null && s.questionResults !== null ? (s as ExamLayout) : undefined;
+}
+
+/** Route TOEIC_FULL_TEST_SCREEN. */
+export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FULL_TEST_SCREEN', keyof ExamNavigation>): React.JSX.Element {
+  const { theme } = useTheme();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch<ExamDispatch>();
+  const exam = useSelector((s: { toeicExamData: ToeicExamState }) => s.toeicExamData);
+
+  // the route as it opened the screen
+  const [opened] = useState(() => readRoute(route.params ?? {}));
+  const { isMiniTest, isRandom, page, categoryId, subCategoryId, reviewAnswers } = opened;
+  const isReview = reviewAnswers !== undefined;
+
+  const [current, setCurrent] = useState(0);
+  const [dictAnswer, setDictAnswer] = useState<DictAnswer>(reviewAnswers ?? {});
+  const [submited, setSubmited] = useState(false);
+  const [audioLoading, setAudioLoading] = useState(false);
+  const [images, setImages] = useState(['', '', '', '']);
+  const [speedOpen, setSpeedOpen] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const bar = useRef<AudioConponentHandle>(null);
+  const submitting = useRef(false);
+  const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const shown = useRef(false);
+
+  const layout = laidOut(exam);
+  const latest = useLatest({ layout, dictAnswer, current, submited });
+
+  useEffect(() => {
+    mounted.current = true;
+    const colors = theme.colors;
+    if (isReview && isRandom === false && page === 0 && categoryId === undefined) {
+      // the random test these answers were given on
+      void dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors }));
+    } else if (categoryId !== undefined && subCategoryId !== undefined) {
+      void dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }));
+    } else {
+      void dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
+    }
+    return () => {
+      mounted.current = false;
+      if (playTimer.current) clearTimeout(playTimer.current);
+      dispatch(setClearData());
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pauseAudio = () => bar.current?.pauseAudio();
+
+  /** Pictures of the item, and its recording a moment later, once the bar has the screen's part. */
+  const showItem = useCallback((item: PartObject | undefined, part: number) => {
+    if (!item) return;
+    const set = (k: number) => (uri: string) => mounted.current && setImages((old) => old.map((v, i) => (i === k ? uri : v)));
+    setImages(['', '', '', '']);
+    void toeicLoadImage(item, part, set(0), set(1), set(2), set(3));
+    if (playTimer.current) clearTimeout(playTimer.current);
+    if (!item.audio || part > 4) {
+      bar.current?.pauseAudio();
+      return;
+    }
+    const name = item.audio;
+    playTimer.current = setTimeout(() => {
+      playTimer.current = null;
+      bar.current?.playAudio(name);
+    }, 1);
+  }, []);
+
+  const goTo = useCallback(
+    (s: number, pauseForReading: boolean) => {
+      const l = latest.current.layout;
+      if (!l || s < 0 || s >= l.totalQuestionExam) {
+        pauseAudio();
+        return;
+      }
+      const { part, partObject } = getPartAndPartObject(s, l);
+      if (!partObject) {
+        pauseAudio();
+        return;
+      }
+      if (pauseForReading && part > 4) pauseAudio();
+      setCurrent(s);
+      showItem(partObject, part);
+    },
+    [showItem, latest],
+  );
+
+  const actionNext = () => goTo(latest.current.current + 1, true);
+  const actionPrevious = () => goTo(current - 1, false);
+
+  const showTestResult = () => {
+    pauseAudio();
+    const params: ResultRouteParams = {
+      name: opened.name,
+      isMiniTest,
+      isLearned: true,
+      unit: page,
+      ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
+      rewardads: opened.rewardads,
+    };
+    const state = navigation.getState();
+    const at = state.routes.map((r) => r.name).lastIndexOf(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN);
+    if (at < 0) {
+      navigation.navigate(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params);
+      return;
+    }
+    // back to the one result screen this test came from, showing the new result
+    const routes = [...state.routes.slice(0, at), { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params }];
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: at } as Parameters<typeof CommonActions.reset>[0]));
+  };
+
+  /** Checks every screen and colours the sheet; outside review stores the attempt and opens the result. */
+  const onPressSubmit = useCallback(async () => {
+    const { layout: l, dictAnswer: answers } = latest.current;
+    if (!l || submitting.current) return;
+    submitting.current = true;
+    pauseAudio();
+    const result = scoreExam(l, answers, l.questionResults, theme.colors);
+    dispatch(setQuestionResults(result.sheet));
+    setSubmited(true);
+    if (isReview) return;
+    const key = testKey(isMiniTest, page);
+    try {
+      const stored = await saveExamResult(key, isMiniTest, page, answers, result);
+      if (!stored || !mounted.current) return;
+      if (isRandom) await storeRandomTest(key, l);
+    } catch (e) {
+      // the answers are stored; the screen stays submitted and works as a review
+      log.error('toeic: result not stored', key, e);
+      return;
+    }
+    if (mounted.current) showTestResult();
+    // the route's values are fixed for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, theme.colors, latest]);
+
+  // the first screen once the test is laid out; a review is checked at once
+  useEffect(() => {
+    if (!layout || shown.current) return;
+    shown.current = true;
+    goTo(0, false);
+    if (isReview) void onPressSubmit();
+  }, [layout, goTo, isReview, onPressSubmit]);
+
+  const leave = useBackAction(navigation, (nav) => {
+    pauseAudio();
+    const actionBack = () => AdsManager.showAdsInterstitial(nav);
+    if (latest.current.submited) actionBack();
+    else showConfirmAlert(actionBack);
+  });
+
+  const onPressAnswer = (q: number, answer: number) => {
+    if (submited || !layout) return;
+    setDictAnswer((old) => ({ ...old, [q]: answer }));
+    dispatch(setQuestionResults(chooseAnswerColor(layout.questionResults, q, answer, theme.colors)));
+  };
+
+  const onChooseQuestion = (q: number) => {
+    setListOpen(false);
+    if (!layout) return;
+    const s = screenOfQuestion(q, layout);
+    if (s === current) return;
+    pauseAudio();
+    goTo(s, false);
+  };
+
+  const onTimeOut = useCallback(() => {
+    pauseAudio();
+    void onPressSubmit();
+  }, [onPressSubmit]);
+
+  const position = layout ? getPartAndPartObject(current, layout) : undefined;
+  const part = position?.part ?? 1;
+  const item = position?.partObject;
+  const last = (layout?.totalQuestionExam ?? 0) - 1;
+  const readingFrom = layout?.indexStartPart5 ?? Number.POSITIVE_INFINITY;
+  const audioShown = current < readingFrom;
+  const counting = !!layout && exam.startedExamTimer === true && !audioLoading && !submited;
+  const split = part !== 1 && part !== 2 && part !== 5 && !Constants.separateView;
+
+  const content = (type: number) =>
+    layout && item ? (
+      <ToeicContent
+        type={type}
+        part={part}
+        partObject={item}
+        checkedAnswer={submited}
+        currentIndex={current}
+        indexStartPart3={layout.indexStartPart3}
+        indexStartPart4={layout.indexStartPart4}
+        indexStartPart5={layout.indexStartPart5}
+        indexStartPart6={layout.indexStartPart6}
+        indexStartPart7={layout.indexStartPart7}
+        indexStartPart8={layout.indexStartPart8}
+        indexQStartPart4={layout.indexQStartPart4}
+        indexQStartPart5={layout.indexQStartPart5}
+        indexQStartPart6={layout.indexQStartPart6}
+        indexQStartPart7={layout.indexQStartPart7}
+        indexQStartPart8={layout.indexQStartPart8}
+        showExplain={layout.showExplain}
+        dictAnswer={dictAnswer}
+        localImage={images[0]}
+        localImage1={images[1]}
+        localImage2={images[2]}
+        localImage3={images[3]}
+        gotoTranslate={(i, p) => VaskUtils.gotoTranslate(i, p)}
+        onPressAnswer={onPressAnswer}
+        arrPart6={layout.arrPart6}
+        arrPart7={layout.arrPart7}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="exam-screen">
+      <ExamTestHeader
+        questionDisplay={layout ? getQuestionDisplayHeader(part, current, layout) : '-'}
+        totalRealQuestionExam={layout?.totalRealQuestionExam ?? 0}
+        isLoadingAudio={audioLoading}
+        submited={submited}
+        canSubmit={!!layout}
+        totalTime={isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS}
+        counting={counting}
+        eventTimeOut={onTimeOut}
+        onPressBack={() => {
+          pauseAudio();
+          AdsManager.showAdsInterstitial(leave);
+        }}
+        onPressSubmit={() => void onPressSubmit()}
+        handlePressMenu={() => submited && setListOpen(true)}
+      />
+      <View style={styles.column}>
+        {split ? (
+          <>
+            <ScrollView style={styles.topPane} contentContainerStyle={styles.paneContent} testID="exam-passage">
+              {content(1)}
+            </ScrollView>
+            <AdmobBannerView isHidden={!submited || Constants.SCREEN_HEIGHT < 1000} bannerType={1} intervalDayCheckShowAds={15} />
+            <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="exam-questions">
+              {content(2)}
+            </ScrollView>
+          </>
+        ) : (
+          <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="exam-questions">
+            {content(0)}
+          </ScrollView>
+        )}
+      </View>
+      <View style={[styles.bottom, { height: (audioShown ? 85 : 45) + insets.bottom, paddingBottom: insets.bottom }]}>
+        <View style={styles.barSlot}>
+          <AudioConponent
+            ref={bar}
+            isHidden={!audioShown}
+            part={part}
+            submited={submited}
+            onPressSpeed={() => setSpeedOpen(true)}
+            eventLoadingAudio={setAudioLoading}
+            eventPlayAudioBackgroundDone={actionNext}
+          />
+        </View>
+        <View style={styles.moves}>
+          <Arrow
+            icon="chevron-left"
+            label={Localize.translate('Previous')}
+            hidden={!submited || current <= 0}
+            onPress={actionPrevious}
+            testID="exam-previous"
+          />
+          {submited ? (
+            <View style={styles.centre} />
+          ) : (
+            <Pressable
+              onPress={actionNext}
+              disabled={!layout}
+              style={[styles.centre, styles.next]}
+              accessibilityRole="button"
+              testID="exam-next"
+            >
+              <Text style={styles.nextText}>{Localize.translate('Next')}</Text>
+            </Pressable>
+          )}
+          <Arrow
+            icon="chevron-right"
+            label={Localize.translate('Next')}
+            hidden={!submited || current >= last}
+            onPress={actionNext}
+            testID="exam-next-arrow"
+          />
+        </View>
+      </View>
+      <SpinnerView isLoading={exam.loading === 'loading'} />
+      <ActionSheetAudioSpeed
+        isVisible={speedOpen}
+        setIsVisible={setSpeedOpen}
+        onPressItem={(value) => {
+          applyAudioSpeed(value);
+          setSpeedOpen(false);
+        }}
+      />
+      <PopupQuestionListComponent
+        isVisible={listOpen}
+        setIsVisible={setListOpen}
+        isFull={false}
+        arrQuestion={layout?.questionResults ?? []}
+        onPressItem={onChooseQuestion}
+      />
+    </View>
+  );
+}
+
+function Arrow(props: { icon: string; label: string; hidden: boolean; onPress(): void; testID: string }): React.JSX.Element {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  // a hidden arrow keeps its place
+  if (props.hidden) return <View style={styles.arrow} />;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.arrow}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <FontAwesome5 name={props.icon} size={22} color={theme.colors.primaryText} />
+    </Pressable>
+  );
+}
+
+interface OpenedExam {
+  name: string;
+  isMiniTest: boolean;
+  isRandom: boolean;
+  page: number;
+  rewardads: boolean;
+  categoryId?: number | string;
+  subCategoryId?: number | string;
+  reviewAnswers?: DictAnswer;
+}
+
+function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
+  const categoryId = idParam(p.categoryId);
+  const subCategoryId = idParam(p.subCategoryId);
+  const answers = p.dictAnswer;
+  return {
+    name: typeof p.name === 'string' ? p.name : '',
+    isMiniTest: categoryId === undefined && flagParam(p.isMiniTest),
+    isRandom: flagParam(p.isRandom),
+    page: wholeParam(p.page, 0),
+    rewardads: flagParam(p.rewardads),
+    ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
+    ...(answers && typeof answers === 'object' ? { reviewAnswers: answers as DictAnswer } : {}),
+  };
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  topPane: { flexGrow: 0, maxHeight: '50%', borderBottomWidth: 1, borderBottomColor: theme.colors.line },
+  pane: { flex: 1 },
+  paneContent: { paddingBottom: 16 },
+  bottom: { borderTopWidth: 1, borderTopColor: theme.colors.line, backgroundColor: theme.colors.background },
+  barSlot: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  moves: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
+  arrow: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, height: 36, marginHorizontal: 12 },
+  next: {
+    maxWidth: 240,
+    alignSelf: 'center',
+    borderRadius: 18,
+    backgroundColor: theme.colors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+}));

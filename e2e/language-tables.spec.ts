@@ -49,6 +49,7 @@ for (const [code, name] of [
   ['fi', 'Finnish'],
   ['jv', 'Javanese'],
   ['kk', 'Kazakh'],
+  ['ku', 'Kurdish'],
   ['ms', 'Malay'],
   ['mr', 'Marathi'],
   ['ne', 'Nepali'],

@@ -122,6 +122,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 жаңа сөйлем қосылды',
     deleteTravel: '"Travel" сөздер тобын жоюға сенімдісіз бе?',
   },
+  ku: {
+    words: '3/10 peyv',
+    sounds: '44 deng',
+    imported: '4 gotinên nû hatin lê zêdekirin',
+    deleteTravel: 'Ma hûn rast dikin ku "Travel" komê peyvan jê bibe?',
+  },
   ms: {
     words: '3/10 perkataan',
     sounds: '44 bunyi',

@@ -179,6 +179,21 @@ export function onlyIn(
 }
 
 /**
+ * The groups of catalogue keys whose English texts are equal ("Cancel", "cancel", "cancel_button",
+ * …), for `sameText` where a language words every such group alike; `except` and `lacks` keys are
+ * left out of every group.
+ */
+export function englishTwins(except: readonly CatalogueKey[] = [], lacks: readonly CatalogueKey[] = []): CatalogueKey[][] {
+  const skipped = new Set<CatalogueKey>([...except, ...lacks]);
+  const byText = new Map<string, CatalogueKey[]>();
+  for (const [key, text] of Object.entries(en) as [CatalogueKey, string][]) {
+    if (skipped.has(key)) continue;
+    byText.set(text, [...(byText.get(text) ?? []), key]);
+  }
+  return [...byText.values()].filter((group) => group.length > 1);
+}
+
+/**
  * A custom rule: each text holds `mark` as often as its English text holds `englishMark` (by default
  * the same mark: "!" exactly where English has one; Greek: ";" where English asks "?"); `except`
  * keys are not checked.

@@ -57,6 +57,7 @@ for (const [code, name] of [
   ['pl', 'Polish'],
   ['pt', 'Portuguese'],
   ['el', 'Greek'],
+  ['gu', 'Gujarati'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -170,6 +170,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 νέες προτάσεις έχουν προστεθεί',
     deleteTravel: 'Είστε σίγουροι ότι θέλετε να διαγράψετε την ομάδα λέξεων "Travel";',
   },
+  gu: {
+    words: '3/10 શબ્દો',
+    sounds: '44 અવાજો',
+    imported: '4 નવા વાક્યો ઉમેરાયા',
+    deleteTravel: 'શું તમે ખરેખર શબ્દ સમૂહ "Travel" કાઢી નાખવા માંગો છો?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -8,15 +8,21 @@ async function addFolder(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId(`folder-${name}`)).toBeVisible();
 }
 
+/**
+ * Waits until a create-word screen that was closed has left the page: while it slides out it is
+ * still in the page, and a field looked up then would be its field, not the next screen's.
+ */
+async function leftCreateWord(page: Page): Promise<void> {
+  await expect(page.getByTestId('create-word-screen')).toHaveCount(0);
+}
+
 async function addWordFromSearch(page: Page, text: string, headword: string): Promise<void> {
+  await leftCreateWord(page);
   await page.getByTestId('folder-add-word').click();
   const screen = page.getByTestId('create-word-screen');
   const row = page.getByTestId('search-results').getByText(headword, { exact: true });
-  // Typed once the pushed screen has settled.
-  await expect(async () => {
-    await screen.getByTestId('search-input').fill(text);
-    await expect(row).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await screen.getByTestId('search-input').fill(text);
+  await expect(row).toBeVisible();
   await row.click();
   await expect(page.getByTestId('create-word-form')).toBeVisible();
   await screen.getByText('Save', { exact: true }).click();
@@ -24,15 +30,14 @@ async function addWordFromSearch(page: Page, text: string, headword: string): Pr
 }
 
 async function addOwnWord(page: Page, headword: string, meaning: string): Promise<void> {
+  await leftCreateWord(page);
   await page.getByTestId('folder-add-word').click();
   const form = page.getByTestId('create-word-form');
   const fields = form.locator('input, textarea');
-  await expect(async () => {
-    await fields.nth(0).fill(headword);
-    await fields.nth(1).fill(meaning);
-    await page.waitForTimeout(200);
-    expect(await fields.nth(0).inputValue()).toBe(headword);
-  }).toPass();
+  await fields.nth(0).fill(headword);
+  await fields.nth(1).fill(meaning);
+  await expect(fields.nth(0)).toHaveValue(headword);
+  await expect(fields.nth(1)).toHaveValue(meaning);
   await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('folder-screen')).toBeVisible();
 }

@@ -17,6 +17,13 @@ async function openInstalledDaysAgo(page: Page, days: number): Promise<void> {
   await expect(page.locator('[data-testid="tab-SETTING_SCREEN"]:visible').last()).toBeVisible({ timeout: 30_000 });
 }
 
+/** The kinds of full-screen placeholder ad that are loaded and not shown yet. */
+const loadedAds = (page: Page) => page.evaluate(() => globalThis.__lexoraAds?.loaded() ?? []);
+
+declare global {
+  var __lexoraAds: { loaded(): string[] } | undefined;
+}
+
 /** The page goes to the background and comes back, as when the learner switches apps. */
 async function backgroundAndBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
@@ -32,7 +39,7 @@ test.describe('app-open ad on the web', () => {
   test('from the first day after installation a return to the foreground shows the placeholder once', async ({ page }) => {
     await openInstalledDaysAgo(page, 2);
     // the SDK start asked for the first app-open ad; it is ready a moment later
-    await page.waitForTimeout(500);
+    await expect.poll(() => loadedAds(page)).toContain('appOpen');
     await backgroundAndBack(page);
     const ad = page.getByTestId('ad-fullscreen');
     await expect(ad).toBeVisible();
@@ -40,18 +47,18 @@ test.describe('app-open ad on the web', () => {
     await expect(ad).toContainText('Ad placeholder · App open');
     await page.getByTestId('ad-close').click();
     await expect(ad).toHaveCount(0);
-    // within 100 minutes of that show, no other app-open ad
-    await page.waitForTimeout(500);
+    // within 100 minutes of that show, no other app-open ad (a return shows one within its own event)
     await backgroundAndBack(page);
-    await page.waitForTimeout(300);
     await expect(ad).toHaveCount(0);
   });
 
   test('on the day of installation no app-open ad shows', async ({ page }) => {
     await openInstalledDaysAgo(page, 0);
-    await page.waitForTimeout(500);
+    // the SDK has started (it asks for the rewarded ad at once) and asked for no app-open ad
+    await expect.poll(() => loadedAds(page)).toContain('rewarded');
+    expect(await loadedAds(page)).not.toContain('appOpen');
     await backgroundAndBack(page);
-    await page.waitForTimeout(300);
+    expect(await loadedAds(page)).not.toContain('appOpen');
     await expect(page.getByTestId('ad-fullscreen')).toHaveCount(0);
   });
 });

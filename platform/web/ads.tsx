@@ -4,6 +4,13 @@ import type { AdRequestOptions, AdsSdk, BannerProps, FullScreenAd, FullScreenAdE
 
 type Listener = (detail?: unknown) => void;
 
+declare global {
+  // Read by the browser tests: the kinds of full-screen placeholder that are loaded and not shown yet.
+  var __lexoraAds: { loaded(): string[] } | undefined;
+}
+
+const made = new Set<PlaceholderFullScreenAd>();
+
 const LOAD_DELAY_MS = 50;
 
 const KIND_LABEL = { interstitial: 'Interstitial', rewarded: 'Rewarded', appOpen: 'App open' } as const;
@@ -18,9 +25,11 @@ class PlaceholderFullScreenAd implements FullScreenAd {
   private loading = false;
 
   constructor(
-    private readonly kind: keyof typeof KIND_LABEL,
+    readonly kind: keyof typeof KIND_LABEL,
     readonly unitId: string,
-  ) {}
+  ) {
+    made.add(this);
+  }
 
   load(): void {
     if (this.loading) return;
@@ -114,6 +123,7 @@ function placeholderNative(): NativeAd {
 
 /** The browser has no ads SDK: placeholders show where the ads would be, so the ad rules can be seen. */
 export function webAdsSdk(): AdsSdk {
+  globalThis.__lexoraAds = { loaded: () => [...made].filter((ad) => ad.loaded).map((ad) => ad.kind) };
   const make = (kind: keyof typeof KIND_LABEL) => (unitId: string, _options?: AdRequestOptions) =>
     new PlaceholderFullScreenAd(kind, unitId);
   return {

@@ -13,7 +13,7 @@ test('saying the headword gives five stars and stops; the recording plays back',
   await card.getByTestId('flashcard-record').click();
   await expect.poll(() => speechHook(page, (h) => h.listening())).toBe(true);
   expect(await speechHook(page, (h) => h.starts().map((s) => s.lang))).toEqual(['en-US']);
-  await page.waitForTimeout(700); // let the fake microphone fill the recording
+  await expect.poll(() => speechHook(page, (h) => h.capturing().flashcard ?? 0)).toBeGreaterThan(0);
   await page.evaluate(
     (w) => (globalThis as unknown as { __lexoraSpeechTest: { say(t: string): boolean } }).__lexoraSpeechTest.say(w),
     headword,

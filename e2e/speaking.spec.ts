@@ -39,7 +39,7 @@ test('a sentence read to 100%: words light up, the bar turns green, the example 
   await screen.getByTestId('record-button').click();
   await expect.poll(() => speechHook(page, (h) => h.listening())).toBe(true);
   await expect(screen.getByTestId('record-button')).toContainText('Stop');
-  await page.waitForTimeout(700); // let the fake microphone fill the recording
+  await expect.poll(() => speechHook(page, (h) => h.capturing()['sentence-practice'] ?? 0)).toBeGreaterThan(0);
   expect(await say(page, 'the cat')).toBe(true);
   await expect(screen.getByTestId('accuracy-score')).toHaveText('60%');
   await say(page, 'saw the dog');
@@ -79,7 +79,7 @@ test('a tapped word opens the word dialog, and saying it gives five stars', asyn
   await expect(dialog.getByTestId('word-practice-word')).toHaveText('dog');
   await dialog.getByTestId('word-practice-record').click();
   await expect.poll(() => speechHook(page, (h) => h.listening())).toBe(true);
-  await page.waitForTimeout(500); // let the fake microphone fill the recording
+  await expect.poll(() => speechHook(page, (h) => h.capturing()['word-practice'] ?? 0)).toBeGreaterThan(0);
   await say(page, 'dog');
   await expect(dialog.getByTestId('flashcard-stars')).toHaveAttribute('aria-label', '5 of 5 stars');
   await expect(dialog.getByTestId('word-practice-result')).toHaveText('dog');

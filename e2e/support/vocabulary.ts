@@ -8,6 +8,7 @@ export interface SpeechHook {
   starts(): { lang: string }[];
   spoken(): { text: string; options: { language: string; voice?: string } }[];
   recordings(): { owner: string; bytes: number; mimeType: string }[];
+  capturing(): Record<string, number>;
   playbacks(): string[];
 }
 

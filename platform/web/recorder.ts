@@ -2,6 +2,8 @@ import type { Recorder, RecorderFactory } from '../recorder';
 import { log } from '../log';
 
 export interface RecorderObserver {
+  /** The running recording of `owner` holds `bytes` so far. */
+  captured(owner: string, bytes: number): void;
   recorded(owner: string, bytes: number, mimeType: string): void;
   played(owner: string): void;
 }
@@ -42,9 +44,13 @@ export function webRecorders(observer?: RecorderObserver): RecorderFactory {
         if (media) return;
         stream = await navigator.mediaDevices.getUserMedia({ audio: true });
         chunks = [];
+        let bytes = 0;
         const m = new MediaRecorder(stream);
         m.ondataavailable = (ev) => {
-          if (ev.data && ev.data.size > 0) chunks.push(ev.data);
+          if (!ev.data || ev.data.size === 0) return;
+          chunks.push(ev.data);
+          bytes += ev.data.size;
+          observer?.captured(owner, bytes);
         };
         media = m;
         m.start(250);

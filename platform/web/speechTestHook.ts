@@ -15,12 +15,15 @@ export interface SpeechTestHook {
   starts(): RecognitionOptions[];
   spoken(): SpokenText[];
   recordings(): { owner: string; bytes: number; mimeType: string }[];
+  /** Bytes the microphone has given the running recordings so far, by owner. */
+  capturing(): Record<string, number>;
   playbacks(): string[];
 }
 
 export function attachSpeechTestHook(recognition: ScriptedRecognition, voice: RecordingTts): RecorderObserver {
   const recordings: { owner: string; bytes: number; mimeType: string }[] = [];
   const playbacks: string[] = [];
+  const capturing = new Map<string, number>();
   const hook: SpeechTestHook = {
     say: (t, f) => recognition.say(t, f),
     end: () => recognition.end(),
@@ -31,11 +34,16 @@ export function attachSpeechTestHook(recognition: ScriptedRecognition, voice: Re
     starts: () => recognition.starts.map((o) => ({ ...o })),
     spoken: () => voice.spoken.map((s) => ({ text: s.text, options: { ...s.options } })),
     recordings: () => recordings.slice(),
+    capturing: () => Object.fromEntries(capturing),
     playbacks: () => playbacks.slice(),
   };
   (globalThis as unknown as { __lexoraSpeechTest?: SpeechTestHook }).__lexoraSpeechTest = hook;
   return {
-    recorded: (owner, bytes, mimeType) => void recordings.push({ owner, bytes, mimeType }),
+    captured: (owner, bytes) => void capturing.set(owner, bytes),
+    recorded: (owner, bytes, mimeType) => {
+      capturing.delete(owner);
+      recordings.push({ owner, bytes, mimeType });
+    },
     played: (owner) => void playbacks.push(owner),
   };
 }

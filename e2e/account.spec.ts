@@ -63,14 +63,17 @@ test('register, sign out, sign in, reset the password, delete the account', asyn
   await expectAlert(page, 'Error', 'That email address is invalid.');
   await pressAlertButton(page, 'OK');
 
-  // The button is disabled while the request runs.
+  // The button is disabled while the request runs (held until the test has seen it).
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
   await page.route('**/accounts:signUp*', async (route) => {
-    await new Promise((r) => setTimeout(r, 500));
+    await held;
     await route.continue();
   });
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('register-submit')).toHaveAttribute('aria-disabled', 'true');
+  release();
   await expectAlert(page, 'Verification email sent', 'Please check your inbox to verify your account.');
   await expectOneTabBar(page);
   await pressAlertButton(page, 'OK');
@@ -152,8 +155,8 @@ test('closing the provider page is silent', async ({ page }) => {
   await page.getByTestId('login-google').click();
   const popup = await popupPromise;
   await popup.close();
+  // the button comes back when the sign-in has ended, in the same step as any alert it would show
   await expect(page.getByTestId('login-google')).toBeEnabled();
-  await page.waitForTimeout(1500);
   await expect(page.getByTestId('alert-card')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });

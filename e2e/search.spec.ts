@@ -43,13 +43,16 @@ test.describe('word search', () => {
     await expect(page.getByTestId('data-empty')).toBeVisible();
 
     // Pressing a word whose entry is not stored fetches it (spinner meanwhile), stores it and opens it.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     await page.route('**/upload/word/**', async (route) => {
-      await new Promise((r) => setTimeout(r, 400));
+      await held;
       await route.continue();
     });
     await input.fill('invoice');
     await results.getByText('invoice', { exact: true }).click();
     await expect(page.getByTestId('spinner-view')).toBeVisible();
+    release();
     await expect(page.getByTestId('spinner-view')).toBeHidden();
     await expect(page.getByTestId('search-screen')).toBeHidden();
     expect(entries.n).toBe(1);
@@ -69,9 +72,11 @@ test.describe('word search', () => {
     await page.route('**/upload/word/**', (route) => route.fulfill({ status: 500, body: 'down' }));
     const input = page.getByTestId('search-input');
     await input.fill('deadline');
+    const failed = page.waitForResponse((r) => r.url().includes('/upload/word/') && r.status() === 500);
     await page.getByTestId('search-results').getByText('deadline', { exact: true }).click();
+    await failed;
+    // the spinner goes once the failure has been handled
     await expect(page.getByTestId('spinner-view')).toBeHidden();
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('search-screen')).toBeVisible();
     await expect(page.getByTestId('alert-card')).toHaveCount(0);
   });

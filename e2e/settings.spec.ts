@@ -74,6 +74,11 @@ test.describe('settings', () => {
   test('with sound off a game answer plays no sound', async ({ page }) => {
     const words = await firstSetWords();
     const meaning = new Map(words.map((w) => [w.meanEng, w.meanDetailEng]));
+    // a sound is asked for when it starts, before any of it has loaded
+    const soundRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(win|lose)[^/]*\.mp3/.test(r.url())) soundRequests.push(r.url());
+    });
     await openTabBar(page);
     await openSettings(page);
     await page.getByTestId('settings-sound-switch').click();
@@ -86,7 +91,8 @@ test.describe('settings', () => {
     await page.getByText(meaning.get(first)!, { exact: true }).click();
     await page.getByText('Check', { exact: true }).click();
     await expect(page.getByTestId('game-total-right')).toHaveText('  :  1');
-    await page.waitForTimeout(500);
+    // the answer's sound would start in the same step that counted it
+    expect(soundRequests).toEqual([]);
     expect(await fetchedSounds(page)).toEqual([]);
   });
 

@@ -50,13 +50,16 @@ const setRequests = async (page: Page) => {
 };
 
 test('the Flashcard tab lists the core sets, a set stores its words, and coming back recounts its ring', async ({ page }) => {
-  // the first set list answers slowly, so the skeleton can be seen
+  // the first set list answers once the skeleton has been seen
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
   await page.route('**/apiv1/subcategory/list/1/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 700));
+    await held;
     await route.continue();
   });
   const errors = await openApp(page);
   await expect(page.getByTestId('skeleton-list')).toBeVisible();
+  release();
   await expect(page.getByTestId('set-row-1')).toBeVisible();
   await expect(page.getByTestId('skeleton-list')).toHaveCount(0);
 

@@ -86,8 +86,8 @@ test('content with scripts or event handlers runs nothing in the page', async ({
   const frame = page.getByTestId('word-detail').locator('[data-testid="detail-page-2"] iframe').contentFrame();
   await expect(frame.getByText('shown')).toBeVisible();
   await frame.getByText('press').click();
-  await page.waitForTimeout(1000);
-  expect(ran).toEqual([]);
+  // the pictures have failed to load (an error handler would have run by then)
+  await expect.poll(() => frame.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
   await expect(frame.locator('[onerror], [onload]')).toHaveCount(0);
   await expect(frame.locator('a[href^="javascript"]')).toHaveCount(0);
   await expect(frame.locator('script')).toHaveCount(2); // link hand-over and heading fold
@@ -95,6 +95,8 @@ test('content with scripts or event handlers runs nothing in the page', async ({
   await frame.getByText('Meaning').click();
   await expect(frame.locator('#fold')).toBeHidden();
   await expect(page.getByTestId('word-detail')).toHaveCount(1);
+  // the press on the link was handled before the fold's press: it ran nothing
+  expect(ran).toEqual([]);
 });
 
 test('on a device without voices the speakers use the default voice and say once that speech failed', async ({ page }) => {

@@ -142,8 +142,9 @@ describe('small controls', () => {
   it('DataEmtpty without onPress ignores taps; with one it calls it', () => {
     const press = jest.fn();
     const { rerender } = render(withProviders(<DataEmtpty />));
-    fireEvent.press(screen.getByText('No Data'));
+    expect(() => fireEvent.press(screen.getByText('No Data'))).not.toThrow();
     rerender(withProviders(<DataEmtpty onPress={press} />));
+    expect(press).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('No Data'));
     expect(press).toHaveBeenCalledTimes(1);
   });

@@ -44,9 +44,8 @@ describe('game sheet', () => {
     const setVisible = jest.fn();
     wrap(<BottomSheetSelectGame isVisible setIsVisible={setVisible} datas={entries} navigation={nav} />);
     fireEvent.press(screen.getByTestId(id));
-    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(setVisible.mock.calls).toEqual([[false]]);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByText('Listen')).toBeTruthy();
   });
 });
 

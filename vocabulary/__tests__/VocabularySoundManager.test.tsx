@@ -5,7 +5,7 @@ import { installAudio } from '@platform/audio';
 import { recordingTts, RecordingTts } from '@platform/scripted/speech';
 import { fakeAudio, FakeAudio } from '@platform/node/media';
 import { clearAlerts, openAlerts } from '@platform/alert';
-import { VocabularySoundManager } from '../VocabularySoundManager';
+import { VOICE_LOOKUP_MS, VocabularySoundManager } from '../VocabularySoundManager';
 import { ButtonSound } from '../components/ButtonSound';
 
 const voices = [
@@ -50,18 +50,27 @@ describe('VocabularySoundManager', () => {
   it('speaks with the default voice when the voice list never answers, and tells once that speech failed', async () => {
     clearAlerts();
     speech.setVoiceless(true);
-    const manager = VocabularySoundManager.getInstance();
-    await manager.playTextAudio('lift', 'en-GB');
-    // the second word does not wait for the list again
-    const started = Date.now();
-    await manager.playTextAudio('load', 'en-US');
-    expect(Date.now() - started).toBeLessThan(500);
-    expect(speech.spoken.map((s) => [s.text, s.options.voice])).toEqual([
-      ['lift', undefined],
-      ['load', undefined],
-    ]);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Error', 'Sorry this word has a sound error']]);
+    jest.useFakeTimers();
+    try {
+      const manager = VocabularySoundManager.getInstance();
+      const first = manager.playTextAudio('lift', 'en-GB');
+      await jest.advanceTimersByTimeAsync(VOICE_LOOKUP_MS);
+      await first;
+      // the second word does not wait for the list again
+      let secondDone = false;
+      const second = manager.playTextAudio('load', 'en-US').then(() => (secondDone = true));
+      await jest.advanceTimersByTimeAsync(1);
+      expect(secondDone).toBe(true);
+      await second;
+      expect(speech.spoken.map((s) => [s.text, s.options.voice])).toEqual([
+        ['lift', undefined],
+        ['load', undefined],
+      ]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Error', 'Sorry this word has a sound error']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says nothing for a missing text and never calls the fallback', async () => {
@@ -83,7 +92,13 @@ describe('VocabularySoundManager', () => {
       stop: async () => undefined,
       voices: () => Promise.reject(new Error('no list')),
     });
-    await expect(VocabularySoundManager.getInstance().playTextAudio('x', 'en-US')).resolves.toBeUndefined();
+    const manager = VocabularySoundManager.getInstance();
+    await expect(manager.playTextAudio('x', 'en-US')).resolves.toBeUndefined();
+    // the manager still works: the next word speaks once the service does
+    const working = recordingTts(voices);
+    installTts(working);
+    await manager.playTextAudio('y', 'en-US');
+    expect(working.spoken.map((s) => s.text)).toEqual(['y']);
   });
 });
 

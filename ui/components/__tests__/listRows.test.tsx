@@ -52,7 +52,6 @@ describe('VocabularyCategoryItem', () => {
 
   it('draws no second line for an empty subtitle', () => {
     render(wrap(<VocabularyCategoryItem item={{ index: 1, titleEng: 'Only a title' }} />));
-    expect(screen.toJSON()).toBeTruthy();
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual([1, 'Only a title', '0%']);
   });
 });
@@ -76,10 +75,13 @@ describe('MywordCategoryItem', () => {
 });
 
 describe('WordSearchItem', () => {
-  it('shows the headword line and no meaning line for a word without a meaning', () => {
-    render(wrap(<WordSearchItem item={{ meanEng: 'agenda', phonetic: '/əˈdʒendə/' }} />));
-    expect(screen.getByText('agenda')).toBeTruthy();
-    expect(screen.queryByText(/meaning/)).toBeNull();
+  it.each([
+    ['a meaning', { meanDetailEng: 'a list of things to discuss' }, ['a list of things to discuss']],
+    ['no meaning', {}, []],
+    ['a blank meaning', { meanDetailEng: '  ' }, []],
+  ])('a word with %s shows the headword line, and a meaning line only for a meaning', (_name, meaning, meaningLines) => {
+    render(wrap(<WordSearchItem item={{ meanEng: 'agenda', phonetic: '/əˈdʒendə/', ...meaning }} />));
+    expect(screen.getAllByText(/./).map((t) => t.props.children as unknown)).toEqual(['agenda', ' /əˈdʒendə/', ...meaningLines]);
   });
 });
 

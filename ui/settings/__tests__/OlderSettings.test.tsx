@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
+import { installHttp } from '@platform/http';
+import { openAlerts } from '@platform/alert';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
@@ -100,12 +102,20 @@ describe('SettingsGroup', () => {
     expect(nav.navigate).toHaveBeenCalledWith(route);
   });
 
-  it('the sync rows signed out end at once and show nothing', async () => {
+  it('the sync rows signed out end at once: no request, no alert, no screen', async () => {
     load({ keySyncWord: true });
-    render(withProviders(<SettingsGroup navigation={fakeNavigation()} />));
+    const requests: string[] = [];
+    installHttp(async (url) => {
+      requests.push(url);
+      throw new Error('no service in this test');
+    });
+    const nav = fakeNavigation();
+    render(withProviders(<SettingsGroup navigation={nav} />));
     await press('older-fetch-words');
     await press('older-push-words');
-    expect(screen.getByTestId('older-fetch-words')).toBeTruthy();
+    expect(requests).toEqual([]);
+    expect(openAlerts()).toEqual([]);
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -113,11 +113,11 @@ export const useDialogStyles = makeStyles((theme) => ({
   },
   multiline: { minHeight: 84 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: 46, paddingHorizontal: 8, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: theme.colors.itemBackground, borderWidth: 1, borderColor: theme.colors.line },
-  cancelText: { fontSize: 16, fontWeight: '600', color: theme.colors.primaryText },
+  cancelText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: theme.colors.primaryText },
   save: { backgroundColor: theme.colors.primary },
-  saveText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  saveText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#FFFFFF' },
   busy: { opacity: 0.5 },
 }));
 const useStyles = useDialogStyles;

@@ -54,7 +54,7 @@ export default defineExpectations({
     speak_word: 'कृपया म्हणा: "%{word}"',
     Game: 'खेळ',
     Tamil: 'तामिळ',
-    settings_rate_app: 'अॅप रेट करा',
+    settings_rate_app: 'अ\u200dॅप रेट करा',
     login_login_button: 'लॉगिन',
     error: 'त्रुटी',
     Sound: 'ध्वनी',
@@ -110,12 +110,14 @@ export default defineExpectations({
     letters: /\p{Script=Devanagari}/u,
     latinWords: ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora'],
   },
+  // the joiner keeps "अ" and "ॅ" one cluster ("अॅप"), which shapers draw without a dotted circle
+  joiners: [{ char: '\u200d', after: '[\u0905]', before: '[\u0945]' }],
   digits: 'none',
   endMarks: { except: { ALERT_CONFIRM_TITLE: '?' } },
   blankBeforeMarks: { marks: ',:?!', blank: 'forbidden' },
   forbiddenChars: {
-    chars: /[।॥\u0972]|(?<![\p{L}\p{M}])(त्रुटि|ध्वनि|आवृत्ति)(?![\p{L}\p{M}])/u,
-    why: 'a sentence ends in ".", "अॅ" is "अ" with the sign "ॅ", and Sanskrit words end in a long "ी"',
+    chars: /[।॥\u0972]|\u0905\u0945|(?<![\p{L}\p{M}])(त्रुटि|ध्वनि|आवृत्ति)(?![\p{L}\p{M}])/u,
+    why: 'a sentence ends in ".", "अॅ" is "अ", a joiner and the sign "ॅ", and Sanskrit words end in a long "ी"',
   },
   address: {
     form: 'with the polite plural "तुम्ही"',

@@ -1,7 +1,10 @@
 import type { LanguageTable } from '../types';
 import type { Lacks } from '../expectations/mr';
 
-/** Marathi ("mr") interface texts, in Devanagari. */
+/**
+ * Marathi ("mr") interface texts, in Devanagari. The "अॅ" of English loanwords is "अ", a
+ * zero-width joiner and the sign "ॅ": without the joiner the shaper draws a dotted circle.
+ */
 const table: LanguageTable<Lacks> = {
   Vocabulary: 'शब्दसंग्रह',
   Lexora: 'Lexora',
@@ -29,7 +32,7 @@ const table: LanguageTable<Lacks> = {
   'Please choose one answer': 'कृपया एक उत्तर निवडा',
   Setting: 'सेटिंग्ज',
   'Rate Lexora': 'रेट करा',
-  'Rate Lexora Detail': 'आपणास हे अॅप आवडत असल्यास, कृपया त्याला रेट करण्यासाठी थोडा वेळ द्या. आपल्या पाठिंब्याबद्दल धन्यवाद!',
+  'Rate Lexora Detail': 'आपणास हे अ\u200dॅप आवडत असल्यास, कृपया त्याला रेट करण्यासाठी थोडा वेळ द्या. आपल्या पाठिंब्याबद्दल धन्यवाद!',
   LATER: 'नंतर',
   Question: 'प्रश्न',
   'Question Set': 'प्रश्न संच',
@@ -61,7 +64,7 @@ const table: LanguageTable<Lacks> = {
   'Grow up your grammar and vocabulary': 'तुमचे व्याकरण आणि शब्दसंग्रह वाढवा',
   'Grow up your reading skill and grammar/vocabulary': 'तुमचे वाचन कौशल्य आणि व्याकरण/शब्दसंग्रह वाढवा',
   'Grow up your reading skill': 'तुमचे वाचन कौशल्य वाढवा',
-  'Please send your comments and suggestions regarding this app to': 'कृपया या अॅपबद्दल आपल्या टिप्पण्या आणि सूचना येथे पाठवा',
+  'Please send your comments and suggestions regarding this app to': 'कृपया या अ\u200dॅपबद्दल आपल्या टिप्पण्या आणि सूचना येथे पाठवा',
   'What is your answer?': 'तुमचे उत्तर काय आहे?',
   'Erase All Data': 'सर्व डेटा पुसून टाका',
   Cancel: 'रद्द करा',
@@ -228,7 +231,7 @@ const table: LanguageTable<Lacks> = {
   support: 'मदत',
   report_issues_get_help: 'समस्या कळवा आणि अडचण आल्यास मदत मिळवा',
   feedback: 'अभिप्राय',
-  share_suggestions_improve_app: 'अॅप सुधारण्यासाठी आपल्या सूचना कळवा',
+  share_suggestions_improve_app: 'अ\u200dॅप सुधारण्यासाठी आपल्या सूचना कळवा',
   basic_grammar_topics: 'मूलभूत व्याकरण विषय',
   essential_grammar_rules: 'नवशिक्यांसाठी आवश्यक व्याकरण नियम',
   intermediate_grammar_topics: 'मध्यम व्याकरण विषय',
@@ -312,11 +315,11 @@ const table: LanguageTable<Lacks> = {
   import_modal_cancel: 'रद्द करा',
   import_modal_import_translate: 'आयात करा आणि भाषांतर करा',
   permission_required: 'परवानगी आवश्यक',
-  microphone_permission_message: 'ऑडिओ रेकॉर्ड करण्यासाठी अॅपला मायक्रोफोनची परवानगी हवी आहे. कृपया सेटिंग्जमध्ये परवानगी द्या.',
+  microphone_permission_message: 'ऑडिओ रेकॉर्ड करण्यासाठी अ\u200dॅपला मायक्रोफोनची परवानगी हवी आहे. कृपया सेटिंग्जमध्ये परवानगी द्या.',
   close: 'बंद करा',
   open_settings: 'सेटिंग्ज उघडा',
   recording_error: 'रेकॉर्डिंग त्रुटी',
-  microphone_busy_message: 'रेकॉर्डिंग सुरू करता येत नाही. कृपया मायक्रोफोन दुसरे अॅप वापरत आहे का ते तपासा.',
+  microphone_busy_message: 'रेकॉर्डिंग सुरू करता येत नाही. कृपया मायक्रोफोन दुसरे अ\u200dॅप वापरत आहे का ते तपासा.',
   ok: 'ठीक आहे',
   speech_recognition_error: 'उच्चार ओळख सुरू करता येत नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
   speaking_practice_title: 'बोलण्याचा सराव',
@@ -389,7 +392,7 @@ const table: LanguageTable<Lacks> = {
   settings_support_section: 'मदत',
   settings_help_feedback: 'मदत आणि अभिप्राय',
   settings_about_us: 'आमच्याबद्दल',
-  settings_rate_app: 'अॅप रेट करा',
+  settings_rate_app: 'अ\u200dॅप रेट करा',
   settings_terms_of_use: 'वापराच्या अटी',
   settings_privacy_policy: 'गोपनीयता धोरण',
   settings_danger_zone_section: 'धोक्याचे क्षेत्र',
@@ -406,7 +409,7 @@ const table: LanguageTable<Lacks> = {
   settings_alert_logout_error_title: 'त्रुटी',
   settings_alert_logout_error_message: 'लॉगआउट अयशस्वी!',
   settings_alert_delete_data_title: 'डेटा हटवा',
-  settings_alert_delete_data_message: 'या कृतीमुळे अॅपमधील तुमचा सर्व डेटा हटवला जाईल. तुम्हाला खात्री आहे की तुम्ही पुढे जाऊ इच्छिता?',
+  settings_alert_delete_data_message: 'या कृतीमुळे अ\u200dॅपमधील तुमचा सर्व डेटा हटवला जाईल. तुम्हाला खात्री आहे की तुम्ही पुढे जाऊ इच्छिता?',
   settings_alert_delete_button: 'हटवा',
   settings_alert_delete_account_title: 'खाते हटवा',
   settings_alert_delete_account_message: 'तुमचे खाते कायमचे हटवले जाईल आणि ते परत मिळवता येणार नाही. तुम्हाला खात्री आहे का?',

@@ -374,7 +374,7 @@ const table: LanguageTable<Lacks> = {
   register_google_button: 'Google арқылы тіркелу',
   register_full_name: 'Толық аты-жөні',
   register_create_account_button: 'Аккаунт құру',
-  register_terms_prefix: 'Аккаунт құру арқылы сіз келісетін біздің',
+  register_terms_prefix: 'Аккаунт құру арқылы сіз келісесіз',
   register_terms_of_service: 'Қызмет көрсету шарттары',
   register_privacy_policy: 'Құпиялылық саясаты',
   register_have_account: 'Аккаунтыңыз бар ма?',

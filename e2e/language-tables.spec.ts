@@ -58,6 +58,7 @@ for (const [code, name] of [
   ['pt', 'Portuguese'],
   ['el', 'Greek'],
   ['gu', 'Gujarati'],
+  ['fa', 'Persian'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -176,6 +176,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 નવા વાક્યો ઉમેરાયા',
     deleteTravel: 'શું તમે ખરેખર શબ્દ સમૂહ "Travel" કાઢી નાખવા માંગો છો?',
   },
+  fa: {
+    words: '3/10 کلمه',
+    sounds: '44 صدا',
+    imported: '4 جمله جدید اضافه شده است',
+    deleteTravel: 'آیا مطمئن هستید که می\u200cخواهید گروه کلمات "Travel" را حذف کنید؟',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

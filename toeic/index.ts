@@ -4,4 +4,5 @@ export { examListReducer } from './slices/examListSlice';
 export { testResultReducer } from './slices/testResultSlice';
 export { categoryExamDataReducer } from './slices/categoryExamSlice';
 export { toeicGrammarListReducer } from './slices/toeicGrammarListSlice';
+export { skillQuestionListReducer, toeicQuestionListReducer, toeicTotalQuestionReducer } from './slices/practiceSlices';
 export type { AnswerColors, DictAnswer, ExamData, PartObject, QuestionResult, SubQuestion } from './types';

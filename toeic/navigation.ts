@@ -3,10 +3,9 @@
  * The record types stand for the package's own records until its screens are built.
  */
 import type { ExamCategory } from './slices/examListSlice';
+import type { QuestionSetRow, SkillPartItem } from './slices/practiceSlices';
 import type { DictAnswer } from './types';
 
-/** A practice part card of the skill list. */
-export type PracticePartCard = Record<string, unknown>;
 /** A test category of the category tests. */
 export type TestCategory = ExamCategory;
 
@@ -36,12 +35,13 @@ declare module '@vask/common/RouteParams' {
   interface RootRoutes {
     HOME_CATEGORY_SCREEN: undefined;
     TOEIC_GRAMMAR_LIST_SCREEN: { categoryID: string; title: string };
-    TOEIC_SKILL_LIST_QUESTION_SCREEN: { item: PracticePartCard; part: number };
+    TOEIC_SKILL_LIST_QUESTION_SCREEN: { item: SkillPartItem; part: number };
     TOEIC_SKILL_CATEGORY_SCREEN: undefined;
     TOEIC_SUB_CATEGORY_SCREEN: { category: TestCategory };
     TOEIC_FULL_TEST_SCREEN: ExamRouteParams;
     TOEIC_SKILL_TEST_SCREEN:
-      { item: PracticePartCard; part: number; page: number } | { categoryId: number; subCategoryId: number; part: number };
+      // a question set (the row is handed along but not read) or a part of a category test
+      { item?: QuestionSetRow; part: number; page: number } | { categoryId: number; subCategoryId: number; part: number };
     TOEIC_FULL_TEST_LIST_SCREEN: { isMiniTest: boolean };
     /** Test builds only: one listening item with the audio bar and an answer sheet. */
     TOEIC_AUDIO_CHECK_SCREEN: { audio?: string; part?: number; image?: string } | undefined;

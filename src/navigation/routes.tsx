@@ -7,7 +7,6 @@ import { MainTabbar } from '../screens/MainTabbar';
 import { Setting } from '@vask/ui/settings/Setting';
 import { ReminderInterval } from '@vask/ui/reminder/ReminderInterval';
 import { GrammarDetail } from '@vask/ui/grammar/GrammarDetail';
-import * as P from '../screens/placeholders';
 import LoginScreen from '../account/LoginScreen';
 import MywordHomeScreen from '../MywordHomeScreen';
 import DictionaryScreen from '../DictionaryScreen';
@@ -42,13 +41,12 @@ import { ListSubCategoryComponent } from '@vask/toeic/screens/ListSubCategoryCom
 import { TestResultComponent } from '@vask/toeic/screens/TestResultComponent';
 import { ToeicListGrammar } from '@vask/toeic/screens/ToeicListGrammar';
 import { ToeicHomeCategory } from '../home/ToeicHomeCategory';
+import { ListenTest } from '@vask/toeic/screens/ListenTest';
+import { SkillListQuestion, SkillTestComponent } from '@vask/toeic/screens/SkillTest';
 
 const withLanguage = { updateLanguageI18: updateLanguage };
 
-/**
- * Every route of the root stack, in registration order. To plug a screen in, import it
- * and put it in place of its placeholder (`P.…`); the name and initial parameters stay.
- */
+/** Every route of the root stack, in registration order. */
 export const stackRoutes = [
   stackRoute(ScreenTypes.SPLASH_SCREEN, Splash),
   stackRoute(ScreenTypes.MAIN_TABBAR_SCREEN, MainTabbar),
@@ -71,11 +69,11 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.WORD_BOOKMARK_SCREEN, WordBookmark),
   stackRoute(ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, ToeicListGrammar),
   stackRoute(ScreenTypes.GRAMMAR_DETAIL_SCREEN, GrammarDetail),
-  stackRoute(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, P.SkillListQuestion),
-  stackRoute(ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, P.SkillTestComponent),
+  stackRoute(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, SkillListQuestion),
+  stackRoute(ScreenTypes.TOEIC_SKILL_CATEGORY_SCREEN, SkillTestComponent),
   stackRoute(ScreenTypes.TOEIC_SUB_CATEGORY_SCREEN, ListSubCategoryComponent),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_SCREEN, ExamComponent),
-  stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, P.ListenTest),
+  stackRoute(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, ListenTest),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, ListExamComponent),
   stackRoute(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, TestResultComponent),
   stackRoute(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, GrammarCategories),

@@ -1,8 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
 import { mainCategoryReducer, subCategoryReducer, vocaCategoryReducer, vocaListReducer, mywordCategoryReducer } from '@vask/vocabulary';
-import { toeicTotalQuestionReducer, skillQuestionListReducer, toeicQuestionListReducer } from './pendingReducers';
-import { categoryExamDataReducer, examListReducer, testResultReducer, toeicExamReducer, toeicGrammarListReducer } from '@vask/toeic';
+import {
+  categoryExamDataReducer,
+  examListReducer,
+  skillQuestionListReducer,
+  testResultReducer,
+  toeicExamReducer,
+  toeicGrammarListReducer,
+  toeicQuestionListReducer,
+  toeicTotalQuestionReducer,
+} from '@vask/toeic';
 import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from '@vask/grammars';
 
 /** The reducers of the app's store, one per store key. */

@@ -1,0 +1,155 @@
+import React from 'react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { installAudio } from '@platform/audio';
+import { setAppConfig } from '@platform/config';
+import { installNodePlatform } from '@platform/node';
+import { fakeAudio, type FakeAudio } from '@platform/node/media';
+import { closeDatabase } from '@platform/sql';
+import { ApiManager, Constants } from '@vask/common';
+import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
+import { startService, type Service } from '../../../common/__tests__/service';
+import { withProviders } from '../../../src/__tests__/testUtils';
+import { makeStore } from '../../../src/store';
+import { colors } from '../../__tests__/fixtures';
+import { readExamReply } from '../../content';
+import { answerNumber } from '../../content';
+import * as db from '../../database/ToeicDatabase';
+import { getTestHistoryAsync, getTotalQuestion } from '../../engine';
+import { categoryUnit, testKey } from '../../ids';
+import { parseExamData } from '../../layout';
+import type { PartObject } from '../../types';
+import { ListenTest } from '../ListenTest';
+
+const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-listentest-'));
+let service: Service;
+let player: FakeAudio;
+
+beforeAll(async () => {
+  installNodePlatform({ root });
+  service = await startService();
+  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+});
+
+beforeEach(async () => {
+  player = fakeAudio(20);
+  installAudio(player);
+  Constants.updateLevelValue(2);
+  await db.deleteAllQuestionSet();
+  await db.deleteAllExamSet();
+});
+
+afterAll(async () => {
+  await closeDatabase(db.TOEIC_DB_NAME);
+  await service.app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+function open(params: object) {
+  const store = makeStore();
+  const navigation = { goBack: jest.fn() };
+  const view = render(withProviders(<ListenTest navigation={navigation} route={{ params }} />, store));
+  return { store, navigation, view };
+}
+
+async function loaded(store: ReturnType<typeof makeStore>): Promise<PartObject[]> {
+  await waitFor(() => expect(store.getState().toeicListQuestion.loading).toBe('fulfilled'));
+  const items = store.getState().toeicListQuestion.dataQuestions;
+  await screen.findByText(`1/${items.length}`);
+  return items;
+}
+
+const key = (item: PartObject) => LETTERS[(answerNumber(item.answer) ?? 1) - 1];
+const wrongOf = (item: PartObject) => LETTERS[(answerNumber(item.answer) ?? 1) % 4];
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('practising a part-1 set', () => {
+  it('stores the score of the items checked so far, out of all questions of the set, and plays each recording', async () => {
+    const { store } = open({ part: 1, page: 1 });
+    const items = await loaded(store);
+    expect(items.length).toBeGreaterThanOrEqual(5);
+    await waitFor(() => expect(player.sounds.length).toBe(1));
+
+    press(`answer-0-${key(items[0])}-label`);
+    press('practice-next');
+    press('practice-next');
+    press(`answer-2-${key(items[2])}-label`);
+    // the recording of the item on screen plays
+    await waitFor(() => expect(String(player.sounds.at(-1)?.source)).toContain(items[2].audio));
+    expect(player.sounds.at(-1)?.plays).toBe(1);
+    press('practice-check');
+    await waitFor(async () => expect(await db.queryQuestionSet('211')).toMatchObject({ totalQuestion: items.length, numAnswerTrue: 2 }));
+
+    const sheet = store.getState().toeicListQuestion.questionResults;
+    expect([sheet[0].color, sheet[1].color, sheet[2].color]).toEqual([colors.bgTrue, colors.bgItem, colors.bgTrue]);
+    // the open item marks only its right letter
+    expect(sheet[1][`color${key(items[1])}` as 'colorA']).toBe(colors.bgTrue);
+    // the checked item shows its statements and its rows take no more presses
+    expect(screen.getByText(new RegExp(`^\\(${key(items[2])}\\): .+`))).toBeTruthy();
+    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`).props.accessibilityState).toMatchObject({ disabled: true });
+
+    press('practice-next');
+    press('practice-next');
+    press(`answer-4-${wrongOf(items[4])}-label`);
+    press('practice-check');
+    await waitFor(async () => expect((await db.queryQuestionSet('211'))?.numAnswerTrue).toBe(2));
+    expect(store.getState().toeicListQuestion.questionResults[4].color).toBe(colors.bgFalse);
+
+    // back to item 2 and Check: items 3 to 5 are open again and the score counts items 1 and 2
+    for (let k = 0; k < 3; k++) press('practice-previous');
+    expect(screen.getByText(`2/${items.length}`)).toBeTruthy();
+    press('practice-check');
+    await waitFor(async () => expect((await db.queryQuestionSet('211'))?.numAnswerTrue).toBe(1));
+    press('practice-next');
+    press(`answer-2-${wrongOf(items[2])}-label`);
+    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('shows the audio bar for listening parts only, with a taller bottom area', async () => {
+    for (const [part, bar, height] of [
+      [1, true, 85],
+      [5, false, 45],
+    ] as const) {
+      const { store, view } = open({ part, page: '1' });
+      await loaded(store);
+      expect(screen.queryByTestId('audio-bar') !== null).toBe(bar);
+      expect(StyleSheet.flatten(screen.getByTestId('practice-bottom').props.style).height).toBe(height);
+      view.unmount();
+    }
+  });
+});
+
+it('jumps from the answer sheet to the item that holds the question', async () => {
+  const { store } = open({ part: 3, page: 1 });
+  const items = await loaded(store);
+  expect(store.getState().toeicListQuestion.questionResults).toHaveLength(3 * items.length);
+  expect(screen.queryByTestId('practice-previous')).toBeNull();
+  press('practice-answer-sheet');
+  press('answer-sheet-item-7');
+  expect(screen.getByText(`3/${items.length}`)).toBeTruthy();
+  expect(screen.getByTestId('question-box-6')).toBeTruthy();
+});
+
+it('stores a category-test part into that test answers and part totals', async () => {
+  const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(1, 1), true));
+  if (!reply) throw new Error('no category test');
+  const offset = parseExamData(reply.data, false, false, true, colors).indexQStartPart3;
+  const { store } = open({ categoryId: 1, subCategoryId: 1, part: 3 });
+  const items = await loaded(store);
+  const q = items[0].question_list ?? [];
+  const right = LETTERS[(answerNumber(q[0].answer) ?? 1) - 1];
+  press(`answer-0-${right}-label`);
+  press('answer-2-D-label');
+  press('practice-check');
+  const id = testKey(false, categoryUnit(1, 1) ?? -1);
+  await waitFor(async () => expect(await db.queryExamSet(id)).toMatchObject({ totalPart3: getTotalQuestion(3, items) }));
+  const record = await db.queryExamSet(id);
+  expect(record?.totalPart3Correct).toBe(1 + (answerNumber(q[2].answer) === 4 ? 1 : 0));
+  expect(getTestHistoryAsync(id)).toMatchObject({ [offset]: LETTERS.indexOf(right) + 1, [offset + 2]: 4 });
+  expect(await db.queryQuestionSet('231')).toBeUndefined();
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setAppConfig } from '@platform/config';
+import { kv } from '@platform/kv';
+import { installNodePlatform } from '@platform/node';
+import { Constants } from '@vask/common';
+import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
+import { practiceCounts } from '../../../server/demo/toeic/catalog';
+import { startService, type Service } from '../../../common/__tests__/service';
+import { withProviders } from '../../../src/__tests__/testUtils';
+import { makeStore } from '../../../src/store';
+import { darkColors } from '../../../src/theme';
+import type { QuestionSetRow } from '../../slices/practiceSlices';
+import { SkillListItem, SkillTestComponent } from '../SkillTest';
+
+const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-skilltest-'));
+let service: Service;
+
+beforeAll(async () => {
+  installNodePlatform({ root });
+  service = await startService();
+  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+});
+
+afterAll(async () => {
+  await service.app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+it('marks the level in force, stores a new choice under "level" and shows its counts', async () => {
+  Constants.updateLevelValue(2);
+  const store = makeStore();
+  render(withProviders(<SkillTestComponent navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{}} />, store));
+  expect((await screen.findByTestId('skill-part-1-count')).props.children).toBe(`${practiceCounts[2].part1} Unit`);
+  expect(screen.getByText('Part 7: Reading comprehension - Double Passages')).toBeTruthy();
+  fireEvent.press(screen.getByText('Level'));
+  expect(screen.getByTestId('level-2').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByTestId('level-3'));
+  expect(kv.getNumber('level')).toBe(3);
+  expect(Constants.levelStored).toBe(3);
+  await waitFor(() => expect(screen.getByTestId('skill-part-8-count').props.children).toBe(`${practiceCounts[3].part7Double} Unit`));
+  expect(screen.queryByTestId('level-dialog')).toBeNull();
+});
+
+describe('score bar of a question set', () => {
+  const row = (numAnswerTrue: number): QuestionSetRow => ({
+    index: 0,
+    name: 'Question Set 1',
+    indexKey: 'Question Set 1',
+    isLearned: true,
+    isDownloaded: 0,
+    totalQuestion: 10,
+    numAnswerTrue,
+  });
+  it.each([
+    [0, [0, 10]],
+    [7, [7, 3]],
+    [10, [10, 0]],
+  ])('%i of 10 right', (right, weights) => {
+    render(withProviders(<SkillListItem item={row(right)} index={0} onPress={jest.fn()} />));
+    expect(screen.getByText(`Score : ${right}/10`)).toBeTruthy();
+    const parts = screen.getByTestId('question-set-0-bar').props.children as React.ReactElement<{ style: object }>[];
+    expect(parts.map((p) => StyleSheet.flatten(p.props.style))).toEqual([
+      { flex: weights[0], backgroundColor: darkColors.main },
+      { flex: weights[1], backgroundColor: '#9A9A9A' },
+    ]);
+  });
+});

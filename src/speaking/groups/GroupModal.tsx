@@ -29,8 +29,11 @@ export function GroupModal({ visible, onClose, onSave, editingGroup, saving = fa
   const [shownFor, setShownFor] = useState({ visible, editingGroup });
   if (shownFor.visible !== visible || shownFor.editingGroup !== editingGroup) {
     setShownFor({ visible, editingGroup });
-    setName(editingGroup?.name ?? '');
-    setDescription(editingGroup?.description ?? '');
+    // a closing dialog keeps its texts while it slides out
+    if (visible) {
+      setName(editingGroup?.name ?? '');
+      setDescription(editingGroup?.description ?? '');
+    }
   }
 
   const handleSave = () => {

@@ -145,6 +145,9 @@ export function openPendingAddress(linking: LinkingOptions<RootStackParamList>):
   pending = undefined;
   setTimeout(() => {
     const action = getActionFromState(state as PartialState<NavigationState>, linking.config);
-    if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    if (!action || !navigationRef.isReady()) return;
+    // the root stack opens it: a tab of the same name (HOME_CATEGORY_SCREEN) would take it otherwise
+    const target = navigationRef.getRootState()?.key;
+    navigationRef.dispatch(target ? { ...action, target } : action);
   }, 0);
 }

@@ -59,6 +59,7 @@ for (const [code, name] of [
   ['el', 'Greek'],
   ['gu', 'Gujarati'],
   ['fa', 'Persian'],
+  ['hu', 'Hungarian'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -182,6 +182,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 جمله جدید اضافه شده است',
     deleteTravel: 'آیا مطمئن هستید که می\u200cخواهید گروه کلمات "Travel" را حذف کنید؟',
   },
+  hu: {
+    words: '3/10 szó',
+    sounds: '44 hang',
+    imported: '4 új mondat lett hozzáadva',
+    deleteTravel: 'Biztosan törölni szeretné a "Travel" szócsoportot?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

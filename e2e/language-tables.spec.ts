@@ -86,6 +86,34 @@ for (const [code, name] of [
   });
 }
 
+test('in Kurdish the sign-in screen reads in Kurdish and the registration screen, which it lacks, in English', async ({ page }) => {
+  const kurdish = translationLoaders.ku();
+  await openTabs(page);
+  await openTab(page, 'Settings');
+  await page.getByText(en.settings_language, { exact: true }).click();
+  await page.getByTestId('language-search').fill('Kurdish');
+  await page.getByTestId('language-row-ku').click();
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+
+  await openTab(page, 'Settings');
+  await page.locator('[data-testid="settings-screen"]:visible').getByTestId('settings-login').click();
+  const login = page.getByTestId('login-screen');
+  await expect(login.getByText(kurdish.login_title!, { exact: true })).toBeVisible();
+  await login.getByTestId('login-to-register').click();
+  const register = page.getByTestId('register-screen');
+  for (const key of ['register_title', 'register_create_account_button'] as const) {
+    expect(kurdish[key]).toBeUndefined();
+    await expect(register.getByText(en[key], { exact: true }).first()).toBeVisible();
+  }
+  await expect(register.getByPlaceholder(en.register_full_name, { exact: true })).toBeVisible();
+  await expect(register.getByTestId('register-to-login')).toHaveText(`${en.register_have_account} ${en.register_login_link}`);
+  // the consent line joins the English texts with the table's own "and"
+  await expect(register).toContainText(
+    `${en.register_terms_prefix} ${en.register_terms_of_service} ${kurdish.common_and} ${en.register_privacy_policy}`,
+  );
+  expect(await register.innerText()).not.toMatch(/\b[a-z]+(_[a-z]+)+\b/);
+});
+
 test('the region Myanmar on the first run shows the settings in Burmese', async ({ page }) => {
   await openTabs(page, 'Myanmar');
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toContain('my');

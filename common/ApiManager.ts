@@ -32,6 +32,7 @@ const DB_ZIP = `${DB_DIR}/db.zip`;
 const DB_ENTRY = 'voca.realm';
 const IMAGE_DIR = 'im';
 const AUDIO_DIR = 'au';
+const CATEGORY_IMAGE_DIR = 'im/category';
 
 /** Root of the content service, ending in "/": the setting, or the page's own origin on the web. */
 function baseURL(): string {
@@ -484,6 +485,8 @@ async function loadMedia(dir: string, template: string, name: string): Promise<v
 }
 
 const loadImageToeicFile = (name: string) => loadMedia(IMAGE_DIR, paths.baseURLImageToeic, name);
+/** A test category's picture, kept apart from the test pictures (the names of the two may meet). */
+const loadCategoryImageFile = (name: string) => loadMedia(CATEGORY_IMAGE_DIR, paths.baseURLCategoryImage, name);
 const loadAudioToeicFile = (name: string) => loadMedia(AUDIO_DIR, paths.baseURLAudioToeic, name);
 const getImageToeicFile = (name: string) => getMedia(IMAGE_DIR, paths.baseURLImageToeic, name);
 const getAudioToeicFile = (name: string) => getMedia(AUDIO_DIR, paths.baseURLAudioToeic, name);
@@ -527,6 +530,7 @@ const paths = {
   pathArticle: 'apiv1/grammar/article',
   baseURLImageVocabulary: '{0}upload/image/{1}',
   baseURLImageToeic: '{0}upload/imagetoeic/{1}',
+  baseURLCategoryImage: '{0}upload/category/{1}',
   baseURLAudioToeic: '{0}upload/audiotoeic/{1}',
   pathVocaArchive: 'upload/voca.zip',
   pathCategoryImage: 'upload/category/',
@@ -566,6 +570,7 @@ const client = {
   loadDBRealmIfNeed,
   getDBRealmFile,
   loadImageToeicFile,
+  loadCategoryImageFile,
   loadAudioToeicFile,
   getImageToeicFile,
   getAudioToeicFile,

@@ -1,5 +1,7 @@
 /** The mini-test or full-test list: categories (full list), the random test and the numbered tests. */
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { fs } from '@platform/fs';
+import { log } from '@platform/log';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -31,6 +33,27 @@ import {
 type ListDispatch = ThunkDispatch<{ examList: ExamListState }, unknown, UnknownAction>;
 type ListNavigation = Pick<StackNavigation, 'navigate'>;
 
+/** The category's picture from the media cache (the service sends media only with the app's access value). */
+function useCategoryPicture(name: string | undefined): string {
+  const [uri, setUri] = useState('');
+  useEffect(() => {
+    let live = true;
+    if (!name || !isPlainFileName(name)) return;
+    void (async () => {
+      await ApiManager.loadCategoryImageFile(name);
+      const path = `im/category/${name}`;
+      if ((await fs.info(path)).exists) {
+        const shown = await fs.displayUri(path);
+        if (live) setUri(shown);
+      }
+    })().catch((e: unknown) => log.debug('toeic: category picture', name, e));
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return uri;
+}
+
 export interface ListCategoryItemProps {
   item: CategoryRow;
   onPress(): void;
@@ -40,7 +63,7 @@ export interface ListCategoryItemProps {
 /** A test category: its picture and name. */
 export function ListCategoryItem({ item, onPress, testID }: ListCategoryItemProps): React.JSX.Element {
   const styles = useStyles();
-  const image = item.image && isPlainFileName(item.image) ? `${ApiManager.baseURL}upload/category/${encodeURIComponent(item.image)}` : '';
+  const image = useCategoryPicture(item.image);
   return (
     <Pressable onPress={onPress} style={styles.catOuter} accessibilityRole="button" testID={testID}>
       <View style={styles.catBox}>

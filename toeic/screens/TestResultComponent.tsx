@@ -303,7 +303,13 @@ const useStyles = makeStyles((theme) => ({
   rowName: { fontSize: 16, fontWeight: '600', color: theme.colors.primaryText },
   percentLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   percent: { minWidth: 40, textAlign: 'right', fontSize: 14, fontWeight: '700', color: theme.colors.primary, marginRight: 8 },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: toeicColors.percentTrack, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: theme.mode === 'dark' ? theme.colors.grey5 : toeicColors.percentTrack,
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 4 },
   fillLearned: { backgroundColor: theme.colors.success },
   fillOpen: { backgroundColor: theme.colors.grey2 },
@@ -318,6 +324,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 12,
   },
   practiceText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  bottom: { height: 80, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
-  slot: { flex: 1, maxWidth: 280 },
+  bottom: { height: 80, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  // the buttons fill their slot: 44 high below their top margin
+  slot: { flex: 1, maxWidth: 280, height: 60 },
 }));

@@ -101,7 +101,7 @@ export function PopupToeicLevel({ isVisible, setIsVisible, selectLevel }: PopupT
                     close();
                   }}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`level-${level.id}`}
                 >
                   <MaterialCommunityIcons name={level.icon} size={24} color={level.color} />

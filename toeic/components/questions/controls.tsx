@@ -50,7 +50,8 @@ export function AnswerComponent(props: AnswerComponentProps): React.JSX.Element 
         disabled={disabled}
         accessibilityRole="radio"
         accessibilityLabel={`(${indexAnswer})`}
-        accessibilityState={{ disabled, checked: iconSelect !== 'circle' }}
+        aria-checked={iconSelect !== 'circle'}
+        aria-disabled={disabled}
         testID={testID ? `${testID}-icon` : undefined}
       >
         <FontAwesome5 name={iconSelect} size={20} color={colorIcon ?? colorText} solid={iconSelect !== 'circle'} />
@@ -60,7 +61,7 @@ export function AnswerComponent(props: AnswerComponentProps): React.JSX.Element 
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID ? `${testID}-label` : undefined}
       >
         <Text style={[styles.answerText, { color: colorText }]}>{label}</Text>

@@ -91,7 +91,7 @@ describe('practising a part-1 set', () => {
     expect(sheet[1][`color${key(items[1])}` as 'colorA']).toBe(colors.bgTrue);
     // the checked item shows its statements and its rows take no more presses
     expect(screen.getByText(new RegExp(`^\\(${key(items[2])}\\): .+`))).toBeTruthy();
-    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`)).toBeDisabled();
 
     press('practice-next');
     press('practice-next');
@@ -107,7 +107,7 @@ describe('practising a part-1 set', () => {
     await waitFor(async () => expect((await db.queryQuestionSet('211'))?.numAnswerTrue).toBe(1));
     press('practice-next');
     press(`answer-2-${wrongOf(items[2])}-label`);
-    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`)).toBeEnabled();
   });
 
   it('shows the audio bar for listening parts only, with a taller bottom area', async () => {

@@ -38,7 +38,7 @@ it('marks the level in force, stores a new choice under "level" and shows its co
   expect((await screen.findByTestId('skill-part-1-count')).props.children).toBe(`${practiceCounts[2].part1} Unit`);
   expect(screen.getByText('Part 7: Reading comprehension - Double Passages')).toBeTruthy();
   fireEvent.press(screen.getByText('Level'));
-  expect(screen.getByTestId('level-2').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('level-2')).toBeChecked();
   fireEvent.press(screen.getByTestId('level-3'));
   expect(kv.getNumber('level')).toBe(3);
   expect(Constants.levelStored).toBe(3);

@@ -60,6 +60,7 @@ for (const [code, name] of [
   ['gu', 'Gujarati'],
   ['fa', 'Persian'],
   ['hu', 'Hungarian'],
+  ['pa', 'Punjabi'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -188,6 +188,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 új mondat lett hozzáadva',
     deleteTravel: 'Biztosan törölni szeretné a "Travel" szócsoportot?',
   },
+  pa: {
+    words: '3/10 ਸ਼ਬਦ',
+    sounds: '44 ਆਵਾਜ਼ਾਂ',
+    imported: '4 ਨਵੇਂ ਵਾਕ ਸ਼ਾਮਲ ਹੋ ਗਏ',
+    deleteTravel: 'ਕੀ ਤੁਸੀਂ "Travel" ਸ਼ਬਦ-ਗਰੁੱਪ ਨੂੰ ਮਿਟਾਉਣਾ ਚਾਹੁੰਦੇ ਹੋ?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -1,5 +1,9 @@
 import { installNodePlatform } from './index';
 import { log } from '../log';
 
+// Nothing draws glyphs in node: every font counts as loaded, so an icon does not load its
+// font and update itself after the test has moved on (an act() warning in every icon test).
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
+
 installNodePlatform();
 if (!process.env.LEXORA_TEST_LOG) log.setDebugEnabled(false);

@@ -122,6 +122,7 @@ export default defineExpectations({
     settings_app_name: 'Lexora',
     'Syntaro Pro': 'Syntaro Pro',
     'Rate Lexora': 'Penilaian Lexora',
+    Cancel: 'Batal',
     confirm_delete_message: 'Apa panjenengan yakin bakal mbusak klompok tembung "%{name}"?',
     words_count: '%{right}/%{total} tembung',
     sounds_count: '%{count} swara',

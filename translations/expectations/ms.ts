@@ -52,6 +52,7 @@ export default defineExpectations({
     settings_app_name: 'Lexora',
     'Syntaro Pro': 'Syntaro Pro',
     'Rate Lexora': 'Nilai Lexora',
+    Cancel: 'Batal',
     confirm_delete_message: 'Adakah anda pasti mahu memadam kumpulan perkataan "%{name}"?',
     words_count: '%{right}/%{total} perkataan',
     sounds_count: '%{count} bunyi',

@@ -139,6 +139,21 @@ export default defineExpectations({
             message: 'asks with "के" … "चाहनुहुन्छ?" or "हुनुहुन्छ?"',
           })),
     },
+    // the counts and the name open their texts; the word to say closes its own, after a colon
+    {
+      rule: 'placeholder places',
+      check: (table) =>
+        (
+          [
+            ['confirm_delete_message', /^"%\{name\}" \S.*\?$/u],
+            ['sounds_count', /^%\{count\} \S/u],
+            ['import_success_message', /^%\{count\} \S/u],
+            ['speak_word', /^\S.*: "%\{word\}"$/u],
+          ] as const
+        )
+          .filter(([key, place]) => !place.test(table[key] ?? ''))
+          .map(([key]) => ({ rule: 'placeholder places', key, text: table[key], message: 'places its placeholder where Nepali puts it' })),
+    },
     onlyIn('anusvara', /तपाई(?!ं)/u, [], '"तपाईं" is written with the anusvara'),
   ],
 });

@@ -11,14 +11,20 @@ const APP_NAME = 'lexora';
 export function webAuth(): AuthService {
   const emulatorUrl = () => authEmulatorUrl(appConfig(), typeof window !== 'undefined' ? window.location.origin : undefined);
   const service = firebaseAuthService(
-    sdk,
+    {
+      ...sdk,
+      // The provider window's helper is loaded when a Google or Apple sign-in starts: handed to the
+      // Auth instance at start, it would fetch the provider's script on every phone browser's first load.
+      signInWithPopup: async (auth, provider) => {
+        const { browserPopupRedirectResolver } = await import('./popupResolver');
+        return sdk.signInWithPopup(auth, provider, browserPopupRedirectResolver);
+      },
+    },
     () => {
       const cfg = appConfig().firebase;
       const app = getApps().find((x) => x.name === APP_NAME) ?? initializeApp(firebaseOptions(cfg), APP_NAME);
       const auth = sdk.initializeAuth(app, {
         persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
-        // The provider window of Google and Apple sign-in.
-        popupRedirectResolver: sdk.browserPopupRedirectResolver,
       });
       return { app, auth };
     },

@@ -17,6 +17,8 @@ import { store } from './store';
 import { theme } from './theme';
 import { initData } from './initData';
 import { Appcontainer } from './Appcontainer';
+// the browser tests' probes of the word database and navigation (present only when configured)
+import '@vask/vocabulary/testHooks';
 
 const closeIcon = require('./assets/icons/ic_close.png');
 

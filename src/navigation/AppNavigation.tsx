@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@vask/common/NavigationService';
@@ -9,8 +10,17 @@ import { stackRoutes } from './routes';
 import { createScreenViewTracker } from './screenView';
 import { createLinking, openPendingAddress } from './linking';
 import { Localize } from '@vask/translations/Localize';
+import { preloadLazyScreens } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Once the start has drawn, the web build fetches the other screens' scripts while the page is idle. */
+function preloadWhenIdle(): void {
+  if (Platform.OS !== 'web') return;
+  const start = () => void preloadLazyScreens();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
 
 // the browser tab shows the screen's title (set by its Screen header) or the app's name, never a route name
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || Localize.translate('app_name') };
@@ -20,6 +30,10 @@ export function AppNavigation(): React.JSX.Element {
   const { theme } = useTheme();
   const tracker = useMemo(() => createScreenViewTracker(), []);
   const linking = useMemo(() => createLinking(), []);
+  const onReady = useCallback(() => {
+    tracker.onReady();
+    preloadWhenIdle();
+  }, [tracker]);
   const onStateChange = useCallback(() => {
     tracker.handleStateChange();
     openPendingAddress(linking);
@@ -40,7 +54,7 @@ export function AppNavigation(): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={tracker.onReady}
+      onReady={onReady}
       onStateChange={onStateChange}
       theme={navigationTheme}
       linking={linking}

@@ -1,52 +1,73 @@
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { updateLanguage } from '@vask/translations';
-import { Country } from '@vask/ui/country/Country';
 import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
 import { Setting } from '@vask/ui/settings/Setting';
-import { ReminderInterval } from '@vask/ui/reminder/ReminderInterval';
-import { GrammarDetail } from '@vask/ui/grammar/GrammarDetail';
-import LoginScreen from '../account/LoginScreen';
 import MywordHomeScreen from '../MywordHomeScreen';
 import DictionaryScreen from '../DictionaryScreen';
-import LanguageFull from '@vask/ui/language/LanguageFull';
-import RegisterScreen from '../account/RegisterScreen';
-import ForgotPasswordScreen from '../account/ForgotPasswordScreen';
-import { CreateWord, HomeVocabularyList, SubCategory, VocabularyCategory, VocabularyList, WordBookmark } from '@vask/vocabulary';
-import { VocabularyHomeScreen } from '../home/VocabularyHomeScreen';
-import { WordFlashCard } from '@vask/vocabulary/screens/WordFlashCard';
-import { WordDetail } from '@vask/vocabulary/screens/WordDetail';
-import { RememberGame } from '@vask/vocabulary/screens/RememberGame';
-import { PuzzleGame } from '@vask/vocabulary/screens/PuzzleGame';
-import { ListenGame } from '@vask/vocabulary/screens/ListenGame';
-import { VoiceGame } from '@vask/vocabulary/screens/VoiceGame';
 import type { RootRouteName } from '@vask/common/RouteParams';
-import { SpeakingPracticeScreen } from '../speaking/SpeakingPracticeScreen';
-import { GrammarCategories, GrammarHomeCategory, GrammarPractices, GrammarSubCategories } from '@vask/grammars';
-import { SpeakingIPAScreen } from '../speaking/ipa/SpeakingIPAScreen';
-import { SpeakingIPAListScreen } from '../speaking/ipa/SpeakingIPAListScreen';
-import { SpeakingIPAPracticeScreen } from '../speaking/ipa/SpeakingIPAPracticeScreen';
-import { SpeakingHomeScreen } from '../speaking/topics/SpeakingHomeScreen';
-import { SpeakingCustomTopic } from '../speaking/groups/SpeakingCustomTopic';
-import { SpeakingListScreen } from '../speaking/groups/SpeakingListScreen';
-import { SpeakingSystemSubTopic } from '../speaking/topics/SpeakingSystemSubTopic';
-import { SpeakingSystemListScreen } from '../speaking/topics/SpeakingSystemListScreen';
 import { stackRoute } from './types';
+import { lazyScreen } from './lazyScreen';
 import { appConfig } from '@platform/config';
 import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
-import { ExamComponent } from '@vask/toeic/screens/ExamComponent';
-import { ListExamComponent } from '@vask/toeic/screens/ListExamComponent';
-import { ListSubCategoryComponent } from '@vask/toeic/screens/ListSubCategoryComponent';
-import { TestResultComponent } from '@vask/toeic/screens/TestResultComponent';
-import { ToeicListGrammar } from '@vask/toeic/screens/ToeicListGrammar';
-import { ToeicHomeCategory } from '../home/ToeicHomeCategory';
-import { ListenTest } from '@vask/toeic/screens/ListenTest';
-import { SkillListQuestion, SkillTestComponent } from '@vask/toeic/screens/SkillTest';
+
+// Screens off the start road load when first opened.
+const Country = lazyScreen(() => import('@vask/ui/country/Country').then((m) => m.Country));
+const ReminderInterval = lazyScreen(() => import('@vask/ui/reminder/ReminderInterval').then((m) => m.ReminderInterval));
+const GrammarDetail = lazyScreen(() => import('@vask/ui/grammar/GrammarDetail').then((m) => m.GrammarDetail));
+const LoginScreen = lazyScreen(() => import('../account/LoginScreen').then((m) => m.default));
+const LanguageFull = lazyScreen(() => import('@vask/ui/language/LanguageFull').then((m) => m.default));
+const RegisterScreen = lazyScreen(() => import('../account/RegisterScreen').then((m) => m.default));
+const ForgotPasswordScreen = lazyScreen(() => import('../account/ForgotPasswordScreen').then((m) => m.default));
+const VocabularyHomeScreen = lazyScreen(() => import('../home/VocabularyHomeScreen').then((m) => m.VocabularyHomeScreen));
+const WordFlashCard = lazyScreen(() => import('@vask/vocabulary/screens/WordFlashCard').then((m) => m.WordFlashCard));
+const WordDetail = lazyScreen(() => import('@vask/vocabulary/screens/WordDetail').then((m) => m.WordDetail));
+const RememberGame = lazyScreen(() => import('@vask/vocabulary/screens/RememberGame').then((m) => m.RememberGame));
+const PuzzleGame = lazyScreen(() => import('@vask/vocabulary/screens/PuzzleGame').then((m) => m.PuzzleGame));
+const ListenGame = lazyScreen(() => import('@vask/vocabulary/screens/ListenGame').then((m) => m.ListenGame));
+const VoiceGame = lazyScreen(() => import('@vask/vocabulary/screens/VoiceGame').then((m) => m.VoiceGame));
+const SpeakingPracticeScreen = lazyScreen(() => import('../speaking/SpeakingPracticeScreen').then((m) => m.SpeakingPracticeScreen));
+const SpeakingIPAScreen = lazyScreen(() => import('../speaking/ipa/SpeakingIPAScreen').then((m) => m.SpeakingIPAScreen));
+const SpeakingIPAListScreen = lazyScreen(() => import('../speaking/ipa/SpeakingIPAListScreen').then((m) => m.SpeakingIPAListScreen));
+const SpeakingIPAPracticeScreen = lazyScreen(() =>
+  import('../speaking/ipa/SpeakingIPAPracticeScreen').then((m) => m.SpeakingIPAPracticeScreen),
+);
+const SpeakingHomeScreen = lazyScreen(() => import('../speaking/topics/SpeakingHomeScreen').then((m) => m.SpeakingHomeScreen));
+const SpeakingSystemSubTopic = lazyScreen(() => import('../speaking/topics/SpeakingSystemSubTopic').then((m) => m.SpeakingSystemSubTopic));
+const SpeakingSystemListScreen = lazyScreen(() =>
+  import('../speaking/topics/SpeakingSystemListScreen').then((m) => m.SpeakingSystemListScreen),
+);
+const ListExamComponent = lazyScreen(() => import('@vask/toeic/screens/ListExamComponent').then((m) => m.ListExamComponent));
+const ListSubCategoryComponent = lazyScreen(() =>
+  import('@vask/toeic/screens/ListSubCategoryComponent').then((m) => m.ListSubCategoryComponent),
+);
+const TestResultComponent = lazyScreen(() => import('@vask/toeic/screens/TestResultComponent').then((m) => m.TestResultComponent));
+const ToeicListGrammar = lazyScreen(() => import('@vask/toeic/screens/ToeicListGrammar').then((m) => m.ToeicListGrammar));
+const ToeicHomeCategory = lazyScreen(() => import('../home/ToeicHomeCategory').then((m) => m.ToeicHomeCategory));
+const CreateWord = lazyScreen(() => import('@vask/vocabulary/myword/CreateWord').then((m) => m.default));
+const WordBookmark = lazyScreen(() => import('@vask/vocabulary/myword/WordBookmark').then((m) => m.default));
+const VocabularyList = lazyScreen(() => import('@vask/vocabulary/screens/VocabularyList').then((m) => m.VocabularyList));
+const SubCategory = lazyScreen(() => import('@vask/vocabulary/screens/CategoryScreens').then((m) => m.SubCategory));
+const HomeVocabularyList = lazyScreen(() => import('@vask/vocabulary/screens/CategoryScreens').then((m) => m.HomeVocabularyList));
+const VocabularyCategory = lazyScreen(() => import('@vask/vocabulary/screens/CategoryScreens').then((m) => m.VocabularyCategory));
+const GrammarCategories = lazyScreen(() => import('@vask/grammars/screens/GrammarCategories').then((m) => m.GrammarCategories));
+const GrammarSubCategories = lazyScreen(() => import('@vask/grammars/screens/GrammarCategories').then((m) => m.GrammarSubCategories));
+const GrammarPractices = lazyScreen(() => import('@vask/grammars/practice/GrammarPractices').then((m) => m.GrammarPractices));
+const GrammarHomeCategory = lazyScreen(() => import('@vask/grammars/screens/GrammarHomeCategory').then((m) => m.GrammarHomeCategory));
+const SpeakingCustomTopic = lazyScreen(() => import('../speaking/groups/SpeakingCustomTopic').then((m) => m.SpeakingCustomTopic));
+const SpeakingListScreen = lazyScreen(() => import('../speaking/groups/SpeakingListScreen').then((m) => m.SpeakingListScreen));
+const ExamComponent = lazyScreen(() => import('@vask/toeic/screens/ExamComponent').then((m) => m.ExamComponent));
+const ListenTest = lazyScreen(() => import('@vask/toeic/screens/ListenTest').then((m) => m.ListenTest));
+const SkillListQuestion = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillListQuestion));
+const SkillTestComponent = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillTestComponent));
 
 const withLanguage = { updateLanguageI18: updateLanguage };
 
-/** Every route of the root stack, in registration order. */
+/**
+ * Every route of the root stack, in registration order. A screen off the start road is declared
+ * with `lazyScreen` above; one on it (the splash, the first-run region, the tab bar) is imported.
+ */
 export const stackRoutes = [
   stackRoute(ScreenTypes.SPLASH_SCREEN, Splash),
   stackRoute(ScreenTypes.MAIN_TABBAR_SCREEN, MainTabbar),

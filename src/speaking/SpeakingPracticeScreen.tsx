@@ -10,7 +10,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { VaskDatabase } from '@vask/vocabulary/database';
-import { VocabularySoundManager } from '@vask/vocabulary';
+import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { scoreColor } from '../theme';
 import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';

@@ -1,6 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { systemReducer } from './systemSlice';
-import { mainCategoryReducer, subCategoryReducer, vocaCategoryReducer, vocaListReducer, mywordCategoryReducer } from '@vask/vocabulary';
+// reducers by their own modules: the packages' indexes would bring every screen into the first load
+import { mainCategoryReducer } from '@vask/vocabulary/slices/mainCategorySlice';
+import { subCategoryReducer } from '@vask/vocabulary/slices/subCategorySlice';
+import { vocaCategoryReducer } from '@vask/vocabulary/slices/vocaCategorySlice';
+import { vocaListReducer } from '@vask/vocabulary/slices/vocaListSlice';
+import { mywordCategoryReducer } from '@vask/vocabulary/slices/mywordCategorySlice';
 import {
   categoryExamDataReducer,
   examListReducer,
@@ -11,7 +16,9 @@ import {
   toeicQuestionListReducer,
   toeicTotalQuestionReducer,
 } from '@vask/toeic';
-import { grammarCategoriesReducer, grammarSubcategoryReducer, grammarExerciseReducer } from '@vask/grammars';
+import { grammarCategoriesReducer } from '@vask/grammars/slices/grammarCategoriesSlice';
+import { grammarSubcategoryReducer } from '@vask/grammars/slices/grammarSubcategorySlice';
+import { grammarExerciseReducer } from '@vask/grammars/slices/grammarExerciseSlice';
 
 /** The reducers of the app's store, one per store key. */
 export const reducers = {

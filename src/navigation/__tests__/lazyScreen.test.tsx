@@ -1,0 +1,77 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { withProviders } from '../../__tests__/testUtils';
+import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
+
+function Page({ word }: { word: string }): React.JSX.Element {
+  return <Text testID="page">{word}</Text>;
+}
+
+/** A screen module that arrives when the test says so, or fails. */
+function controlledModule() {
+  const pending: { resolve: (c: typeof Page) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<typeof Page>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, arrive: () => pending.shift()!.resolve(Page), fail: () => pending.shift()!.reject(new Error('offline')) };
+}
+
+describe('screens loaded on demand', () => {
+  it('shows the loading page until the code arrives, then the screen with its props, fetching once', async () => {
+    const mod = controlledModule();
+    const Screen = lazyScreen(mod.load);
+    render(withProviders(<Screen word="abide" />));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => mod.arrive());
+    expect(screen.getByTestId('page')).toHaveTextContent('abide');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // a second opening draws at once
+    screen.unmount();
+    render(withProviders(<Screen word="agenda" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('agenda');
+    expect(mod.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded screen draws on its first opening without the loading page', async () => {
+    const mod = controlledModule();
+    const Screen = lazyScreen(mod.load);
+    const preloaded = preloadLazyScreens();
+    mod.arrive();
+    await preloaded;
+    render(withProviders(<Screen word="abide" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('abide');
+    expect(mod.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch is fetched again on the next opening', async () => {
+    const mod = controlledModule();
+    const Screen = lazyScreen(mod.load);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <Text testID="failed">failed</Text> : this.props.children;
+      }
+    }
+    render(
+      withProviders(
+        <Boundary>
+          <Screen word="abide" />
+        </Boundary>,
+      ),
+    );
+    await act(async () => mod.fail());
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    errors.mockRestore();
+
+    screen.unmount();
+    render(withProviders(<Screen word="abide" />));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => mod.arrive());
+    expect(screen.getByTestId('page')).toHaveTextContent('abide');
+    expect(mod.load).toHaveBeenCalledTimes(2);
+  });
+});

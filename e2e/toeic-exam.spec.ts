@@ -104,3 +104,13 @@ test('the count-down of a mini test runs out under a fast clock and submits once
   await expect(page.getByTestId('test-row-2-score')).toBeVisible();
   await expect(page.getByTestId('test-result-screen')).toHaveCount(0);
 });
+
+test('the test-practice home opens by its address on the root stack, not as the Flashcard tab of the same name', async ({ page }) => {
+  await openHome(page);
+  await page.goto(`${url()}home-category`);
+  await expect(page.getByTestId('toeic-home')).toBeVisible();
+  await page.getByTestId('toeic-home-card-2').click();
+  await expect(page.getByTestId('test-row-1')).toContainText('Mini Test 1');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('toeic-home')).toBeVisible();
+});

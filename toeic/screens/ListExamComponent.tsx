@@ -67,7 +67,11 @@ export function ListCategoryItem({ item, onPress, testID }: ListCategoryItemProp
   return (
     <Pressable onPress={onPress} style={styles.catOuter} accessibilityRole="button" testID={testID}>
       <View style={styles.catBox}>
-        {image ? <Image source={{ uri: image }} style={styles.catImage} resizeMode="contain" /> : <View style={styles.catImage} />}
+        {image ? (
+          <Image source={{ uri: image }} style={styles.catImage} resizeMode="contain" testID="test-category-picture" />
+        ) : (
+          <View style={styles.catImage} />
+        )}
         <Text style={styles.catName}>{item.name}</Text>
       </View>
     </Pressable>

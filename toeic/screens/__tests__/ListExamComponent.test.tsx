@@ -1,0 +1,112 @@
+import React from 'react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setAppConfig } from '@platform/config';
+import { installNodePlatform } from '@platform/node';
+import { closeDatabase } from '@platform/sql';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
+import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
+import { startService, type Service } from '../../../common/__tests__/service';
+import { withProviders } from '../../../src/__tests__/testUtils';
+import { makeStore } from '../../../src/store';
+import { deleteAllExamSet, insertNewExamSet, TOEIC_DB_NAME } from '../../database/ToeicDatabase';
+import { ListExamComponent } from '../ListExamComponent';
+
+const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-testlist-'));
+let service: Service;
+
+beforeAll(async () => {
+  installNodePlatform({ root });
+  service = await startService();
+  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+});
+beforeEach(() => deleteAllExamSet());
+afterAll(async () => {
+  await closeDatabase(TOEIC_DB_NAME);
+  await service.app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_e: string, cb: () => void) => {
+      focus.push(cb);
+      return () => undefined;
+    }),
+    focus: () => act(() => focus.forEach((f) => f())),
+  };
+}
+
+const mount = (isMiniTest: boolean, store = makeStore()) => {
+  const navigation = fakeNavigation();
+  render(withProviders(<ListExamComponent navigation={navigation as never} route={{ params: { isMiniTest } }} />, store));
+  return navigation;
+};
+
+describe('test list screen', () => {
+  it('rows press into the random test, a result screen and a category; a score saved meanwhile shows on return', async () => {
+    const navigation = mount(false);
+    await screen.findByTestId('test-row-1');
+    expect(screen.getByTestId('test-category-0')).toHaveTextContent('Business Essentials');
+    fireEvent.press(screen.getByTestId('test-row-random'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(ScreenTypes.TOEIC_FULL_TEST_SCREEN, {
+      isMiniTest: false,
+      name: 'Random Full Test',
+      isRandom: true,
+      page: 0,
+      rewardads: true,
+    });
+    fireEvent.press(screen.getByTestId('test-row-1'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, {
+      unit: 1,
+      name: 'Full Test 1',
+      isMiniTest: false,
+      isLearned: false,
+      rewardads: false,
+    });
+    fireEvent.press(screen.getByTestId('test-category-1'));
+    expect(navigation.navigate.mock.calls.at(-1)?.[1].category).toMatchObject({ id: 2, name: 'Score Builders' });
+
+    await insertNewExamSet({ id: '11', testType: 1, unit: 1, score: 785 });
+    navigation.focus(); // the opening
+    navigation.focus(); // back from the test
+    expect(await screen.findByTestId('test-row-1-score')).toHaveTextContent('Score : 785/990');
+  });
+
+  it('the mini list under a full list shows mini rows again when the learner comes back to it', async () => {
+    const mini = fakeNavigation();
+    const full = fakeNavigation();
+    const store = makeStore();
+    const miniScreen = <ListExamComponent key="mini" navigation={mini as never} route={{ params: { isMiniTest: true } }} />;
+    const view = render(withProviders(<>{miniScreen}</>, store));
+    await screen.findByTestId('test-row-1');
+    // the full list opened above it: both screens on the stack share the one slice
+    view.rerender(
+      withProviders(
+        <>
+          {miniScreen}
+          <ListExamComponent key="full" navigation={full as never} route={{ params: { isMiniTest: false } }} />
+        </>,
+        store,
+      ),
+    );
+    mini.focus();
+    await screen.findAllByTestId('test-category-0');
+    expect(store.getState().examList.isMiniTest).toBe(false);
+    mini.focus();
+    await act(async () => {
+      for (let i = 0; i < 100 && store.getState().examList.isMiniTest !== true; i++) await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(
+      store
+        .getState()
+        .examList.datas.map((r) => r.indexKey)
+        .slice(0, 2),
+    ).toEqual(['Random Mini Test', 'Mini Test 1']);
+  });
+});

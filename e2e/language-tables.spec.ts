@@ -61,6 +61,7 @@ for (const [code, name] of [
   ['fa', 'Persian'],
   ['hu', 'Hungarian'],
   ['pa', 'Punjabi'],
+  ['ig', 'Igbo'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -194,6 +194,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: '4 ਨਵੇਂ ਵਾਕ ਸ਼ਾਮਲ ਹੋ ਗਏ',
     deleteTravel: 'ਕੀ ਤੁਸੀਂ "Travel" ਸ਼ਬਦ-ਗਰੁੱਪ ਨੂੰ ਮਿਟਾਉਣਾ ਚਾਹੁੰਦੇ ਹੋ?',
   },
+  ig: {
+    words: '3/10 okwu',
+    sounds: '44 uda',
+    imported: 'A gbakwunyere ahịrịokwu 4 ọhụụ',
+    deleteTravel: 'Ị ma n\'aka na ịchọrọ ihichapụ otu okwu "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',

@@ -75,6 +75,32 @@ describe('NavigationService', () => {
   });
 });
 
+describe('NavigationService.navigateRoot', () => {
+  it('opens the root route even where a nested tab of the same name is focused, which a plain navigate takes', async () => {
+    const Tab = createNativeStackNavigator();
+    const Tabs = () => (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="HOME_CATEGORY_SCREEN" component={page('home tab')} />
+        <Tab.Screen name="SEARCH_SCREEN" component={page('search tab')} />
+      </Tab.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MAIN_TABBAR_SCREEN" component={Tabs} />
+          <Stack.Screen name="HOME_CATEGORY_SCREEN" component={page('test practice home')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('home tab');
+    act(() => NavigationService.navigate(ScreenTypes.HOME_CATEGORY_SCREEN));
+    expect(routeNames()).toEqual(['MAIN_TABBAR_SCREEN']);
+    act(() => NavigationService.navigateRoot(ScreenTypes.HOME_CATEGORY_SCREEN));
+    expect(routeNames()).toEqual(['MAIN_TABBAR_SCREEN', 'HOME_CATEGORY_SCREEN']);
+    expect(await screen.findByText('test practice home')).toBeTruthy();
+  });
+});
+
 describe('NavigationService.navigate types', () => {
   it('does not compile a navigate with missing or wrong params', () => {
     const navigate = jest.fn<void, unknown[]>();

@@ -414,7 +414,7 @@ function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  topPane: { flexGrow: 0, maxHeight: '50%', borderBottomWidth: 1, borderBottomColor: theme.colors.line },
+  topPane: { flexGrow: 0, maxHeight: '50%' },
   pane: { flex: 1 },
   paneContent: { paddingBottom: 16 },
   bottom: { borderTopWidth: 1, borderTopColor: theme.colors.line, backgroundColor: theme.colors.background },

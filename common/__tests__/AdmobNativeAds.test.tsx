@@ -8,8 +8,6 @@ import { Constants, reloadConstantsForTests } from '../Constants';
 import { resetAdsManagerForTests } from '../AdsManager';
 import { AdmobNativeAds, isAdRow } from '../AdmobNativeAds';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 let sdk: FakeAdsSdk;
 
 function setup(day: number, ads: { foreceShowAds?: boolean; foreceHideAds?: boolean } = {}) {

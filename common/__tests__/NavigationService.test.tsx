@@ -6,8 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { ScreenTypes } from '../ScreenTypes';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const Stack = createNativeStackNavigator();
 const page = (label: string) => {
   const Page = () => <Text>{label}</Text>;

@@ -13,8 +13,6 @@ import { setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import type { GrammarExerciseEntry, GrammarIntroductionEntry, GrammarSubCategory } from '../types';
 import { grammarTestPlatform } from './support/platform';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const BASE = 'http://127.0.0.1:9/';
 grammarTestPlatform();
 beforeEach(() => {

@@ -13,8 +13,6 @@ import { Localize } from '@vask/translations/Localize';
 import App, { resetStartUpForTests } from '../App';
 import { makeStore } from '../store';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 type Stored = Record<string, string | number | boolean>;
 
 /** A fresh start: the stored settings, then the services read them again as at load. */

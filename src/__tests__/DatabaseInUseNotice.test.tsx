@@ -6,8 +6,6 @@ import { nodeSqlDriver } from '@platform/node/sql';
 import { DATABASE_IN_USE_MESSAGE, DatabaseInUseNotice } from '../DatabaseInUseNotice';
 import { withProviders } from './testUtils';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 function heldDriver(root: string): SqlDriver {
   return { ...nodeSqlDriver(root), open: () => Promise.reject(new DatabaseInUseError('voca.realm')) };
 }

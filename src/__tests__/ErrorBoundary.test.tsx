@@ -9,8 +9,6 @@ import { makeStore } from '../store';
 import { setLanguage } from '../store/systemSlice';
 import { withProviders } from './testUtils';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const Stack = createNativeStackNavigator();
 
 let breaks = true;

@@ -10,8 +10,6 @@ import { Splash, SPLASH_FALLBACK_MS } from '../screens/Splash';
 import { InstallFailureNotice, resetInstallFailureNoticeForTests } from '../InstallFailureNotice';
 import { withProviders } from './testUtils';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 type Outcome = 'refused' | 'unreachable' | 'ok';
 
 const realSleep = (ms: number) =>

@@ -16,8 +16,6 @@ import { ButtonBottomView } from '../components/ButtonBottomView';
 import { IconGameAsset } from '../assets';
 import { withProviders } from '../../src/__tests__/testUtils';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const nav = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
 describe('NavigationHeader', () => {

@@ -18,8 +18,6 @@ import { makeStore } from '../../src/store';
 import { selectIsVnUser, selectLanguage, setIsVnUser, setLanguage } from '../../src/store/systemSlice';
 import type { Selector } from '@vask/common/types';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 let kv: KeyValueStore;
 
 beforeEach(() => {

@@ -7,8 +7,6 @@ import { NavigationService } from '@vask/common/NavigationService';
 import { Splash, SPLASH_FALLBACK_MS } from '../Splash';
 import { withProviders } from '../../__tests__/testUtils';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 /** An install the test settles: "ok" installs (status 2), "refused" leaves status 1, "broken" 0. */
 function controlledInstall() {
   let settle: ((outcome: 'ok' | 'refused' | 'broken') => void) | undefined;

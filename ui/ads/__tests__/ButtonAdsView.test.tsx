@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { ButtonAdsView, ButtonAdsViewSmall } from '../ButtonAdsView';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 describe.each([
   ['ButtonAdsView', ButtonAdsView],
   ['ButtonAdsViewSmall', ButtonAdsViewSmall],

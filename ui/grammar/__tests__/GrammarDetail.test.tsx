@@ -10,8 +10,6 @@ import { drawnWebViews, resetDrawnWebViews } from '@platform/node/webview';
 import { Slider } from '../../components/Slider';
 import { fontSizeCss } from '../articleHtml';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const BASE = 'http://127.0.0.1:9/';
 const ARTICLE = `${BASE}apiv1/grammar/article?key=phrasal-verbs`;
 const PAGE = '<html><head><style>body{font-size:17px}</style></head><body><p>Hi</p></body></html>';

@@ -8,8 +8,6 @@ import { reloadConstantsForTests } from '@vask/common/Constants';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { HomeSingleScreen } from '../HomeSingleScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const TOKEN = 'push-token-7f3a9c';
 
 function setup() {

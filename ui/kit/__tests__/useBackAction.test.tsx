@@ -5,8 +5,6 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer, type 
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useBackAction } from '../useBackAction';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 

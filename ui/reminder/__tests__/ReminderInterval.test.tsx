@@ -10,8 +10,6 @@ import { NotifService } from '@vask/vocabulary/notification';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { ReminderInterval } from '../ReminderInterval';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2030, 2, 3, 8);
 const words = Array.from({ length: 10 }, (_, i) => ({ id: 900 + i, meanEng: `word${i}`, kind: 'noun', meanDetailEng: 'a meaning' }));

@@ -9,8 +9,6 @@ import { Localize } from '@vask/translations/Localize';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { SettingOnTab, SettingVNOnly, SettingsGroup } from '../OlderSettings';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -14,8 +14,6 @@ import { Setting } from '../Setting';
 import { rateLink } from '../settingsActions';
 import { Platform } from 'react-native';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -8,7 +8,7 @@ import { Constants } from '@vask/common/Constants';
 import { AdsManager } from '@vask/common/AdsManager';
 import { SoundManager } from '@vask/toeic/SoundManager';
 import { fixtureServer } from '../../vocabulary/__tests__/fixtureServer';
-import { renderScreen } from '../../vocabulary/__tests__/support/render';
+import { renderScreen } from '../../src/__tests__/testUtils';
 import { grammarCategoriesReducer } from '../slices/grammarCategoriesSlice';
 import { grammarSubcategoryReducer } from '../slices/grammarSubcategorySlice';
 import { grammarExerciseReducer, setDatas } from '../slices/grammarExerciseSlice';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@vask/ui/kit/theme';
@@ -16,4 +17,14 @@ export function withProviders(children: React.ReactNode, store = makeStore()): R
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+/** Renders a screen inside the providers of the app. */
+export function renderScreen(element: React.ReactElement) {
+  return render(withProviders(element));
+}
+
+/** The navigation prop of a screen rendered on its own. */
+export function fakeNavigation() {
+  return { goBack: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 }

@@ -11,7 +11,7 @@ import { FlashcardFront, RECOGNITION_OPTIONS, resetFlashcardRecorderForTests } f
 import { FlashcardBack, FlashcardWord } from '../components/FlashcardBack';
 import { BottomGroupButton } from '../components/BottomGroupButton';
 import { WordFlashCard } from '../screens/WordFlashCard';
-import { renderScreen, wrapScreen, fakeNavigation } from './support/render';
+import { renderScreen, withProviders, fakeNavigation } from '../../src/__tests__/testUtils';
 
 const apple: FlashcardWord = { id: 1, meanEng: 'apple', kind: '(n)', phonetic: '/ˈæp.əl/', image: '', exampleEng1: 'An apple a day.' };
 const takeOff: FlashcardWord = { id: 2, meanEng: 'take off', kind: '(v)', phonetic: '/teɪk ɒf/', image: 'takeoff.png' };
@@ -162,7 +162,7 @@ describe('flashcard front face', () => {
     await settle();
     expect(scored()).toBe('apple');
     view.rerender(
-      wrapScreen(
+      withProviders(
         <Provider store={store()}>
           <FlashcardFront item={takeOff} />
         </Provider>,

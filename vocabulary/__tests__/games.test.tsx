@@ -13,7 +13,7 @@ import { PuzzleGame } from '../screens/PuzzleGame';
 import { ListenGame } from '../screens/ListenGame';
 import { VoiceGame } from '../screens/VoiceGame';
 import type { GameWord } from '../games/types';
-import { renderScreen, fakeNavigation } from './support/render';
+import { renderScreen, fakeNavigation } from '../../src/__tests__/testUtils';
 
 jest.mock('../../toeic/assets/sounds/win.mp3', () => 'asset:win.mp3');
 jest.mock('../../toeic/assets/sounds/lose.mp3', () => 'asset:lose.mp3');

@@ -8,7 +8,7 @@ import { reloadConstantsForTests } from '@vask/common/Constants';
 import { WordManager } from '../WordManager';
 import { VocabularySoundManager } from '../VocabularySoundManager';
 import { WordDetail } from '../screens/WordDetail';
-import { renderScreen, fakeNavigation } from './support/render';
+import { renderScreen, fakeNavigation } from '../../src/__tests__/testUtils';
 
 const word = {
   id: 7,

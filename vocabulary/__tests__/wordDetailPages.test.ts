@@ -202,6 +202,71 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
+  // where a browser ends a tag: whitespace of every kind around "=" and between attributes,
+  // and a ">" inside a quoted value
+  it.each([
+    ['a tab', '\t'],
+    ['a line feed', '\n'],
+    ['a carriage return', '\r'],
+    ['a form feed', '\f'],
+  ])('reads a tag whose attributes are parted by %s', (_name, ws) => {
+    expect(sanitizeHtml(`<p${ws}title${ws}=${ws}"a>b"${ws}onclick=x${ws}class='c>d'>t</p>`)).toBe(`<p title="a>b" class='c>d'>t</p>`);
+  });
+
+  it.each([
+    ['a style with a space before its parenthesis', '<p style="width: expression (alert(1))">t</p>', '<p>t</p>'],
+    ['a style with a space inside url (', '<p style="background: url (x)">t</p>', '<p>t</p>'],
+    ["a style with spaces before behavior's colon", '<p style="behavior  : x.htc">t</p>', '<p>t</p>'],
+    ['a style whose url( has an escaped letter', '<p style="background: u\\rl(x)">t</p>', '<p>t</p>'],
+    ['a picture whose data address only names an image later on', '<img src="data:text/html;x,data:image/png;AAA">', '<img>'],
+    ['a link, a picture and a style without a value', '<a href>x</a><img src><p style>t</p>', '<a>x</a><img><p>t</p>'],
+    ['a comment that is never closed', 'ok<!-- <b>hidden</b>', 'ok'],
+    ['a doctype that is never closed', 'ok<!doctype html', 'ok'],
+    ['a tag whose quoted value is never closed', 'ok<p title="a>b', 'ok'],
+    ['a dropped element whose end tag is cut short', 'ok<script>x</script ', 'ok'],
+    ['a self-closed dropped element', 'a<svg/>b<svg />c', 'abc'],
+    ['a stray end tag of a dropped element', 'a</svg>b', 'ab'],
+  ])('keeps out %s', (_name, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it.each(['frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'portal'])('drops <%s> with the text in it', (tag) => {
+    expect(sanitizeHtml(`a<${tag}>inside</${tag}>b`)).toBe('ab');
+  });
+
+  it.each([
+    ['plain http links', '<a href="http://example.org/a">x</a>', '<a href="http://example.org/a">x</a>'],
+    ['relative links with a colon in the path', '<a href="/wiki/Help:Contents">x</a>', '<a href="/wiki/Help:Contents">x</a>'],
+    ['a JPG picture given inline', '<img src="data:image/jpg;base64,AAA">', '<img src="data:image/jpg;base64,AAA">'],
+    ['a ">" in the text', 'a > b', 'a &gt; b'],
+    ['an attribute without a value', '<p title>t</p>', '<p title>t</p>'],
+    ['a "<" in a value in single quotes', "<p title='a<b'>t</p>", "<p title='a&lt;b'>t</p>"],
+    ['an unquoted value of several letters', '<td width=100 align=left>c</td>', '<td width=100 align=left>c</td>'],
+    [
+      'the end tags of empty elements out',
+      'a<br></br>b<hr></hr><img src=x></img><wbr></wbr><col></col>',
+      'a<br>b<hr><img src=x><wbr><col>',
+    ],
+    [
+      'the headings, lists and tables of an entry',
+      '<h1>1</h1><h4>4</h4><h5>5</h5><h6>6</h6><ol start=2 type=a><li>i</li></ol><dl><dt>t</dt><dd>d</dd></dl>' +
+        '<table border=1 cellpadding=2 cellspacing=0><caption>c</caption><thead><tr><th valign=top>h</th></tr></thead>' +
+        '<tbody><tr><td height=9>b</td></tr></tbody><tfoot><tr><td>f</td></tr></tfoot></table>',
+      '<h1>1</h1><h4>4</h4><h5>5</h5><h6>6</h6><ol start=2 type=a><li>i</li></ol><dl><dt>t</dt><dd>d</dd></dl>' +
+        '<table border=1 cellpadding=2 cellspacing=0><caption>c</caption><thead><tr><th valign=top>h</th></tr></thead>' +
+        '<tbody><tr><td height=9>b</td></tr></tbody><tfoot><tr><td>f</td></tr></tfoot></table>',
+    ],
+    [
+      'the text marks of examples and pronunciations',
+      '<small>s</small><s>x</s><u>u</u><mark>m</mark><q>q</q><code>c</code><pre>p</pre><blockquote>b</blockquote>' +
+        '<ruby>漢<rp>(</rp><rt>kan</rt><rp>)</rp></ruby><font color=red face=serif size=2 lang=en dir=ltr>f</font>',
+      '<small>s</small><s>x</s><u>u</u><mark>m</mark><q>q</q><code>c</code><pre>p</pre><blockquote>b</blockquote>' +
+        '<ruby>漢<rp>(</rp><rt>kan</rt><rp>)</rp></ruby><font color=red face=serif size=2 lang=en dir=ltr>f</font>',
+    ],
+  ])('keeps %s', (_name, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
   it('gives "" for absent content', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');

@@ -255,6 +255,8 @@ function GroupFrame({
 function ConversationView({ props, part }: { props: GroupViewProps; part: 3 | 4 }): React.JSX.Element | null {
   const { partObject, checkedAnswer, localImage, type } = props;
   if (!partObject?.question_list) return null;
+  // before the check a talk without a picture has nothing to show above its questions
+  if (type === 1 && !checkedAnswer && !localImage) return null;
   const passage = (
     <View testID="passage-pane-content">
       <WebViewDialogComponent content={partObject.dialog} isHiddenDialog={!checkedAnswer} testID="transcript-box" />

@@ -107,6 +107,8 @@ describe('group views', () => {
     expect(screen.queryByTestId('question-box-6')).toBeNull();
     rerender({ checkedAnswer: true });
     expect(screen.getByText('M: Hello there.')).toBeTruthy();
+    rerender({ checkedAnswer: false, localImage: '' });
+    expect(screen.queryByTestId(`part${part}-view`)).toBeNull();
     rerender({ type: 2, checkedAnswer: false });
     expect([6, 7, 8].map((q) => shown(`question-box-${q}`))).toEqual([true, true, true]);
     expect(screen.queryByText('M: Hello there.')).toBeNull();

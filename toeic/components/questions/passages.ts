@@ -21,7 +21,11 @@ export function dialogDocument(fragment: string): string {
  */
 export function renumberBlanks(dialog: string, indexQuestion: number): string {
   let out = dialog;
-  for (let k = 1; k <= 4; k++) out = out.replace(`(${k}).....`, () => `(${indexQuestion + k})....`);
+  for (let k = 1; k <= 4; k++) {
+    // the number may stand in bold ("<b>(1)</b>....."), as some texts set their blanks
+    const marker = new RegExp(`(<(?:b|strong)>)?\\(${k}\\)(</(?:b|strong)>)?\\.{5}`, 'i');
+    out = out.replace(marker, (_m, open?: string, close?: string) => `${open ?? ''}(${indexQuestion + k})${close ?? ''}....`);
+  }
   return out;
 }
 

@@ -124,6 +124,13 @@ describe('group views', () => {
     expect(screen.getByText(`Question ${start + 4}:  `)).toBeTruthy();
   });
 
+  it('renumbers blanks whose number stands in bold', () => {
+    const dialog = 'A <b>(1)</b>..... B <strong>(2)</strong>..... C (3)..... D (4)..... E <b>(1)</b>.....';
+    show({ part: 6, partObject: { ...group(4), dialog }, currentIndex: 0, indexQStartPart6: 130 });
+    expect(screen.getByText('A (131).... B (132).... C (133).... D (134).... E (1).....')).toBeTruthy();
+    expect(screen.getByText('(131)').props.style).toEqual(expect.arrayContaining([{ fontWeight: '700' }]));
+  });
+
   it.each([
     [6, 3, 3],
     [6, 4, 4],

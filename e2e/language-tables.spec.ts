@@ -62,6 +62,7 @@ for (const [code, name] of [
   ['hu', 'Hungarian'],
   ['pa', 'Punjabi'],
   ['ig', 'Igbo'],
+  ['it', 'Italian'],
   ['ro', 'Romanian'],
   ['ru', 'Russian'],
   ['si', 'Sinhala'],

@@ -200,6 +200,12 @@ const readings: Partial<Record<LanguageCode, Readings>> = {
     imported: 'A gbakwunyere ahịrịokwu 4 ọhụụ',
     deleteTravel: 'Ị ma n\'aka na ịchọrọ ihichapụ otu okwu "Travel"?',
   },
+  it: {
+    words: '3/10 parole',
+    sounds: '44 suoni',
+    imported: '4 nuove frasi sono state aggiunte',
+    deleteTravel: 'Sei sicuro di voler eliminare il gruppo di parole "Travel"?',
+  },
   ro: {
     words: '3/10 cuvinte',
     sounds: '44 sunete',
@@ -283,6 +289,16 @@ describe.each(Object.entries(readings) as [LanguageCode, Readings][])('the "%s" 
     expect(Localize.translate('import_success_message', { count: 4 })).toBe(want.imported);
     expect(Localize.translate('confirm_delete_message', { name: 'Travel' })).toBe(want.deleteTravel);
   });
+});
+
+// a group with no words yet, and a count of one, read with the one form the language has for every count
+it.each<[LanguageCode, string, string]>([
+  ['ig', '0/0 okwu', '1 uda'],
+  ['it', '0/0 parole', '1 suoni'],
+])('the "%s" table reads zero words and one sound in its one form', (code, zero, one) => {
+  updateLanguage(code);
+  expect(Localize.translate('words_count', { right: 0, total: 0 })).toBe(zero);
+  expect(Localize.translate('sounds_count', { count: 1 })).toBe(one);
 });
 
 const written = availableLanguages.filter((code) => code !== 'en' && !isNotWrittenYet(tableSources[code]()));

@@ -1,10 +1,136 @@
 import type { CatalogueKey } from '../keys';
-import { defineExpectations } from '../check/expectations';
+import { en } from '../en';
+import { defineExpectations, marksAsEnglish, onlyIn, sentenceCase, textsWith } from '../check/expectations';
 
-// Italian ("it"): not written yet.
+// Italian ("it"): every key; the familiar "tu" in masculine forms, sentence case, grave accents on
+// small letters only, the straight apostrophe; English words usual in Italian software stay.
 
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
 
-export default defineExpectations({ lacks });
+const capitalRows = [
+  'BEGINNER',
+  'INTERMEDIATE',
+  'ADVANCED',
+  'CHECK',
+  'common_or',
+  'register_login_link',
+] as const satisfies readonly CatalogueKey[];
+const pleaseKeys = (Object.keys(en) as CatalogueKey[]).filter((key) => /please/i.test(en[key]));
+
+export default defineExpectations({
+  lacks,
+  sameAsEnglish: {
+    onlyThese: true,
+    keys: [
+      'Home',
+      'OK',
+      'Hindi',
+      'Hausa',
+      'Tagalog',
+      'Urdu',
+      'Yoruba',
+      'Gujarati',
+      'Igbo',
+      'Marathi',
+      'Punjabi',
+      'Swahili',
+      'Tamil',
+      'Telugu',
+      'Zulu',
+      'ok',
+      'ALERT_NO',
+      'no',
+      'toeic',
+      'feedback',
+      'required_field',
+      'common_email',
+      'common_password',
+      'settings_account_section',
+    ],
+  },
+  quoted: {
+    Lexora: 'Lexora',
+    app_name: 'Lexora',
+    settings_app_name: 'Lexora',
+    'Syntaro Pro': 'Syntaro Pro',
+    'Rate Lexora': 'Valuta Lexora',
+    Italian: 'Italiano',
+    English: 'Inglese',
+    'Dark Mode': 'Modalità scura',
+    'What is your answer?': 'Qual è la tua risposta?',
+    LATER: 'Più tardi',
+    ALERT_YES: 'Sì',
+    yes: 'Sì',
+    'Try Again': 'Riprova',
+    'Are you sure?': 'Sei sicuro?',
+    ALERT_CONFIRM_TITLE: 'Sei sicuro',
+    login_title: 'Bentornato',
+    settings_login_required_message: 'Devi essere connesso per eseguire questa azione. Vuoi accedere o registrarti ora?',
+    'Please choose one answer': 'Per favore, scegli una risposta',
+    'Test Result': 'Risultato del test',
+    'Erase All Data': 'Cancella tutti i dati',
+    register_title: 'Crea Account',
+    open_settings: 'Apri Impostazioni',
+    BEGINNER: 'PRINCIPIANTE',
+    INTERMEDIATE: 'INTERMEDIO',
+    ADVANCED: 'AVANZATO',
+    CHECK: 'CONTROLLA',
+    register_login_link: 'ACCEDI',
+    common_or: 'O',
+    add_group: '+ Aggiungi gruppo',
+    add_new_sentence: '+ Aggiungi nuova frase',
+    Input_search_holder: 'Cerca....',
+    'Mini Test': 'Mini test',
+    'Question Set': 'Set di domande',
+    confirm_delete_message: 'Sei sicuro di voler eliminare il gruppo di parole "%{name}"?',
+    words_count: '%{right}/%{total} parole',
+    sounds_count: '%{count} suoni',
+    import_success_message: '%{count} nuove frasi sono state aggiunte',
+    speak_word: 'Per favore, dì: "%{word}"',
+    'ENG-VIET': 'ING-VIET',
+    'ENG-ENG': 'ING-ING',
+    Correct_Total: 'Corrette',
+    Correct: 'Corretto',
+    get_started: 'Iniziamo',
+  },
+  differentText: [['Correct_Total', 'Correct']],
+  script: { name: 'Latin (Italian letters)', letters: /[A-Za-zàèìòù]/u },
+  digits: 'none',
+  endMarks: {},
+  blankBeforeMarks: { marks: '?!:', blank: 'forbidden' },
+  forbiddenChars: { chars: /[áéíóúÀÈÌÒÙÁÉÍÓÚ]/u, why: 'an accented vowel takes the grave accent, and no capital carries one' },
+  address: {
+    form: 'with the familiar "tu", in masculine forms',
+    forbidden: ['Lei', 'Suo', 'Sua', 'vuole', 'desidera', 'sicura', 'connessa', 'Bentornata'],
+    expected: ['Tu', 'tuo', 'tua', 'Sei', 'Devi'],
+  },
+  productName: { alsoIn: ['Rate Lexora'] },
+  terms: [
+    { term: 'folder', english: /folder/i, text: /[Cc]artell/ },
+    { term: 'set', english: /\bset\b/i, text: /\b[Ss]et\b/ },
+    { term: 'word group', english: /word group/i, text: /grupp[oi] di parole/ },
+    { term: 'word book', english: /^My Words?$/, text: /^Le mie parole$/ },
+    { term: 'bookmark', english: /bookmark/i, text: /[Ss]egnalibr/ },
+    { term: 'password', english: /password/i, text: /[Pp]assword/ },
+    { term: 'account', english: /account/i, text: /[Aa]ccount/ },
+    { term: 'sentence', english: /sentence/i, text: /[Ff]ras[ei]/ },
+    { term: 'topic', english: /topic/i, text: /[Aa]rgoment/ },
+    { term: 'email', english: /e-?mail/i, text: /[Ee]mail/ },
+    { term: 'sign in', english: /\blog ?in\b|logged in|sign in/i, text: /[Aa]cced|ACCEDI|[Aa]ccesso|connesso/ },
+    { term: 'sign out', english: /log ?out/i, text: /[Ee]sci|[Uu]scit|uscire/ },
+    { term: 'sign up', english: /sign(ed)? up|register/i, text: /[Rr]egistr/ },
+  ],
+  custom: [
+    marksAsEnglish('!'),
+    onlyIn('please', /[Pp]er favore/, pleaseKeys, '"Per favore" opens only requests whose English says please'),
+    onlyIn('apostrophe', /[^\p{L}\s]'|'(?=\s)/u, [], 'an elided article or preposition takes the apostrophe between two letters'),
+    sentenceCase(
+      ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora', 'Internet', 'Impostazioni'],
+      // "Crea Account" keeps the capital of its English title
+      [...capitalRows, 'ENG-VIET', 'ENG-ENG', 'Syntaro Pro', 'register_title'],
+    ),
+  ],
+  counts: [{ label: 'requests opening with "Per favore"', described: 11, count: textsWith(/[Pp]er favore/) }],
+});

@@ -13,6 +13,7 @@ import { Constants, VaskUtils } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
 import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { Screen } from '@vask/ui/kit/Screen';
@@ -197,6 +198,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   );
 
   const failed = loading === 'rejected' && items.length === 0;
+  const empty = loading === 'fulfilled' && items.length === 0;
   const hasAudioBar = listening(part);
   return (
     <Screen testID="listen-test">
@@ -211,6 +213,8 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
             {Localize.translate('Huh? No Internet? Reconnect and try again!')}
           </Text>
         </View>
+      ) : empty ? (
+        <DataEmtpty />
       ) : onePane(part) ? (
         <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="practice-pane">
           {displayContent(0)}

@@ -110,17 +110,12 @@ describe('practising a part-1 set', () => {
     expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`)).toBeEnabled();
   });
 
-  it('shows the audio bar for listening parts only, with a taller bottom area', async () => {
-    for (const [part, bar, height] of [
-      [1, true, 85],
-      [5, false, 45],
-    ] as const) {
-      const { store, view } = open({ part, page: '1' });
-      await loaded(store);
-      expect(screen.queryByTestId('audio-bar') !== null).toBe(bar);
-      expect(StyleSheet.flatten(screen.getByTestId('practice-bottom').props.style).height).toBe(height);
-      view.unmount();
-    }
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('part %i shows the audio bar for listening parts only, with a taller bottom area', async (part) => {
+    const { store } = open({ part, page: '1' });
+    await loaded(store);
+    const listening = part <= 4;
+    expect(screen.queryByTestId('audio-bar') !== null).toBe(listening);
+    expect(StyleSheet.flatten(screen.getByTestId('practice-bottom').props.style).height).toBe(listening ? 85 : 45);
   });
 });
 
@@ -152,4 +147,16 @@ it('stores a category-test part into that test answers and part totals', async (
   expect(record?.totalPart3Correct).toBe(1 + (answerNumber(q[2].answer) === 4 ? 1 : 0));
   expect(getTestHistoryAsync(id)).toMatchObject({ [offset]: LETTERS.indexOf(right) + 1, [offset + 2]: 4 });
   expect(await db.queryQuestionSet('231')).toBeUndefined();
+});
+
+it.each([
+  ['cannot be loaded', { part: 9, page: 1 }, 'rejected', 'practice-failed'],
+  ['is past the last set', { part: 1, page: 99 }, 'fulfilled', 'data-empty'],
+])('a set that %s shows 1/0 and its notice, and Check stores nothing', async (_name, params, status, notice) => {
+  const { store } = open(params);
+  await waitFor(() => expect(store.getState().toeicListQuestion.loading).toBe(status));
+  expect(screen.getByText('1/0')).toBeTruthy();
+  expect(screen.getByTestId(notice)).toBeTruthy();
+  press('practice-check');
+  expect(await db.queryAllQuestionSet()).toEqual([]);
 });

@@ -189,7 +189,7 @@ const table: LanguageTable<Lacks> = {
   'Push words': 'Lähetä sanat',
   'Saved to gallery!': 'Tallennettu galleriaan!',
   ALERT_CONFIRM_TITLE: 'Oletko varma?',
-  ALERT_CONFIRM_CONTENT: 'Testituloksesi tiedot perutaan',
+  ALERT_CONFIRM_CONTENT: 'Testituloksesi tiedot hylätään',
   ALERT_YES: 'Kyllä',
   ALERT_NO: 'Ei',
   'Wrong, please try again': 'Väärin, yritä uudelleen',

@@ -340,7 +340,7 @@ const table: LanguageTable<Lacks> = {
   speaking_system_practice: 'Érintsen meg egy mondatot a gyakorláshoz',
   speaking_system_translation: 'Fordítás',
   splash_description: 'Az új szavak tanulásának szokása segít jobban kifejezni magát, és növeli az agya teljesítőképességét',
-  get_started: 'Kezdjük',
+  get_started: 'Kezdés',
   notification: 'Értesítés',
   topic_not_found: 'A téma nem található',
   topic_updating: 'A téma frissítés alatt áll. Kérjük, próbálja újra később.',

@@ -45,7 +45,10 @@ export function SettingsSection({ title, children }: { title: string; children?:
   const { theme } = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: theme.colors.grey3, fontSize: theme.fontSize.small }]}>{title.toUpperCase()}</Text>
+      {/* capitals by the interface language's rules: Greek capitals drop their accents, Turkish "i" becomes "İ" */}
+      <Text style={[styles.sectionTitle, { color: theme.colors.grey3, fontSize: theme.fontSize.small }]}>
+        {title.toLocaleUpperCase(Localize.currentLanguage())}
+      </Text>
       <View style={{ backgroundColor: theme.colors.background }}>{children}</View>
     </View>
   );

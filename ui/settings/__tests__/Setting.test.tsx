@@ -100,6 +100,20 @@ describe('Setting: header', () => {
   });
 });
 
+describe('Setting: section titles', () => {
+  it.each([
+    ['en', { settings_general_section: 'General Settings' }, 'GENERAL SETTINGS'],
+    // Greek capitals carry no accent
+    ['el', { settings_general_section: 'Γενικές ρυθμίσεις' }, 'ΓΕΝΙΚΕΣ ΡΥΘΜΙΣΕΙΣ'],
+    // the Turkish dotted i keeps its dot as a capital
+    ['tr', { settings_general_section: 'Genel bilgiler' }, 'GENEL BİLGİLER'],
+  ])('in "%s" are written in that language\'s capitals', async (code, table, shown) => {
+    Localize.setI18nConfig(code, { [code]: () => table });
+    await show();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('Setting: account', () => {
   it('before the first sign-in report draws neither the account block nor the danger zone', () => {
     p.auth.onAuthStateChanged = () => () => undefined;

@@ -29,7 +29,8 @@ afterEach(() => flush());
 
 const CATEGORIES = 'apiv1/categories/alllist';
 const CATEGORIES_FILE = 'apiv1/apiv1_categories_alllist_id_app_TOEIC_AOS&tokenets_';
-const flush = () => new Promise((r) => setTimeout(r, 50));
+// waits for the cache writes a fetch started without waiting for them
+const flush = () => ApiManager.whenResponsesCached();
 
 describe('format', () => {
   it.each([

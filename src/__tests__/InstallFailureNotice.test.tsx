@@ -1,6 +1,6 @@
 import React from 'react';
 import { zipSync } from 'fflate';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { fs } from '@platform/fs';
 import { reloadConstantsForTests } from '@vask/common/Constants';
@@ -38,6 +38,19 @@ function controlledDownloads() {
       await act(async () => next(outcome));
     },
   };
+}
+
+/** Waits on the real clock until `check` passes: what it waits for follows real file work, which the fake clock does not move. */
+async function untilPasses(check: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (waited >= 20_000) throw e;
+    }
+    await act(async () => realSleep(10));
+  }
 }
 
 let changeRoot: jest.SpyInstance;
@@ -78,7 +91,8 @@ describe('InstallFailureNotice', () => {
     expect(screen.queryByTestId('install-failure-notice')).toBeNull();
 
     await answer('refused');
-    const notice = await screen.findByTestId('install-failure-notice');
+    await untilPasses(() => expect(screen.getByTestId('install-failure-notice')).toBeTruthy());
+    const notice = screen.getByTestId('install-failure-notice');
     expect(ApiManager.dbStatus).not.toBe(2);
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(notice.props.accessibilityLabel).toContain('Huh? No Internet? Reconnect and try again!');
@@ -90,19 +104,19 @@ describe('InstallFailureNotice', () => {
     expect(screen.getByTestId('install-failure-retrying')).toBeTruthy();
     fireEvent.press(screen.getByTestId('install-failure-retry'));
     const shared = ApiManager.loadDBRealmIfNeed();
-    await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+    await untilPasses(() => expect(download).toHaveBeenCalledTimes(2));
     await answer('unreachable');
     await act(async () => {
       await shared;
     });
     // failed again: still shown, and the button is back
-    await screen.findByText('Try Again');
+    await untilPasses(() => expect(screen.getByText('Try Again')).toBeTruthy());
     expect(screen.getByTestId('install-failure-notice')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(download).toHaveBeenCalledTimes(3));
+    await untilPasses(() => expect(download).toHaveBeenCalledTimes(3));
     await answer('ok');
-    await waitFor(() => expect(screen.queryByTestId('install-failure-notice')).toBeNull());
+    await untilPasses(() => expect(screen.queryByTestId('install-failure-notice')).toBeNull());
     expect(ApiManager.dbStatus).toBe(2);
     expect(download).toHaveBeenCalledTimes(3);
   });
@@ -112,7 +126,7 @@ describe('InstallFailureNotice', () => {
     app();
     fireEvent.press(screen.getByText('Get Started'));
     await answer('refused');
-    await screen.findByTestId('splash-failed');
+    await untilPasses(() => expect(screen.getByTestId('splash-failed')).toBeTruthy());
     expect(screen.queryByTestId('install-failure-notice')).toBeNull();
     expect(changeRoot).not.toHaveBeenCalled();
   });

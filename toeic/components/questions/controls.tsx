@@ -118,8 +118,15 @@ const DIALOG_TAGS_STYLES = {
   body: { width: '100%' as const, padding: 8, color: '#333333', fontSize: 17, fontFamily: 'Times New Roman' },
 };
 
-/** A light-green box with an HTML fragment (transcript, passage, explanation), drawn as native text. */
-export function WebViewDialogComponent({ content, isHiddenDialog, testID }: WebViewDialogComponentProps): React.JSX.Element {
+/**
+ * A light-green box with an HTML fragment (transcript, passage, explanation), drawn as
+ * native text. Its inputs are texts, so a redraw of the view for an answer leaves it be.
+ */
+export const WebViewDialogComponent = React.memo(function WebViewDialogComponent({
+  content,
+  isHiddenDialog,
+  testID,
+}: WebViewDialogComponentProps): React.JSX.Element {
   const styles = useStyles();
   const text = content ?? '';
   if (isHiddenDialog || text.trim() === '') return <View testID={testID} />;
@@ -134,7 +141,7 @@ export function WebViewDialogComponent({ content, isHiddenDialog, testID }: WebV
       />
     </View>
   );
-}
+});
 
 export interface TranslateComponentProps {
   isHidden: boolean;

@@ -99,7 +99,7 @@ const useStyles = makeStyles((theme) => ({
     padding: 16,
   },
   icon: { fontSize: 24, marginRight: 16 },
-  texts: { flex: 1 },
+  texts: { flex: 1, marginRight: 16 },
   title: { fontSize: 16, fontWeight: '600', color: theme.colors.primaryText, marginBottom: 4 },
   description: { fontSize: 14, color: theme.colors.placeholderText },
   chevron: { fontSize: 24, color: theme.colors.primaryText },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { fontSize: 24 },
-  title: { flex: 1, marginLeft: 16, fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, marginHorizontal: 16, fontSize: 16, fontWeight: '600' },
   chevron: { fontSize: 24 },
 });
 

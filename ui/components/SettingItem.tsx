@@ -29,6 +29,7 @@ export function SettingItem({ title, icon, checked, onPress, testID }: SettingIt
 const styles = StyleSheet.create({
   row: { height: 48, marginHorizontal: 8, marginBottom: 8, paddingLeft: 8, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginLeft: 8, resizeMode: 'contain' },
-  title: { flex: 1, marginLeft: 8 },
+  // the same gap on both ends: a right-to-left title sits against the check mark's side of its box
+  title: { flex: 1, marginHorizontal: 8 },
   check: { width: 24, height: 24, marginRight: 8, resizeMode: 'contain' },
 });

@@ -36,7 +36,7 @@ export const styles = (theme: Theme) =>
       color: theme.colors.primaryText,
       fontSize: theme.fontSize.xlarge,
       fontWeight: theme.fontWeight.semibold,
-      marginLeft: 16,
+      marginHorizontal: 16,
       marginBottom: 10,
     },
     helpGap: { marginTop: 40 },

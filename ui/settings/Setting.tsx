@@ -338,13 +338,20 @@ export function Setting({ navigation }: { navigation: SettingsNavigation }): Rea
   );
 }
 
+const CHAT_SIZE = 56;
+const CHAT_BOTTOM = 32;
+
+// A right-to-left title (Arabic, Persian, Urdu) is drawn from the right end of its box while
+// the rows keep their left-to-right order, so each text box carries the same inset on both
+// ends; start/end margins would follow the text's own direction and land on the wrong side.
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
+  // the last row scrolls up clear of the chat button, with the button's own gap above it
+  content: { paddingBottom: CHAT_BOTTOM + CHAT_SIZE + CHAT_BOTTOM },
   section: { marginTop: 24 },
-  sectionTitle: { fontWeight: '700', marginLeft: 16, marginBottom: 8, letterSpacing: 0.5 },
+  sectionTitle: { fontWeight: '700', marginHorizontal: 16, marginBottom: 8, letterSpacing: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
   rowIcon: { width: 28, alignItems: 'center', marginRight: 12 },
-  rowTitle: { flex: 1 },
+  rowTitle: { flex: 1, marginRight: 12 },
   user: { alignItems: 'center', paddingVertical: 20, borderBottomWidth: StyleSheet.hairlineWidth },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   userName: { fontWeight: '700', marginTop: 10 },
@@ -358,10 +365,10 @@ const styles = StyleSheet.create({
   chat: {
     position: 'absolute',
     right: 24,
-    bottom: 32,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: CHAT_BOTTOM,
+    width: CHAT_SIZE,
+    height: CHAT_SIZE,
+    borderRadius: CHAT_SIZE / 2,
     backgroundColor: '#2A8CFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import { Constants } from '@vask/common';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
 import type { TranslationKey } from '@vask/translations/keys';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { Screen } from '@vask/ui/kit/Screen';
@@ -260,6 +261,7 @@ export function SkillListQuestionDetail({ navigation, part, datas, loading }: Sk
       data={datas}
       keyExtractor={(row) => row.indexKey}
       contentContainerStyle={styles.list}
+      ListEmptyComponent={loading === 'loading' ? null : <DataEmtpty />}
       refreshControl={<RefreshControl refreshing={loading === 'loading'} enabled={false} />}
       renderItem={({ item, index }) =>
         isAdRow(item) ? (

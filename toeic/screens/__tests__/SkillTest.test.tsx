@@ -15,7 +15,7 @@ import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { darkColors } from '../../../src/theme';
 import type { QuestionSetRow } from '../../slices/practiceSlices';
-import { SkillListItem, SkillTestComponent } from '../SkillTest';
+import { SkillListItem, SkillListQuestionDetail, SkillTestComponent } from '../SkillTest';
 
 const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-skilltest-'));
 let service: Service;
@@ -69,4 +69,9 @@ describe('score bar of a question set', () => {
       { flex: weights[1], backgroundColor: '#9A9A9A' },
     ]);
   });
+});
+
+it('a part without sets shows No Data in place of the list', () => {
+  render(withProviders(<SkillListQuestionDetail navigation={{ navigate: jest.fn() }} part={8} datas={[]} loading="fulfilled" />));
+  expect(screen.getByTestId('data-empty')).toBeTruthy();
 });

@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   cardOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cardText: { flex: 1, marginLeft: 12 },
+  // the same gap on both ends: a right-to-left name or count is drawn against the buttons' side
+  cardText: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 18, fontWeight: '600' },
   count: { fontSize: 14, marginTop: 4 },
   action: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -2,6 +2,7 @@ import { installNodePlatform, tempFolder } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { VaskDatabase, installWordDatabase } from '..';
 import { checkWordDatabase } from '../install';
+import { caseFoldPairs } from '../foldCase';
 import { writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { readFileSync, rmSync } from 'node:fs';
@@ -117,6 +118,60 @@ describe('installing a downloaded file that is not to be trusted', () => {
     await learnerBook();
     await expect(installWordDatabase(tampered(sql))).rejects.toThrow();
     expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
+  });
+});
+
+describe("a reinstall over the learner's file", () => {
+  const next = buildVocaDatabase(
+    [
+      { id: 1, meanEng: 'contract', meanVN: 'hợp đồng mới' },
+      { id: 2, meanEng: 'invoice', meanVN: 'hóa đơn' },
+      { id: 3, meanEng: 'émigré', meanVN: 'người di cư' },
+    ],
+    [{ id: 101, idCategories: 1, titleEng: 'Contracts, second edition', wordids: '1,2,3' }],
+  );
+
+  it('brings the new entries and keeps only the answer codes and totals of them', async () => {
+    await installWordDatabase(prebuilt);
+    await VaskDatabase.updateWord({ id: 1, meanEng: 'contract', meanVN: 'hợp đồng' }, 2);
+    await VaskDatabase.updateSubCategory({
+      id: 101,
+      idCategories: 1,
+      titleEng: 'Contracts',
+      wordids: '1,2',
+      total: 2,
+      totalRight: 0,
+      totalWrong: 3,
+    });
+    await installWordDatabase(next);
+    expect(await VaskDatabase.queryWord(1)).toMatchObject({ meanVN: 'hợp đồng mới', answerd: 2 });
+    expect(await VaskDatabase.querySubCategory(101)).toMatchObject({
+      titleEng: 'Contracts, second edition',
+      wordids: '1,2,3',
+      totalRight: 0,
+      totalWrong: 3,
+    });
+  });
+
+  // the search terms were folded through the file's own table: unless that table is the app's, both are made again
+  it.each([
+    ['a changed letter pair', "UPDATE CaseFold SET lo = 'x' WHERE up = 'É'"],
+    ['a pair too many', "INSERT INTO CaseFold (up, lo) VALUES ('Q', 'x')"],
+    ['a missing pair', "DELETE FROM CaseFold WHERE up = 'É'"],
+    ['a fold table of another shape', 'DROP TABLE CaseFold; CREATE TABLE CaseFold (up TEXT, lo TEXT, extra TEXT)'],
+    ['a search table of another shape', 'DROP TABLE WordSearchTerm; CREATE TABLE WordSearchTerm (term TEXT, id INTEGER, extra TEXT)'],
+  ])("a file with %s gets the app's own fold table and search terms", async (_name, sql) => {
+    const db = new Database(Buffer.from(next));
+    db.exec(sql);
+    const bytes = new Uint8Array(db.serialize());
+    db.close();
+    await installWordDatabase(bytes);
+    const installed = await openDatabase('voca.realm');
+    const folds = await installed.all<{ up: string; lo: string }>('SELECT up, lo FROM CaseFold');
+    const text = (pairs: readonly (readonly [string, string])[]) => pairs.map((p) => p.join('>')).sort();
+    expect(text(folds.map((f) => [f.up, f.lo]))).toEqual(text(caseFoldPairs()));
+    expect((await VaskDatabase.searchWord('ÉMIGRÉ')).map((w) => w.id)).toEqual([3]);
+    expect((await VaskDatabase.searchWord('voice')).map((w) => w.id)).toEqual([2]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support/vocabulary';
-import { openTab } from './support/app';
+import { openTab, signInAs } from './support/app';
 
 /** Where a box's text is drawn: the glyphs' extent, not the element's box. */
 interface Placed {
@@ -70,29 +70,40 @@ test.describe('settings rows and headers keep their insets in both writing direc
   }
 });
 
-test('the last settings row scrolls clear of the chat button', async ({ page }) => {
-  const screen = await openSettings(page, 'en');
-  const chat = screen.getByTestId('settings-chat');
-  const last = screen.getByTestId('settings-privacy');
-  // scroll the list to its very end, as far as a learner's swipe can take it
-  await screen.getByTestId('settings-version').evaluate((el) => {
-    let box: HTMLElement | null = el.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    box!.scrollTop = box!.scrollHeight;
+for (const { who, last: lastId } of [
+  { who: 'signed out', last: 'settings-privacy' },
+  { who: 'signed in', last: 'settings-logout' },
+]) {
+  test(`${who}, the last settings row scrolls clear of the chat button`, async ({ page }) => {
+    let screen = await openSettings(page, 'en');
+    if (who === 'signed in') {
+      await signInAs(page, `chat-room-${Date.now()}@example.com`);
+      await openTab(page, 'Settings');
+      screen = page.locator('[data-testid="settings-screen"]:visible');
+    }
+    const chat = screen.getByTestId('settings-chat');
+    const last = screen.getByTestId(lastId);
+    await expect(last).toBeVisible();
+    // scroll the list to its very end, as far as a learner's swipe can take it
+    await screen.getByTestId('settings-version').evaluate((el) => {
+      let box: HTMLElement | null = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box!.scrollTop = box!.scrollHeight;
+    });
+    await expect
+      .poll(async () => {
+        const [row, button] = [await last.boundingBox(), await chat.boundingBox()];
+        return row!.y + row!.height <= button!.y;
+      })
+      .toBe(true);
+    // the button stays where it is drawn, 24 from the right edge; the row's end under it takes the press
+    const button = (await chat.boundingBox())!;
+    expect(page.viewportSize()!.width - (button.x + button.width)).toBeCloseTo(24, 0);
+    const row = (await last.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [button.x + button.width / 2, row.y + row.height / 2],
+    );
+    expect(hit).toBe(lastId);
   });
-  await expect
-    .poll(async () => {
-      const [row, button] = [await last.boundingBox(), await chat.boundingBox()];
-      return row!.y + row!.height <= button!.y;
-    })
-    .toBe(true);
-  // the button stays where it is drawn, 24 from the right edge; the row's end under it takes the press
-  const button = (await chat.boundingBox())!;
-  expect(page.viewportSize()!.width - (button.x + button.width)).toBeCloseTo(24, 0);
-  const row = (await last.boundingBox())!;
-  const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
-    [button.x + button.width / 2, row.y + row.height / 2],
-  );
-  expect(hit).toBe('settings-privacy');
-});
+}

@@ -1,7 +1,6 @@
 import type { CatalogueKey } from '../keys';
 import type { TranslationTable } from '../types';
-import { en } from '../en';
-import { defineExpectations, languageNameKeys, onlyIn, type Problem } from '../check/expectations';
+import { defineExpectations, languageNameKeys, marksAsEnglish, onlyIn, type Problem } from '../check/expectations';
 
 // Javanese ("jv"): Latin script, ngoko sentences with the honorific "panjenengan" for the learner
 // ("sampeyan" in five texts), a few krama set phrases; "dh" and "th" for the retroflex consonants,
@@ -74,15 +73,6 @@ const accentedSuffixKeys = [
   'helpful_grammar_tips',
   'microphone_busy_message',
 ] as const satisfies readonly CatalogueKey[];
-
-/** Each text holds as many "!" and "?" as its English text. */
-function marksAsEnglish(table: TranslationTable): Problem[] {
-  return (Object.entries(table) as [CatalogueKey, string][]).flatMap(([key, text]) =>
-    ['!', '?']
-      .filter((mark) => text.split(mark).length !== en[key].split(mark).length)
-      .map((mark) => ({ rule: 'marks', key, text, message: `holds as many "${mark}" as its English text` })),
-  );
-}
 
 /** Ten language names begin with "Basa", twenty are bare names; the other twenty are English. */
 function languageNames(table: TranslationTable): Problem[] {
@@ -206,7 +196,8 @@ export default defineExpectations({
     { term: 'sign up', english: /sign(ed)? up|register/i, text: /[Dd]aftar/ },
   ],
   custom: [
-    { rule: 'marks', check: marksAsEnglish },
+    marksAsEnglish('!'),
+    marksAsEnglish('?'),
     { rule: 'language names', check: languageNames },
     { rule: 'address', check: pronounCase },
     { rule: 'address', check: sampeyanWhereDescribed },

@@ -1,6 +1,6 @@
 import type { CatalogueKey } from '../keys';
 import type { TranslationTable } from '../types';
-import { defineExpectations, onlyIn, sentenceCase, type Problem } from '../check/expectations';
+import { defineExpectations, languageNameKeys, onlyIn, sentenceCase, type Problem } from '../check/expectations';
 
 // Kazakh ("kk"): the Cyrillic alphabet with the Kazakh letters (no "һ"), sentence case, the polite
 // "сіз"; Latin letters only for TOEIC, IPA, Google, Apple, OK and the product names; "және" for "&".
@@ -57,59 +57,7 @@ function toeicNamed(table: TranslationTable): Problem[] {
 
 /** A language name is one word, without the word for language. */
 function oneWordNames(table: TranslationTable): Problem[] {
-  const names = [
-    'English',
-    'Japanese',
-    'Vietnamese',
-    'Korean',
-    'German',
-    'French',
-    'Chinese',
-    'Hindi',
-    'Bengali',
-    'Hausa',
-    'Indonesian',
-    'Burmese',
-    'Thai',
-    'Tagalog',
-    'Urdu',
-    'Yoruba',
-    'Amharic',
-    'Arabic',
-    'Czech',
-    'Danish',
-    'Dutch',
-    'Finnish',
-    'Greek',
-    'Gujarati',
-    'Hungarian',
-    'Igbo',
-    'Italian',
-    'Javanese',
-    'Kazakh',
-    'Kurdish',
-    'Malay',
-    'Marathi',
-    'Nepali',
-    'Norwegian',
-    'Persian',
-    'Polish',
-    'Portuguese',
-    'Punjabi',
-    'Romanian',
-    'Russian',
-    'Sinhala',
-    'Spanish',
-    'Swedish',
-    'Swahili',
-    'Tamil',
-    'Telugu',
-    'Turkish',
-    'Ukrainian',
-    'Uzbek',
-    'Zulu',
-  ] as const satisfies readonly CatalogueKey[];
-  return names
+  return languageNameKeys
     .filter((key) => !/^\p{Lu}\p{Ll}+$/u.test(table[key] ?? ''))
     .map((key) => ({ rule: 'language names', key, text: table[key], message: 'is one word, without "тілі"' }));
 }

@@ -1,7 +1,6 @@
 import type { CatalogueKey } from '../keys';
 import type { TranslationTable } from '../types';
-import { en } from '../en';
-import { defineExpectations, languageNameKeys, type Problem } from '../check/expectations';
+import { defineExpectations, languageNameKeys, marksAsEnglish, type Problem } from '../check/expectations';
 
 // Malay ("ms"): Malaysian Malay in plain ASCII; the learner is "anda" (lower case inside a sentence),
 // "please" is "sila"; labels mostly in title case; every language name begins with "Bahasa".
@@ -18,15 +17,6 @@ const cancelKeys = [
   'import_modal_cancel',
   'settings_alert_cancel_button',
 ] as const satisfies readonly CatalogueKey[];
-
-/** Each text holds as many "!" and "?" as its English text. */
-function marksAsEnglish(table: TranslationTable): Problem[] {
-  return (Object.entries(table) as [CatalogueKey, string][]).flatMap(([key, text]) =>
-    ['!', '?']
-      .filter((mark) => text.split(mark).length !== en[key].split(mark).length)
-      .map((mark) => ({ rule: 'marks', key, text, message: `holds as many "${mark}" as its English text` })),
-  );
-}
 
 /** "anda" takes a capital only where it opens a sentence (and in two labels). */
 function lowerAnda(table: TranslationTable): Problem[] {
@@ -141,9 +131,5 @@ export default defineExpectations({
     { term: 'sign out', english: /log ?out/i, text: /[Ll]og [Kk]eluar/ },
     { term: 'sign up', english: /sign(ed)? up|register/i, text: /[Dd]aftar|[Pp]endaftaran/ },
   ],
-  custom: [
-    { rule: 'marks', check: marksAsEnglish },
-    { rule: 'address', check: lowerAnda },
-    { rule: 'language names', check: bahasaNames },
-  ],
+  custom: [marksAsEnglish('!'), marksAsEnglish('?'), { rule: 'address', check: lowerAnda }, { rule: 'language names', check: bahasaNames }],
 });

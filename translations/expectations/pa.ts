@@ -1,8 +1,5 @@
-import { en } from '../en';
 import type { CatalogueKey } from '../keys';
-import type { Problem } from '../check/expectations';
-import type { TranslationTable } from '../types';
-import { defineExpectations, onlyIn } from '../check/expectations';
+import { defineExpectations, marksAsEnglish, onlyIn } from '../check/expectations';
 
 // Punjabi ("pa"): Gurmukhi with a few Latin terms, the danda "।" between sentences, Latin "?" and
 // "!" where English has them, the apostrophe only in the clipped "'ਤੇ" and "'ਚ", the polite
@@ -11,18 +8,6 @@ import { defineExpectations, onlyIn } from '../check/expectations';
 /** The keys this table lacks on purpose; they show English. */
 export const lacks = [] as const satisfies readonly CatalogueKey[];
 export type Lacks = (typeof lacks)[number];
-
-const entries = (table: TranslationTable) => Object.entries(table) as [CatalogueKey, string][];
-const count = (text: string, s: string) => text.split(s).length - 1;
-
-/** "?" and "!" stand as often in each text as in its English text. */
-const marksAsEnglish = {
-  rule: 'marks as English',
-  check: (table: TranslationTable): Problem[] =>
-    entries(table)
-      .filter(([key, text]) => ['!', '?'].some((m) => count(text, m) !== count(en[key], m)))
-      .map(([key, text]) => ({ rule: 'marks as English', key, text, message: 'holds "?" or "!" where its English text does not' })),
-};
 
 export default defineExpectations({
   lacks,
@@ -115,6 +100,7 @@ export default defineExpectations({
       ['monophthongs', 'diphthongs', 'consonants'],
       'the English names title only the three sound groups',
     ),
-    marksAsEnglish,
+    marksAsEnglish('!'),
+    marksAsEnglish('?'),
   ],
 });

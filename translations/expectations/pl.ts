@@ -1,8 +1,6 @@
-import { en } from '../en';
 import type { CatalogueKey } from '../keys';
-import type { Problem } from '../check/expectations';
 import type { TranslationTable } from '../types';
-import { defineExpectations, onlyIn, sentenceCase } from '../check/expectations';
+import { defineExpectations, marksAsEnglish, onlyIn, sentenceCase } from '../check/expectations';
 
 // Polish ("pl"): the familiar singular with the pronouns of address capitalised ("Twoja", "Ci"),
 // the masculine form with a slash and the feminine ending where a text speaks of the learner,
@@ -42,17 +40,6 @@ const addressPronouns = [
 ];
 
 const entries = (table: TranslationTable) => Object.entries(table) as [CatalogueKey, string][];
-
-/** "!" and "?" stand as often in each text as in its English text. */
-function marksAsEnglish() {
-  return {
-    rule: 'marks as English',
-    check: (table: TranslationTable): Problem[] =>
-      entries(table)
-        .filter(([key, text]) => ['!', '?'].some((m) => text.split(m).length !== en[key].split(m).length))
-        .map(([key, text]) => ({ rule: 'marks as English', key, text, message: 'holds "!" or "?" where its English text does not' })),
-  };
-}
 
 export default defineExpectations({
   lacks,
@@ -171,6 +158,7 @@ export default defineExpectations({
       ['Please send your comments and suggestions regarding this app to'],
       '"Prosimy" opens only the feedback line',
     ),
-    marksAsEnglish(),
+    marksAsEnglish('!'),
+    marksAsEnglish('?'),
   ],
 });

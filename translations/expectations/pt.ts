@@ -2,7 +2,7 @@ import { en } from '../en';
 import type { CatalogueKey } from '../keys';
 import type { Problem } from '../check/expectations';
 import type { TranslationTable } from '../types';
-import { defineExpectations, onlyIn, sentenceCase } from '../check/expectations';
+import { defineExpectations, marksAsEnglish, onlyIn, sentenceCase } from '../check/expectations';
 
 // Portuguese ("pt"): Brazilian usage, the learner addressed as "você"; capitals follow the English
 // text (title case with small articles and prepositions, sentence case, capitals) but for a few
@@ -79,15 +79,6 @@ const isEnglishTitle = (text: string) => {
 const englishTitleKeys = (Object.keys(en) as CatalogueKey[]).filter(
   (key) => isEnglishTitle(en[key]) && !(sentenceCaseRows as readonly string[]).includes(key),
 );
-
-/** "!" and "?" stand as often in each text as in its English text. */
-const marksAsEnglish = {
-  rule: 'marks as English',
-  check: (table: TranslationTable): Problem[] =>
-    entries(table)
-      .filter(([key, text]) => ['!', '?'].some((m) => text.split(m).length !== en[key].split(m).length))
-      .map(([key, text]) => ({ rule: 'marks as English', key, text, message: 'holds "!" or "?" where its English text does not' })),
-};
 
 /** A row whose English is in title case is in Portuguese title case. */
 const titleCase = {
@@ -208,7 +199,8 @@ export default defineExpectations({
   ],
   custom: [
     onlyIn('ampersand', /&/, ['settings_help_feedback'], 'the English "&" becomes "e"'),
-    marksAsEnglish,
+    marksAsEnglish('!'),
+    marksAsEnglish('?'),
     titleCase,
     sentenceCase(
       ['TOEIC', 'IPA', 'Google', 'Apple', 'Lexora', 'OK', 'Login', 'Feedback', 'Inglês', 'Software'],

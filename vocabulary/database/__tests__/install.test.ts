@@ -114,6 +114,11 @@ describe('installing a downloaded file that is not to be trusted', () => {
     ['a mistyped column', 'ALTER TABLE WordModel ADD COLUMN extra BLOB'],
     ['a generated column', "ALTER TABLE WordModel ADD COLUMN shadow TEXT GENERATED ALWAYS AS (meanEng || 'x') VIRTUAL"],
     ['a content table that is a view', 'ALTER TABLE SubCategoryModel RENAME TO Sets; CREATE VIEW SubCategoryModel AS SELECT * FROM Sets'],
+    [
+      'a content table keyed on another column',
+      'DROP TABLE SubCategoryModel; CREATE TABLE SubCategoryModel (id INTEGER NOT NULL, titleEng TEXT PRIMARY KEY) STRICT',
+    ],
+    ['a content table without its key', 'DROP TABLE SubCategoryModel; CREATE TABLE SubCategoryModel (titleEng TEXT) STRICT'],
   ])('refuses a file with %s and keeps the old one', async (_name, sql) => {
     await learnerBook();
     await expect(installWordDatabase(tampered(sql))).rejects.toThrow();
@@ -153,6 +158,22 @@ describe("a reinstall over the learner's file", () => {
     });
   });
 
+  it('keeps a looked-up word of a folder that the new file does not hold', async () => {
+    await installWordDatabase(prebuilt);
+    await VaskDatabase.updateWord({ id: 123456, meanEng: 'looked up', meanVN: 'đã tra', fulled: 1 });
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Mine', wordids: '123456' });
+    await installWordDatabase(next);
+    expect(await VaskDatabase.queryWord(123456)).toMatchObject({ meanEng: 'looked up', meanVN: 'đã tra' });
+  });
+
+  it('installs over a file that is no database any more', async () => {
+    await installWordDatabase(prebuilt);
+    await closeDatabase('voca.realm');
+    writeFileSync(path.join(root, 'sqlite', 'voca.realm'), 'x'.repeat(8192));
+    await installWordDatabase(next);
+    expect((await VaskDatabase.queryWord(3))?.meanEng).toBe('émigré');
+  });
+
   // the search terms were folded through the file's own table: unless that table is the app's, both are made again
   it.each([
     ['a changed letter pair', "UPDATE CaseFold SET lo = 'x' WHERE up = 'É'"],
@@ -185,6 +206,14 @@ describe('checkWordDatabase', () => {
       'a file made empty, with the tables but no dictionary word',
       'missing',
       async () => void (await VaskDatabase.insertNewWord({ id: 500001, meanEng: 'own' })),
+    ],
+    [
+      'a file without the set table',
+      'missing',
+      async () => {
+        await installWordDatabase(prebuilt);
+        await (await openDatabase('voca.realm')).exec('DROP TABLE SubCategoryModel');
+      },
     ],
     [
       'bytes that are no database',

@@ -4,7 +4,8 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 /** Hands the interface-language setup's switch to the language screens (set by the stack). */
 export interface LanguageRouteParams {
-  updateLanguageI18?: (code: string) => void;
+  /** Switches at once (nothing returned) or once the table has arrived (a promise, rejected when it cannot be fetched). */
+  updateLanguageI18?: (code: string) => void | Promise<void>;
 }
 
 /**

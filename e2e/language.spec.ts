@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
-import { openTab, openTabs, tabBarCount } from './support/app';
+import { openTab, openTabs, tabBarCount, tabButton } from './support/app';
 
 const text = (code: string, key: CatalogueKey) => translationLoaders[code]()[key] || en[key];
 
@@ -53,4 +53,35 @@ test('language screen: accent-free search, 49 languages, a pick switches every t
   const highlighted = 'rgb(0, 71, 179)';
   await expect(page.getByTestId('language-row-fr').getByRole('button')).toHaveCSS('background-color', highlighted);
   await expect(page.getByTestId('language-row-de').getByRole('button')).not.toHaveCSS('background-color', highlighted);
+});
+
+test('a visit with a stored language draws it from the first frame', async ({ page }) => {
+  // France picks French on the first run; the reload is then a fresh start with "fr" stored
+  await openTabs(page, 'France');
+  expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('sfr');
+
+  // what the translation service holds when the app first puts anything on the page
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstDraw?: string; __lexoraInspect?: () => { translation: string } };
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (w.__firstDraw !== undefined || !root || root.innerText.trim() === '') return;
+      w.__firstDraw = w.__lexoraInspect?.().translation ?? 'none';
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.reload();
+  await expect(tabButton(page, 'My words')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __firstDraw?: string }).__firstDraw)).toBe('fr');
+  await openTab(page, 'Settings');
+  await expect(page.getByText(text('fr', 'settings_language'), { exact: true })).toBeVisible();
+
+  // switching on from the stored language
+  await page.getByText(text('fr', 'settings_language'), { exact: true }).click();
+  await page.getByTestId('language-search').fill('deutsch');
+  await page.getByTestId('language-row-de').click();
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+  await openTab(page, 'Settings');
+  await expect(page.getByText(text('de', 'settings_language'), { exact: true })).toBeVisible();
 });

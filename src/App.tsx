@@ -11,6 +11,7 @@ import { checkWordDatabase, installWordDatabase } from '@vask/vocabulary/databas
 import { onWordDatabaseUnusable } from '@vask/vocabulary/database/store';
 import { ThemeProvider } from '@vask/ui/kit/theme';
 import { currentLanguage } from '@vask/translations/Localize';
+import { loadTable, tablesOnDemand } from '@vask/translations';
 import { auth, AuthUser } from '@platform/auth';
 import { log } from '@platform/log';
 import { store } from './store';
@@ -34,23 +35,40 @@ if (Platform.OS === 'web') {
 ApiManager.setWordDatabaseInstaller(installWordDatabase, checkWordDatabase);
 onWordDatabaseUnusable((reason) => ApiManager.wordDatabaseUnusable(reason));
 
-let started = false;
+let started: Promise<void> | undefined;
 
-/** The start step: configuration, then the consent request; runs once per process. */
-async function startUp(): Promise<void> {
-  if (started) return;
-  started = true;
+/** Configuration, then the consent request (not waited for). */
+function configure(): void {
   try {
     initData();
-    await AdsManager.requestConsent();
   } catch (e) {
     log.error('App init error:', e);
+    return;
   }
+  AdsManager.requestConsent().catch((e: unknown) => log.error('App init error:', e));
+}
+
+/**
+ * The start step; runs once per process and resolves once the interface texts are ready to draw.
+ * Where tables arrive on demand (the web) the stored language's table is fetched first, so the
+ * first draw is in the learner's language; if it cannot be fetched the app starts in English.
+ */
+function startUp(): Promise<void> {
+  if (started) return started;
+  if (!tablesOnDemand) {
+    configure();
+    started = Promise.resolve();
+  } else {
+    started = loadTable(Constants.language)
+      .catch((e: unknown) => log.error('App: could not fetch the interface texts of', Constants.language, e))
+      .then(configure);
+  }
+  return started;
 }
 
 /** Tests: lets the start step run again in the same process. */
 export function resetStartUpForTests(): void {
-  started = false;
+  started = undefined;
 }
 
 const toastIcon = <Image source={closeIcon} style={{ width: 24, height: 24, tintColor: 'white' }} />;
@@ -64,9 +82,11 @@ const renderCustomToast = (toast: ToastProps) => (
 /** The root: draws nothing until the sign-in service's first report, then the provider tree. */
 export default function App(): React.JSX.Element | null {
   const [waiting, setWaiting] = useState(true);
+  const [textsWaiting, setTextsWaiting] = useState(tablesOnDemand);
 
   useEffect(() => {
-    void startUp();
+    const starting = startUp();
+    if (tablesOnDemand) void starting.then(() => setTextsWaiting(false));
   }, []);
 
   useEffect(() => {
@@ -77,7 +97,7 @@ export default function App(): React.JSX.Element | null {
     return auth.onAuthStateChanged(handleAuthStateChanged);
   }, []);
 
-  if (waiting) return null;
+  if (waiting || textsWaiting) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,6 +1,8 @@
 import { setPageLanguage } from '@platform/pageLanguage';
+import { log } from '@platform/log';
 import { Localize, currentLanguage } from './Localize';
-import { en } from './en';
+import { availableLanguages, type LanguageCode } from './languages';
+import { fetchTable, tableFetched, tableSources, type TableSource } from './tableSources';
 import type { TranslationLoader, TranslationTable } from './types';
 
 export { Localize, currentLanguage } from './Localize';
@@ -8,122 +10,10 @@ export type { LanguageTable, TranslationLoader, TranslationTable, TranslationVal
 export { untranslatedKeys } from './keys';
 export type { CatalogueKey, TranslationKey, UntranslatedKey } from './keys';
 
-/** The codes of the 50 tables, in menu order ("vn" is Vietnamese). */
-export const availableLanguages = [
-  'en',
-  'vn',
-  'de',
-  'hi',
-  'fr',
-  'ko',
-  'ja',
-  'zh',
-  'bn',
-  'ha',
-  'id',
-  'my',
-  'th',
-  'tl',
-  'ur',
-  'yo',
-  'am',
-  'ar',
-  'cs',
-  'da',
-  'nl',
-  'fi',
-  'el',
-  'gu',
-  'hu',
-  'ig',
-  'it',
-  'jv',
-  'kk',
-  'ku',
-  'ms',
-  'mr',
-  'ne',
-  'no',
-  'fa',
-  'pl',
-  'pt',
-  'pa',
-  'ro',
-  'ru',
-  'si',
-  'es',
-  'sv',
-  'sw',
-  'ta',
-  'te',
-  'tr',
-  'uk',
-  'uz',
-  'zu',
-] as const;
-
-export type LanguageCode = (typeof availableLanguages)[number];
-
-/** Reads one language's table data; called at most once, when the language is first selected. */
-export type TableSource = () => TranslationTable;
-
-/**
- * Where each table's data comes from: one module per language under `tables/`, required only when
- * its loader first runs, so a table that is never selected is never evaluated. A language whose
- * texts are not written yet exports `notWrittenYet` and shows English.
- */
-export const tableSources: Readonly<Record<LanguageCode, TableSource>> = {
-  en: () => en,
-  vn: () => require('./tables/vn').default,
-  de: () => require('./tables/de').default,
-  hi: () => require('./tables/hi').default,
-  fr: () => require('./tables/fr').default,
-  ko: () => require('./tables/ko').default,
-  ja: () => require('./tables/ja').default,
-  zh: () => require('./tables/zh').default,
-  bn: () => require('./tables/bn').default,
-  ha: () => require('./tables/ha').default,
-  id: () => require('./tables/id').default,
-  my: () => require('./tables/my').default,
-  th: () => require('./tables/th').default,
-  tl: () => require('./tables/tl').default,
-  ur: () => require('./tables/ur').default,
-  yo: () => require('./tables/yo').default,
-  am: () => require('./tables/am').default,
-  ar: () => require('./tables/ar').default,
-  cs: () => require('./tables/cs').default,
-  da: () => require('./tables/da').default,
-  nl: () => require('./tables/nl').default,
-  fi: () => require('./tables/fi').default,
-  el: () => require('./tables/el').default,
-  gu: () => require('./tables/gu').default,
-  hu: () => require('./tables/hu').default,
-  ig: () => require('./tables/ig').default,
-  it: () => require('./tables/it').default,
-  jv: () => require('./tables/jv').default,
-  kk: () => require('./tables/kk').default,
-  ku: () => require('./tables/ku').default,
-  ms: () => require('./tables/ms').default,
-  mr: () => require('./tables/mr').default,
-  ne: () => require('./tables/ne').default,
-  no: () => require('./tables/no').default,
-  fa: () => require('./tables/fa').default,
-  pl: () => require('./tables/pl').default,
-  pt: () => require('./tables/pt').default,
-  pa: () => require('./tables/pa').default,
-  ro: () => require('./tables/ro').default,
-  ru: () => require('./tables/ru').default,
-  si: () => require('./tables/si').default,
-  es: () => require('./tables/es').default,
-  sv: () => require('./tables/sv').default,
-  sw: () => require('./tables/sw').default,
-  ta: () => require('./tables/ta').default,
-  te: () => require('./tables/te').default,
-  tr: () => require('./tables/tr').default,
-  uk: () => require('./tables/uk').default,
-  uz: () => require('./tables/uz').default,
-  zu: () => require('./tables/zu').default,
-};
+export { availableLanguages } from './languages';
+export type { LanguageCode } from './languages';
+export { tableSources, tablesOnDemand } from './tableSources';
+export type { TableSource } from './tableSources';
 
 /** A loader that reads its source on the first call and hands out the same table afterwards. */
 export function cachedLoader(source: TableSource): TranslationLoader {
@@ -151,6 +41,52 @@ export const translationLoaders = buildTranslationLoaders(tableSources);
 export function updateLanguage(code: string): void {
   Localize.setI18nConfig(code, translationLoaders);
   setPageLanguage(languageTag(currentLanguage()));
+}
+
+const isLanguageCode = (code: string): code is LanguageCode => (availableLanguages as readonly string[]).includes(code);
+
+/** The table behind a code ("jp" is "ja"), or undefined for a code without one. */
+function tableCode(code: string): LanguageCode | undefined {
+  const c = code === 'jp' ? 'ja' : code;
+  return isLanguageCode(c) ? c : undefined;
+}
+
+/**
+ * Makes the table of `code` ready for a synchronous switch. Phones hold every table; the web build
+ * fetches its script once. A code without a table needs nothing. Rejects when the script cannot be
+ * fetched (offline), and the next call tries again.
+ */
+export function loadTable(code: string): Promise<void> {
+  const c = tableCode(code);
+  return c === undefined || tableFetched(c) ? Promise.resolve() : fetchTable(c);
+}
+
+/**
+ * Switches the interface texts to `code` as `updateLanguage` does: at once (returning nothing) when
+ * its table is at hand, else once it has arrived (the returned promise). A failed fetch rejects and
+ * leaves the language in use as it was.
+ */
+export function switchLanguage(code: string): Promise<void> | undefined {
+  const c = tableCode(code);
+  if (c === undefined || tableFetched(c)) {
+    updateLanguage(code);
+    return undefined;
+  }
+  return fetchTable(c).then(() => updateLanguage(code));
+}
+
+/**
+ * Fetches the tables not at hand yet, `parallel` at a time, so that later switches are immediate.
+ * A failure is only logged: that table is fetched again when it is picked.
+ */
+export async function prefetchTables(parallel = 2): Promise<void> {
+  const queue = availableLanguages.filter((code) => !tableFetched(code));
+  const worker = async () => {
+    for (let code = queue.shift(); code !== undefined; code = queue.shift()) {
+      await fetchTable(code).catch((e: unknown) => log.debug('prefetching the table of', code, 'failed', e));
+    }
+  };
+  await Promise.all(Array.from({ length: parallel }, worker));
 }
 
 /** The standard language tag of a table's code: the app's own "vn" and "jp" are "vi" and "ja". */

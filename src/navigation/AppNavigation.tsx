@@ -11,13 +11,15 @@ import { createScreenViewTracker } from './screenView';
 import { createLinking, openPendingAddress } from './linking';
 import { Localize } from '@vask/translations/Localize';
 import { preloadLazyScreens } from './lazyScreen';
+import { prefetchTables } from '@vask/translations';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Once the start has drawn, the web build fetches the other screens' scripts while the page is idle. */
+/** Once the start has drawn, the web build fetches the other screens' and tables' scripts while the page is idle. */
 function preloadWhenIdle(): void {
   if (Platform.OS !== 'web') return;
-  const start = () => void preloadLazyScreens();
+  // the screens first: a learner is likelier to open one than to switch language
+  const start = () => void preloadLazyScreens().then(() => prefetchTables());
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 0);
 }

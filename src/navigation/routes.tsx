@@ -1,5 +1,5 @@
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { updateLanguage } from '@vask/translations';
+import { switchLanguage } from '@vask/translations';
 import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
@@ -62,7 +62,7 @@ const ListenTest = lazyScreen(() => import('@vask/toeic/screens/ListenTest').the
 const SkillListQuestion = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillListQuestion));
 const SkillTestComponent = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillTestComponent));
 
-const withLanguage = { updateLanguageI18: updateLanguage };
+const withLanguage = { updateLanguageI18: switchLanguage };
 
 /**
  * Every route of the root stack, in registration order. A screen off the start road is declared

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Localize } from '@vask/translations/Localize';
 import { useTheme } from '../kit/theme';
 import { CountryList } from './CountryList';
 import { languageForCountry } from './firstRunLanguage';
-import { storeLanguage } from '../language/languageOptions';
+import { afterLanguageSwitch, storeLanguage } from '../language/languageOptions';
 
 export interface SplashCountryProps {
   route: { params?: { updateLanguageI18?: (code: string) => void } };
@@ -26,15 +26,25 @@ export function SplashCountry({ route, navigation }: SplashCountryProps): React.
   // redraw when the interface language changes
   useSelector(Constants.selectLanguageReducer ?? noLanguage);
   const updateLanguageI18 = route.params?.updateLanguageI18;
+  // one pick at a time while a table is on its way
+  const busy = useRef(false);
 
   const onPick = useCallback(
     (code: string) => {
-      Constants.updatePassSplashCountry();
+      if (busy.current) return;
       const language = languageForCountry(code);
-      storeLanguage(language);
-      if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(language));
-      updateLanguageI18?.(language);
-      NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN);
+      const pending = updateLanguageI18?.(language);
+      busy.current = pending !== undefined;
+      afterLanguageSwitch(
+        pending,
+        () => {
+          Constants.updatePassSplashCountry();
+          storeLanguage(language);
+          if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(language));
+          NavigationService.changeRoot(ScreenTypes.MAIN_TABBAR_SCREEN);
+        },
+        () => (busy.current = false),
+      );
     },
     [dispatch, updateLanguageI18],
   );

@@ -1,6 +1,6 @@
 import { Screen } from '../kit/Screen';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '@vask/common/Constants';
@@ -8,7 +8,7 @@ import { Localize } from '@vask/translations';
 import { useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { LanguageItem } from '../components/LanguageItem';
-import { buildLanguageOptions, filterLanguageOptions, storeLanguage } from './languageOptions';
+import { afterLanguageSwitch, buildLanguageOptions, filterLanguageOptions, storeLanguage } from './languageOptions';
 
 type Props = StackScreenProps<'LANGUAGE_SCREEN', 'goBack' | 'reset'>;
 
@@ -21,14 +21,28 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
   const dispatch = useDispatch();
   const language = useSelector(Constants.selectLanguageReducer ?? noLanguage);
   const [search, setSearch] = useState('');
+  const [switching, setSwitching] = useState(false);
+  // one pick at a time while a table is on its way
+  const busy = useRef(false);
   const shown = filterLanguageOptions(buildLanguageOptions(), search);
 
   const pick = (code: string) => {
-    storeLanguage(code);
-    if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
-    route.params?.updateLanguageI18?.(code);
-    // One tab bar, drawn anew in the new language.
-    navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+    if (busy.current) return;
+    const finish = () => {
+      storeLanguage(code);
+      if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
+      // One tab bar, drawn anew in the new language.
+      navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+    };
+    const pending = route.params?.updateLanguageI18?.(code);
+    if (pending) {
+      busy.current = true;
+      setSwitching(true);
+    }
+    afterLanguageSwitch(pending, finish, () => {
+      busy.current = false;
+      setSwitching(false);
+    });
   };
 
   return (
@@ -44,6 +58,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
         autoCorrect={false}
         autoCapitalize="none"
       />
+      {switching && <ActivityIndicator testID="language-switching" style={styles.switching} color={colors.main} />}
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {shown.map((o) => (
           <View key={o.code} testID={`language-row-${o.code}`}>
@@ -64,4 +79,5 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
 const styles = StyleSheet.create({
   search: { height: 40, minHeight: 40, flexShrink: 0, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
   list: { paddingBottom: 40 },
+  switching: { marginBottom: 8 },
 });

@@ -2,6 +2,7 @@ import { Localize, type CatalogueKey } from '@vask/translations';
 import { getFlag } from '../country/getFlag';
 import { Constants } from '@vask/common/Constants';
 import { log } from '@platform/log';
+import { showAlert } from '@platform/alert';
 
 /** One language the learner can pick: its code, English name (the translation key), native name and flag country. */
 export interface LanguageEntry {
@@ -118,4 +119,21 @@ export function storeLanguage(code: string): void {
     log.error('language: could not store the language', e);
     Constants.language = code;
   }
+}
+
+/**
+ * Runs a language switch that may have to wait for its table: `done` runs at once when `update`
+ * returns nothing, else once its promise resolves. A rejected switch shows "common_error" and calls
+ * `failed`; nothing is stored, so the language in use stays as it was.
+ */
+export function afterLanguageSwitch(pending: void | Promise<void>, done: () => void, failed: () => void): void {
+  if (!pending) {
+    done();
+    return;
+  }
+  pending.then(done, (e: unknown) => {
+    log.error('language: could not switch', e);
+    failed();
+    showAlert(Localize.translate('common_error'), Localize.translate('Huh? No Internet? Reconnect and try again!'));
+  });
 }

@@ -5,6 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { kv } from '@platform/kv';
+import { clearAlerts, openAlerts } from '@platform/alert';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { Localize } from '@vask/translations';
 import { selectIsVnUser, selectLanguage, setIsVnUser, setLanguage, systemReducer } from '../../../src/store/systemSlice';
@@ -24,7 +25,7 @@ function OtherScreen(): React.JSX.Element {
   return <Text testID="other">{Localize.translate('my_words_screen_title')}</Text>;
 }
 
-function draw(language = 'en') {
+function draw(language = 'en', update: (code: string) => void | Promise<void> = updateLanguageI18) {
   reloadConstantsForTests();
   Constants.updateLanguageState(selectLanguage as never, selectIsVnUser as never, setLanguage, setIsVnUser);
   const store = configureStore({
@@ -38,7 +39,7 @@ function draw(language = 'en') {
         initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
       >
         <ThemeProvider theme={theme}>
-          <LanguageFull navigation={navigation} route={{ params: { updateLanguageI18 } }} />
+          <LanguageFull navigation={navigation} route={{ params: { updateLanguageI18: update } }} />
           <OtherScreen />
         </ThemeProvider>
       </SafeAreaProvider>
@@ -52,7 +53,26 @@ const shownCodes = () => screen.queryAllByTestId(/^language-row-/).map((r) => St
 afterEach(() => {
   act(() => Localize.setI18nConfig('en', tables));
   updateLanguageI18.mockClear();
+  clearAlerts();
 });
+
+/** A switch whose table is still on its way: it settles when the test says. */
+function switchOnItsWay() {
+  let settle: { resolve: () => void; reject: (e: Error) => void } | undefined;
+  const update = jest.fn(
+    (code: string) =>
+      new Promise<void>((resolve, reject) => {
+        settle = {
+          resolve: () => {
+            Localize.setI18nConfig(code, tables);
+            resolve();
+          },
+          reject,
+        };
+      }),
+  );
+  return { update, arrive: () => settle?.resolve(), fail: () => settle?.reject(new Error('offline')) };
+}
 
 describe('language screen', () => {
   it('lists 49 languages and filters as the learner types', () => {
@@ -100,5 +120,44 @@ describe('language screen', () => {
     expect(store.getState().system.language).toBe('fr');
     expect(updateLanguageI18).toHaveBeenCalledWith('fr');
     expect(navigation.reset).toHaveBeenCalled();
+  });
+
+  it('a pick whose table is on its way waits on this screen, then switches', async () => {
+    const table = switchOnItsWay();
+    const { store, navigation } = draw('en', table.update);
+    const stored = kv.getString('language');
+    fireEvent.press(screen.getByText('French'));
+    expect(screen.getByTestId('language-switching')).toBeTruthy();
+    // a second pick while waiting is not a second switch
+    fireEvent.press(screen.getByText('German'));
+    expect(table.update).toHaveBeenCalledTimes(1);
+    expect(store.getState().system.language).toBe('en');
+    expect(kv.getString('language')).toBe(stored);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(async () => table.arrive());
+    expect(store.getState().system.language).toBe('fr');
+    expect(kv.getString('language')).toBe('fr');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+    expect(screen.getByTestId('other').props.children).toBe('Mes mots');
+  });
+
+  it('a table that cannot be fetched shows the error and keeps the old language', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const table = switchOnItsWay();
+    const { store, navigation } = draw('en', table.update);
+    const stored = kv.getString('language');
+    const inUse = Constants.language;
+    fireEvent.press(screen.getByText('French'));
+    await act(async () => table.fail());
+    expect(openAlerts().map((a) => a.title)).toEqual(['Error']);
+    expect(store.getState().system.language).toBe('en');
+    expect(Constants.language).toBe(inUse);
+    expect(kv.getString('language')).toBe(stored);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('other').props.children).toBe('My Words');
+    expect(screen.queryByTestId('language-switching')).toBeNull();
+    // the learner can pick again
+    fireEvent.press(screen.getByText('French'));
+    expect(table.update).toHaveBeenCalledTimes(2);
   });
 });

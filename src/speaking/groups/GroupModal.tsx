@@ -46,47 +46,88 @@ export function GroupModal({ visible, onClose, onSave, editingGroup, saving = fa
   };
 
   return (
+    <FormDialog
+      visible={visible}
+      onClose={onClose}
+      title={Localize.translate(editingGroup ? 'group_modal_edit' : 'group_modal_add')}
+      cancelText={Localize.translate('group_modal_cancel')}
+      saveText={Localize.translate('group_modal_save')}
+      onSave={handleSave}
+      saving={saving}
+      testID="group-modal"
+      buttonTestID="group-modal"
+    >
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={Localize.translate('group_modal_name_placeholder')}
+        placeholderTextColor={theme.colors.placeholderText}
+        style={[styles.input, noFocusRing]}
+        accessibilityLabel={Localize.translate('group_modal_name_placeholder')}
+        testID="group-name-input"
+        autoFocus
+      />
+      <TextInput
+        value={description}
+        onChangeText={setDescription}
+        placeholder={Localize.translate('group_modal_description_placeholder')}
+        placeholderTextColor={theme.colors.placeholderText}
+        style={[styles.input, styles.multiline, noFocusRing]}
+        accessibilityLabel={Localize.translate('group_modal_description_placeholder')}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        testID="group-description-input"
+      />
+    </FormDialog>
+  );
+}
+
+export interface FormDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  cancelText: string;
+  saveText: string;
+  onSave: () => void;
+  /** While the screen stores, the save button waits. */
+  saving: boolean;
+  testID: string;
+  /** The buttons are `<buttonTestID>-cancel` and `<buttonTestID>-save`. */
+  buttonTestID: string;
+  children: React.ReactNode;
+}
+
+/** A sliding dialog with a title, the given fields, and cancel and save buttons. */
+export function FormDialog(props: FormDialogProps): React.JSX.Element {
+  const { visible, onClose, title, cancelText, saveText, onSave, saving, testID, buttonTestID, children } = props;
+  const styles = useStyles();
+  return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.dim}>
-        <View style={styles.box} testID="group-modal" role="dialog" aria-modal>
+        <View style={styles.box} testID={testID} role="dialog" aria-modal>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
-              {Localize.translate(editingGroup ? 'group_modal_edit' : 'group_modal_add')}
+              {title}
             </Text>
-            <TextInput
-              value={name}
-              onChangeText={setName}
-              placeholder={Localize.translate('group_modal_name_placeholder')}
-              placeholderTextColor={theme.colors.placeholderText}
-              style={[styles.input, noFocusRing]}
-              accessibilityLabel={Localize.translate('group_modal_name_placeholder')}
-              testID="group-name-input"
-              autoFocus
-            />
-            <TextInput
-              value={description}
-              onChangeText={setDescription}
-              placeholder={Localize.translate('group_modal_description_placeholder')}
-              placeholderTextColor={theme.colors.placeholderText}
-              style={[styles.input, styles.multiline, noFocusRing]}
-              accessibilityLabel={Localize.translate('group_modal_description_placeholder')}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              testID="group-description-input"
-            />
+            {children}
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]} testID="group-modal-cancel">
-                <Text style={styles.cancelText}>{Localize.translate('group_modal_cancel')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onClose}
+                style={[styles.button, styles.cancel]}
+                testID={`${buttonTestID}-cancel`}
+              >
+                <Text style={styles.cancelText}>{cancelText}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={handleSave}
+                onPress={onSave}
                 disabled={saving}
                 style={[styles.button, styles.save, saving && styles.busy]}
-                testID="group-modal-save"
+                testID={`${buttonTestID}-save`}
               >
-                <Text style={styles.saveText}>{Localize.translate('group_modal_save')}</Text>
+                <Text style={styles.saveText}>{saveText}</Text>
               </Pressable>
             </View>
           </ScrollView>

@@ -9,6 +9,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { destructiveColor } from '../../theme';
+import { confirmDelete } from './confirmDelete';
 import { GroupModal } from './GroupModal';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_TOPIC_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
@@ -72,26 +73,17 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
     }
   };
 
-  const handleDeleteGroup = (groupId: string) => {
-    showAlert(t('delete_group_title'), t('delete_group_message'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          void (async () => {
-            try {
-              await speakingService.deleteGroup(groupId);
-            } catch (e) {
-              log.error('speaking groups: could not delete the group', e);
-              errorAlert('delete_group_error', 'The group could not be deleted.');
-            }
-            await loadGroups();
-          })();
-        },
+  const handleDeleteGroup = (groupId: string) =>
+    confirmDelete(
+      t('delete_group_title'),
+      t('delete_group_message'),
+      () => speakingService.deleteGroup(groupId),
+      loadGroups,
+      (e) => {
+        log.error('speaking groups: could not delete the group', e);
+        errorAlert('delete_group_error', 'The group could not be deleted.');
       },
-    ]);
-  };
+    );
 
   const handlePressGroup = (groupId: string) => navigation.navigate('SPEAKING_CUSTOM_LIST_SCREEN', { groupId });
 

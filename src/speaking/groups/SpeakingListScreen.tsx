@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { Localize, speakingService } from '@vask/common';
@@ -12,7 +12,8 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { scoreColor } from '../../theme';
 import { ImportModal } from '../import/ImportModal';
 import { practiceOrder } from '../topics/SpeakingSystemListScreen';
-import { useDialogStyles } from './GroupModal';
+import { confirmDelete } from './confirmDelete';
+import { FormDialog, useDialogStyles } from './GroupModal';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
@@ -80,25 +81,14 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
     }
   };
 
-  const handleDeleteSentence = (sentenceId: string) => {
-    showAlert(t('confirm_delete_sentence'), t('confirm_delete_sentence_message'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          void (async () => {
-            try {
-              await speakingService.deleteSentence(groupId, sentenceId);
-            } catch (e) {
-              log.error('speaking list: could not delete the sentence', e);
-            }
-            await loadSentences();
-          })();
-        },
-      },
-    ]);
-  };
+  const handleDeleteSentence = (sentenceId: string) =>
+    confirmDelete(
+      t('confirm_delete_sentence'),
+      t('confirm_delete_sentence_message'),
+      () => speakingService.deleteSentence(groupId, sentenceId),
+      loadSentences,
+      (e) => log.error('speaking list: could not delete the sentence', e),
+    );
 
   const handleImportSentences = async (records: SpeakingSentence[]) => {
     setImportVisible(false);
@@ -190,63 +180,45 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
         <Text style={styles.fabText}>+</Text>
       </Pressable>
 
-      <Modal visible={addVisible} transparent animationType="slide" onRequestClose={handleCloseModal}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={dialog.dim}>
-          <View style={dialog.box} testID="add-sentence-modal" role="dialog" aria-modal>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={dialog.content}>
-              <Text style={dialog.title} accessibilityRole="header">
-                {t('add_sentence')}
-              </Text>
-              <Text style={dialog.label}>
-                {t('english_sentence')} <Text style={dialog.required}>{t('required_field')}</Text>
-              </Text>
-              <TextInput
-                value={english}
-                onChangeText={setEnglish}
-                multiline
-                placeholder={t('english_sentence')}
-                placeholderTextColor={theme.colors.placeholderText}
-                accessibilityLabel={t('english_sentence')}
-                style={[dialog.input, dialog.multiline, noFocusRing]}
-                textAlignVertical="top"
-                testID="add-sentence-english"
-                autoFocus
-              />
-              <Text style={dialog.label}>{t('translation_optional')}</Text>
-              <TextInput
-                value={translation}
-                onChangeText={setTranslation}
-                multiline
-                placeholder={t('translation_optional')}
-                placeholderTextColor={theme.colors.placeholderText}
-                accessibilityLabel={t('translation_optional')}
-                style={[dialog.input, dialog.multiline, noFocusRing]}
-                textAlignVertical="top"
-                testID="add-sentence-translation"
-              />
-              <View style={dialog.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={handleCloseModal}
-                  style={[dialog.button, dialog.cancel]}
-                  testID="add-sentence-cancel"
-                >
-                  <Text style={dialog.cancelText}>{t('cancel')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void handleAddSentence()}
-                  disabled={saving}
-                  style={[dialog.button, dialog.save, saving && dialog.busy]}
-                  testID="add-sentence-save"
-                >
-                  <Text style={dialog.saveText}>{t('Save')}</Text>
-                </Pressable>
-              </View>
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+      <FormDialog
+        visible={addVisible}
+        onClose={handleCloseModal}
+        title={t('add_sentence')}
+        cancelText={t('cancel')}
+        saveText={t('Save')}
+        onSave={() => void handleAddSentence()}
+        saving={saving}
+        testID="add-sentence-modal"
+        buttonTestID="add-sentence"
+      >
+        <Text style={dialog.label}>
+          {t('english_sentence')} <Text style={dialog.required}>{t('required_field')}</Text>
+        </Text>
+        <TextInput
+          value={english}
+          onChangeText={setEnglish}
+          multiline
+          placeholder={t('english_sentence')}
+          placeholderTextColor={theme.colors.placeholderText}
+          accessibilityLabel={t('english_sentence')}
+          style={[dialog.input, dialog.multiline, noFocusRing]}
+          textAlignVertical="top"
+          testID="add-sentence-english"
+          autoFocus
+        />
+        <Text style={dialog.label}>{t('translation_optional')}</Text>
+        <TextInput
+          value={translation}
+          onChangeText={setTranslation}
+          multiline
+          placeholder={t('translation_optional')}
+          placeholderTextColor={theme.colors.placeholderText}
+          accessibilityLabel={t('translation_optional')}
+          style={[dialog.input, dialog.multiline, noFocusRing]}
+          textAlignVertical="top"
+          testID="add-sentence-translation"
+        />
+      </FormDialog>
 
       <ImportModal
         visible={importVisible}

@@ -59,14 +59,7 @@ export function AudioCheck({ navigation, route }: StackScreenProps<typeof AUDIO_
         </Text>
       </View>
       <AudioConponent ref={bar} part={part} onPressSpeed={() => setSpeedOpen(true)} eventLoadingAudio={setLoading} />
-      <ActionSheetAudioSpeed
-        isVisible={speedOpen}
-        setIsVisible={setSpeedOpen}
-        onPressItem={(value) => {
-          applyAudioSpeed(value);
-          setSpeedOpen(false);
-        }}
-      />
+      <ActionSheetAudioSpeed isVisible={speedOpen} setIsVisible={setSpeedOpen} onPressItem={applyAudioSpeed} />
       <PopupQuestionListComponent
         isVisible={sheetOpen}
         setIsVisible={setSheetOpen}

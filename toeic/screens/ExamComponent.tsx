@@ -32,7 +32,7 @@ import { chooseAnswerColor, getPartAndPartObject, getQuestionDisplayHeader, show
 import { saveExamResult, scoreExam, screenOfQuestion, storeRandomTest } from '../exam/examScoring';
 import { testKey } from '../ids';
 import type { ExamLayout } from '../layout';
-import type { ResultRouteParams } from '../navigation';
+import type { ExamRouteParams, ResultRouteParams } from '../navigation';
 import { flagParam, idParam, wholeParam } from '../routeValues';
 import {
   fetchCategoryExamAsync,
@@ -348,14 +348,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
         </View>
       </View>
       <SpinnerView isLoading={exam.loading === 'loading'} />
-      <ActionSheetAudioSpeed
-        isVisible={speedOpen}
-        setIsVisible={setSpeedOpen}
-        onPressItem={(value) => {
-          applyAudioSpeed(value);
-          setSpeedOpen(false);
-        }}
-      />
+      <ActionSheetAudioSpeed isVisible={speedOpen} setIsVisible={setSpeedOpen} onPressItem={applyAudioSpeed} />
       <PopupQuestionListComponent
         isVisible={listOpen}
         setIsVisible={setListOpen}
@@ -385,16 +378,8 @@ function Arrow(props: { icon: string; label: string; hidden: boolean; onPress():
   );
 }
 
-interface OpenedExam {
-  name: string;
-  isMiniTest: boolean;
-  isRandom: boolean;
-  page: number;
-  rewardads: boolean;
-  categoryId?: number | string;
-  subCategoryId?: number | string;
-  reviewAnswers?: DictAnswer;
-}
+/** The route's test, its answers (when the learner reviews a finished test) renamed to say so. */
+type OpenedExam = Omit<ExamRouteParams, 'dictAnswer'> & { reviewAnswers?: DictAnswer };
 
 function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
   const categoryId = idParam(p.categoryId);

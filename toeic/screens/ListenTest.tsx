@@ -261,7 +261,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
         </View>
       </View>
       <SpinnerView isLoading={loading === 'loading'} />
-      <ActionSheetAudioSpeed isVisible={speedOpen} setIsVisible={setSpeedOpen} onPressItem={(rate) => applyAudioSpeed(rate)} />
+      <ActionSheetAudioSpeed isVisible={speedOpen} setIsVisible={setSpeedOpen} onPressItem={applyAudioSpeed} />
       <PopupQuestionListComponent
         isVisible={listOpen}
         setIsVisible={setListOpen}

@@ -1,16 +1,9 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
+import { existsSync } from 'node:fs';
 import { installAlertPresenter, type AlertRequest } from '@platform/alert';
-import { setAppConfig } from '@platform/config';
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
 import { Constants } from '@vask/common';
-import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
-import { startService, type Service } from '../../common/__tests__/service';
-import { deleteAllExamSet, insertNewExamSet, queryExamSet, queryQuestionSet, TOEIC_DB_NAME } from '../database/ToeicDatabase';
+import { deleteAllExamSet, insertNewExamSet, queryExamSet, queryQuestionSet } from '../database/ToeicDatabase';
 import {
   chooseAnswerColor,
   chooseToeicView,
@@ -32,21 +25,9 @@ import { categoryUnit, testKey } from '../ids';
 import { buildQuestionResults, parseExamData } from '../layout';
 import type { PartObject, QuestionResult } from '../types';
 import { colors, exam, FULL, group, single } from './fixtures';
+import { withToeicService } from './toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-engine-'));
-let service: Service;
-
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
-
-afterAll(async () => {
-  await closeDatabase(TOEIC_DB_NAME);
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
-});
+withToeicService('lexora-engine-');
 
 const full = parseExamData(exam(FULL), false, false, false, colors);
 

@@ -1,34 +1,15 @@
 import React from 'react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setAppConfig } from '@platform/config';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
-import { startService, type Service } from '../../../common/__tests__/service';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
-import { deleteAllExamSet, insertNewExamSet, TOEIC_DB_NAME } from '../../database/ToeicDatabase';
+import { deleteAllExamSet, insertNewExamSet } from '../../database/ToeicDatabase';
 import { ListExamComponent } from '../ListExamComponent';
+import { withToeicService } from '../../__tests__/toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-testlist-'));
-let service: Service;
+withToeicService('lexora-testlist-');
 
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
 beforeEach(() => deleteAllExamSet());
-afterAll(async () => {
-  await closeDatabase(TOEIC_DB_NAME);
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
-});
-
 function fakeNavigation() {
   const focus: (() => void)[] = [];
   return {

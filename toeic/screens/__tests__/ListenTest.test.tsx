@@ -1,17 +1,9 @@
 import React from 'react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installAudio } from '@platform/audio';
-import { setAppConfig } from '@platform/config';
-import { installNodePlatform } from '@platform/node';
 import { fakeAudio, type FakeAudio } from '@platform/node/media';
-import { closeDatabase } from '@platform/sql';
 import { ApiManager, Constants } from '@vask/common';
-import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
-import { startService, type Service } from '../../../common/__tests__/service';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { colors } from '../../__tests__/fixtures';
@@ -23,16 +15,10 @@ import { categoryUnit, testKey } from '../../ids';
 import { parseExamData } from '../../layout';
 import type { PartObject } from '../../types';
 import { ListenTest } from '../ListenTest';
+import { withToeicService } from '../../__tests__/toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-listentest-'));
-let service: Service;
+withToeicService('lexora-listentest-');
 let player: FakeAudio;
-
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
 
 beforeEach(async () => {
   player = fakeAudio(20);
@@ -40,12 +26,6 @@ beforeEach(async () => {
   Constants.updateLevelValue(2);
   await db.deleteAllQuestionSet();
   await db.deleteAllExamSet();
-});
-
-afterAll(async () => {
-  await closeDatabase(db.TOEIC_DB_NAME);
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
 });
 
 const LETTERS = ['A', 'B', 'C', 'D'];

@@ -1,35 +1,17 @@
 import React from 'react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setAppConfig } from '@platform/config';
 import { kv } from '@platform/kv';
-import { installNodePlatform } from '@platform/node';
 import { Constants } from '@vask/common';
-import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
 import { practiceCounts } from '../../../server/demo/toeic/catalog';
-import { startService, type Service } from '../../../common/__tests__/service';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { darkColors } from '../../../src/theme';
 import type { QuestionSetRow } from '../../slices/practiceSlices';
 import { SkillListItem, SkillListQuestionDetail, SkillTestComponent } from '../SkillTest';
+import { withToeicService } from '../../__tests__/toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-skilltest-'));
-let service: Service;
-
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
-
-afterAll(async () => {
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
-});
+withToeicService('lexora-skilltest-');
 
 it('marks the level in force, stores a new choice under "level" and shows its counts', async () => {
   Constants.updateLevelValue(2);

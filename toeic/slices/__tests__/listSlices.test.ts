@@ -1,14 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
 import { configureStore } from '@reduxjs/toolkit';
-import { setAppConfig } from '@platform/config';
 import { kv } from '@platform/kv';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
-import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
-import { askedPaths, resetLog, startService, type Service } from '../../../common/__tests__/service';
-import { deleteAllExamSet, insertNewExamSet, TOEIC_DB_NAME } from '../../database/ToeicDatabase';
+import { askedPaths, resetLog } from '../../../common/__tests__/service';
+import { deleteAllExamSet, insertNewExamSet } from '../../database/ToeicDatabase';
 import { categoryExamDataReducer, parseCategoryExamDataAsync } from '../categoryExamSlice';
 import {
   examListReducer,
@@ -20,25 +13,14 @@ import {
 } from '../examListSlice';
 import { loadTestResultAsync, percentOf, testResultReducer } from '../testResultSlice';
 import { fetchToeicGrammarListAsync, toeicGrammarListReducer } from '../toeicGrammarListSlice';
+import { withToeicService } from '../../__tests__/toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-toeiclists-'));
-let service: Service;
+const env = withToeicService('lexora-toeiclists-');
 
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
 beforeEach(async () => {
   await deleteAllExamSet();
   kv.keys().forEach((k) => kv.delete(k));
 });
-afterAll(async () => {
-  await closeDatabase(TOEIC_DB_NAME);
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
-});
-
 const makeStore = () =>
   configureStore({
     reducer: {
@@ -75,7 +57,7 @@ describe('test list rows', () => {
     expect(await parseExamData(null, cats(2), false)).toMatchObject({ datas: [], arrCategory: [], jsonExam: null });
   });
 
-  it('fetches the list of the local service, and rebuilds it from the kept reply with new scores', async () => {
+  it('fetches the list of the local env.service, and rebuilds it from the kept reply with new scores', async () => {
     const store = makeStore();
     await store.dispatch(fetchExamListDataAsync({ isMiniTest: false, isRefresh: false }));
     const s = store.getState().examList;
@@ -85,10 +67,10 @@ describe('test list rows', () => {
     expect(s.datas[3]).toMatchObject({ name: 'Full Test 1', isLearned: false });
 
     await insertNewExamSet({ id: '11', testType: 1, unit: 1, score: 640 });
-    resetLog(service);
+    resetLog(env.service);
     await store.dispatch(parseExamListDataAsync({ isMiniTest: false, jsonExam: s.jsonExam, jsonCategory: s.jsonCategory }));
     expect(store.getState().examList.datas[3]).toMatchObject({ isLearned: true, numAnswerTrue: 640 });
-    expect(askedPaths(service)).toEqual([]);
+    expect(askedPaths(env.service)).toEqual([]);
   });
 });
 
@@ -170,7 +152,7 @@ describe('category tests', () => {
 });
 
 describe('grammar lists of the test package', () => {
-  it('keeps each list under its id, asks the service every time, and keeps the lists on a failure', async () => {
+  it('keeps each list under its id, asks the env.service every time, and keeps the lists on a failure', async () => {
     const store = makeStore();
     await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'grammar', language: 'en' }));
     const top = store.getState().toeicGrammarList.datas.grammar;
@@ -182,9 +164,9 @@ describe('grammar lists of the test package', () => {
     expect(pages[0].subid).toBeUndefined();
     expect(store.getState().toeicGrammarList.datas.grammar).toEqual(top);
 
-    resetLog(service);
+    resetLog(env.service);
     await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'grammar', language: 'en' }));
-    expect(askedPaths(service).some((p) => p.includes('apiv1/toeic/grammar/list/en/'))).toBe(true);
+    expect(askedPaths(env.service).some((p) => p.includes('apiv1/toeic/grammar/list/en/'))).toBe(true);
     await store.dispatch(fetchToeicGrammarListAsync({ categoryID: 'no-such-list', language: 'en' }));
     expect(store.getState().toeicGrammarList).toMatchObject({ loading: 'rejected' });
     expect(store.getState().toeicGrammarList.datas.grammar).toEqual(top);

@@ -1,14 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as nodePath from 'node:path';
 import { configureStore } from '@reduxjs/toolkit';
-import { setAppConfig } from '@platform/config';
-import { installNodePlatform } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
 import { ApiManager, Constants } from '@vask/common';
-import { DEFAULT_ACCESS_TOKEN } from '../../../server/config';
 import { practiceCounts } from '../../../server/demo/toeic/catalog';
-import { startService, type Service } from '../../../common/__tests__/service';
 import * as db from '../../database/ToeicDatabase';
 import { colors, group, single } from '../../__tests__/fixtures';
 import {
@@ -23,15 +15,9 @@ import {
   toeicTotalQuestionReducer,
   type QuestionSetRow,
 } from '../practiceSlices';
+import { withToeicService } from '../../__tests__/toeicService';
 
-const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-practice-'));
-let service: Service;
-
-beforeAll(async () => {
-  installNodePlatform({ root });
-  service = await startService();
-  setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
-});
+withToeicService('lexora-practice-');
 
 beforeEach(async () => {
   Constants.updateLevelValue(2);
@@ -39,12 +25,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  await closeDatabase(db.TOEIC_DB_NAME);
-  await service.app.close();
-  rmSync(root, { recursive: true, force: true });
-});
 
 const makeStore = () =>
   configureStore({

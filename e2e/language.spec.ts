@@ -71,6 +71,11 @@ test('a visit with a stored language draws it from the first frame', async ({ pa
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
+  // the French table arrives late, once the page has gone idle: the first text is still French
+  await page.route(/\/fr-[0-9a-f]+\.js$/, async (route) => {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+    await route.continue();
+  });
   await page.reload();
   await expect(tabButton(page, 'My words')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => page.evaluate(() => (window as unknown as { __firstDraw?: string }).__firstDraw)).toBe('fr');

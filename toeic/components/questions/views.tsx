@@ -126,29 +126,48 @@ function Tail({
   );
 }
 
-/** Part 1: the photo and four rows whose statements show once checked. */
-export function Part1Component(props: Part1Props): React.JSX.Element | null {
-  const { partObject, checkedAnswer, indexQuestion, dictAnswer, localImage, onPressAnswer, gotoTranslate } = props;
+/**
+ * One item in one pane: the banner (once checked), what stands above the answers, the answer rows
+ * of the item's own question, and the tail.
+ */
+function SingleItemView(props: {
+  view: QuestionViewProps & { partObject: PartObject };
+  part: 1 | 2 | 5;
+  hiddenTexts: boolean;
+  count: 3 | 4;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { partObject, checkedAnswer, indexQuestion, dictAnswer, onPressAnswer, gotoTranslate } = props.view;
   const styles = useStyles();
-  // an item without a picture can still be answered
-  if (!partObject) return null;
-  const hidden = !checkedAnswer;
   return (
-    <View style={styles.view} testID="part1-view">
-      <ImageComponent url={localImage} testID="item-picture" />
-      <Banner hidden={hidden} />
-      <View style={styles.gap} />
+    <View style={styles.view} testID={`part${props.part}-view`}>
+      {props.children}
       <AnswerRows
         question={partObject}
         index={indexQuestion}
         checked={checkedAnswer}
         dictAnswer={dictAnswer}
         onPressAnswer={onPressAnswer}
-        hiddenTexts={hidden}
-        count={4}
+        hiddenTexts={props.hiddenTexts}
+        count={props.count}
       />
-      <Tail item={partObject} checked={checkedAnswer} part={1} gotoTranslate={gotoTranslate} />
+      <Tail item={partObject} checked={checkedAnswer} part={props.part} gotoTranslate={gotoTranslate} />
     </View>
+  );
+}
+
+/** Part 1: the photo and four rows whose statements show once checked. */
+export function Part1Component(props: Part1Props): React.JSX.Element | null {
+  const { partObject, checkedAnswer, localImage } = props;
+  const styles = useStyles();
+  // an item without a picture can still be answered
+  if (!partObject) return null;
+  return (
+    <SingleItemView view={{ ...props, partObject }} part={1} hiddenTexts={!checkedAnswer} count={4}>
+      <ImageComponent url={localImage} testID="item-picture" />
+      <Banner hidden={!checkedAnswer} />
+      <View style={styles.gap} />
+    </SingleItemView>
   );
 }
 
@@ -157,52 +176,30 @@ export const PART2_PLACEHOLDER = 'Listen to question and choose a correct';
 
 /** Part 2: the spoken question and three responses, written out once checked. */
 export function Part2Component(props: QuestionViewProps): React.JSX.Element | null {
-  const { partObject, checkedAnswer, indexQuestion, dictAnswer, onPressAnswer, gotoTranslate } = props;
-  const styles = useStyles();
+  const { partObject, checkedAnswer, indexQuestion } = props;
   if (!partObject?.a) return null;
   const hidden = !checkedAnswer;
   return (
-    <View style={styles.view} testID="part2-view">
+    <SingleItemView view={{ ...props, partObject }} part={2} hiddenTexts={hidden} count={3}>
       <Banner hidden={hidden} />
       <QuestionDialogComponent
         indexQuestion={indexQuestion}
         text={hidden ? PART2_PLACEHOLDER : partObject.question}
         testID={`question-box-${indexQuestion}`}
       />
-      <AnswerRows
-        question={partObject}
-        index={indexQuestion}
-        checked={checkedAnswer}
-        dictAnswer={dictAnswer}
-        onPressAnswer={onPressAnswer}
-        hiddenTexts={hidden}
-        count={3}
-      />
-      <Tail item={partObject} checked={checkedAnswer} part={2} gotoTranslate={gotoTranslate} />
-    </View>
+    </SingleItemView>
   );
 }
 
 /** Part 5: an incomplete sentence and four choices, all shown from the start. */
 export function Part5Component(props: QuestionViewProps): React.JSX.Element | null {
-  const { partObject, checkedAnswer, indexQuestion, dictAnswer, onPressAnswer, gotoTranslate } = props;
-  const styles = useStyles();
+  const { partObject, checkedAnswer, indexQuestion } = props;
   if (!partObject?.a) return null;
   return (
-    <View style={styles.view} testID="part5-view">
+    <SingleItemView view={{ ...props, partObject }} part={5} hiddenTexts={false} count={4}>
       <Banner hidden={!checkedAnswer} />
       <QuestionDialogComponent indexQuestion={indexQuestion} text={partObject.question} testID={`question-box-${indexQuestion}`} />
-      <AnswerRows
-        question={partObject}
-        index={indexQuestion}
-        checked={checkedAnswer}
-        dictAnswer={dictAnswer}
-        onPressAnswer={onPressAnswer}
-        hiddenTexts={false}
-        count={4}
-      />
-      <Tail item={partObject} checked={checkedAnswer} part={5} gotoTranslate={gotoTranslate} />
-    </View>
+    </SingleItemView>
   );
 }
 

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import { chromium, Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
-import { buildWebApp } from './buildWeb';
+import { buildWebApp, openLearnerPage } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -50,15 +50,7 @@ async function main(): Promise<void> {
   const submit: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        if (!localStorage.getItem('dbStatus')) {
-          localStorage.setItem('dbStatus', 'n2');
-          localStorage.setItem('kPassSplash', 'b1');
-          localStorage.setItem('homeMainContent', 'sHomeToeicCategory');
-        }
-      });
+      const { context, page } = await openLearnerPage(browser, { homeMainContent: 'sHomeToeicCategory' });
       await page.goto(server.url);
       await page.getByTestId('home-toeic-panel').getByRole('button', { name: 'Full Test' }).click();
       await page.getByTestId('test-row-1').click();

@@ -6,7 +6,7 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { setsOfCategory } from '../server/demo/words';
 import { generateLargeDictionary } from '../server/demo/generate-large';
-import { buildWebApp } from './buildWeb';
+import { buildWebApp, openLearnerPage } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
@@ -65,14 +65,7 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       // a fresh profile each run: the list comes from the service and every word is new
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        if (!localStorage.getItem('dbStatus')) {
-          localStorage.setItem('dbStatus', 'n2');
-          localStorage.setItem('kPassSplash', 'b1');
-        }
-      });
+      const { context, page } = await openLearnerPage(browser);
       await page.route(`**/apiv1/words/listWordOfCategory/${setId}/**`, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
       );

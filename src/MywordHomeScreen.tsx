@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigation, TabNavigation } from '@vask/common/RouteParams';
@@ -14,6 +14,7 @@ import { PercentRing } from '@vask/ui/components/PercentRing';
 import { WordManager, type VocabSet } from '../vocabulary/WordManager';
 import { folderProgress } from '../vocabulary/myword/wordBookLogic';
 import { loadFolders } from '../vocabulary/myword/folderActions';
+import { useMounted } from '@vask/ui/kit/useMounted';
 
 type Nav = Pick<StackNavigation | TabNavigation, 'navigate' | 'goBack'>;
 
@@ -35,18 +36,12 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
   const [folders, setFolders] = useState<VocabSet[]>([]);
   const [dialog, setDialog] = useState<DialogState>(() => ({ visible: false, itemEdit: null, lastedID: Date.now() }));
   const [syncing, setSyncing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMounted();
 
   const reload = useCallback(async () => {
     const list = await loadFolders();
-    if (mounted.current) setFolders(list);
-  }, []);
+    if (mountedRef.current) setFolders(list);
+  }, [mountedRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
@@ -11,6 +11,7 @@ import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { destructiveColor } from '../../theme';
 import { confirmDelete } from './confirmDelete';
 import { GroupModal } from './GroupModal';
+import { useMounted } from '@vask/ui/kit/useMounted';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_TOPIC_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
@@ -26,18 +27,12 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
   const [editingGroup, setEditingGroup] = useState<SpeakingGroup | null>(null);
   const [saving, setSaving] = useState(false);
   const [syncing, setSyncing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMounted();
 
   const loadGroups = useCallback(async () => {
     const list = await speakingService.getAllGroups();
-    if (mounted.current) setGroups(Array.isArray(list) ? list : []);
-  }, []);
+    if (mountedRef.current) setGroups(Array.isArray(list) ? list : []);
+  }, [mountedRef]);
 
   // each time the screen comes into view, so the counts follow a group's sentence list
   useEffect(() => navigation.addListener('focus', () => void loadGroups()), [navigation, loadGroups]);
@@ -64,12 +59,12 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
         await speakingService.addGroup(name, description);
         await loadGroups();
       }
-      if (mounted.current) setModalVisible(false);
+      if (mountedRef.current) setModalVisible(false);
     } catch (e) {
       log.error('speaking groups: could not save the group', e);
       errorAlert('save_group_error', 'The group could not be saved.');
     } finally {
-      if (mounted.current) setSaving(false);
+      if (mountedRef.current) setSaving(false);
     }
   };
 
@@ -90,17 +85,17 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
   const runSync = (forceReplace: boolean) => {
     setSyncing(true);
     ApiManager.syncMySpeaking(forceReplace, (status, answer) => {
-      if (answer && typeof answer === 'object' && 'data' in answer && mounted.current) {
+      if (answer && typeof answer === 'object' && 'data' in answer && mountedRef.current) {
         const list = (answer.data as { groups?: unknown } | null)?.groups;
         setGroups(Array.isArray(list) ? (list as SpeakingGroup[]) : []);
       }
       if (status === 'loading') return;
-      if (mounted.current) setSyncing(false);
+      if (mountedRef.current) setSyncing(false);
       if (status === 'success') void loadGroups();
       else errorAlert('sync_error', 'Your speaking lists could not be synchronised. Nothing was changed.');
     }).catch((e: unknown) => {
       log.error('speaking groups: the sync failed', e);
-      if (mounted.current) setSyncing(false);
+      if (mountedRef.current) setSyncing(false);
       errorAlert('sync_error', 'Your speaking lists could not be synchronised. Nothing was changed.');
     });
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
@@ -14,6 +14,7 @@ import { ImportModal } from '../import/ImportModal';
 import { practiceOrder } from '../topics/SpeakingSystemListScreen';
 import { confirmDelete } from './confirmDelete';
 import { FormDialog, useDialogStyles } from './GroupModal';
+import { useMounted } from '@vask/ui/kit/useMounted';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
@@ -31,21 +32,15 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   const [translation, setTranslation] = useState('');
   const [importVisible, setImportVisible] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMounted();
 
   const loadSentences = useCallback(async () => {
     const group = await speakingService.getGroupById(groupId).catch((e: unknown) => {
       log.error('speaking list: could not read the group', e);
       return null;
     });
-    if (group && mounted.current) setSentences(group.sentences);
-  }, [groupId]);
+    if (group && mountedRef.current) setSentences(group.sentences);
+  }, [groupId, mountedRef]);
 
   // each time the screen comes into view, so the scores are those practice stored
   useEffect(() => navigation.addListener('focus', () => void loadSentences()), [navigation, loadSentences]);
@@ -72,12 +67,12 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
       const added = await speakingService.addSentence(groupId, text, translation.trim());
       if (!added) return;
       await loadSentences();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setAddVisible(false);
       setEnglish('');
       setTranslation('');
     } finally {
-      if (mounted.current) setSaving(false);
+      if (mountedRef.current) setSaving(false);
     }
   };
 
@@ -97,7 +92,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
       records.map((r) => ({ english: r.english, translation: r.translation })),
     );
     await loadSentences();
-    if (mounted.current) {
+    if (mountedRef.current) {
       setAddVisible(false);
       setEnglish('');
       setTranslation('');

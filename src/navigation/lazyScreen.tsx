@@ -46,9 +46,12 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   let Lazy = makeLazy();
   preloads.push(() => fetchOnce().catch((e: unknown) => log.debug('preloading a screen failed', e)));
   function LazyScreen(props: P): React.JSX.Element {
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
+    // the tree a screen starts with stays for its life: switching from the suspending form to the
+    // loaded one when the code arrives would remount the screen and lose what the learner typed
+    const [ready] = React.useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
     }
     return (
       <React.Suspense fallback={<ScreenLoading />}>

@@ -1,11 +1,22 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withProviders } from '../../__tests__/testUtils';
 import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
 
 function Page({ word }: { word: string }): React.JSX.Element {
   return <Text testID="page">{word}</Text>;
+}
+
+/** A page that keeps what the learner typed in its own state, as a form does. */
+function Form({ word }: { word: string }): React.JSX.Element {
+  const [typed, setTyped] = React.useState('');
+  return (
+    <>
+      <Text testID="page">{word}</Text>
+      <TextInput testID="field" value={typed} onChangeText={setTyped} />
+    </>
+  );
 }
 
 /** A screen module that arrives when the test says so, or fails. */
@@ -41,6 +52,18 @@ describe('screens loaded on demand', () => {
     render(withProviders(<Screen word="abide" />));
     expect(screen.getByTestId('page')).toHaveTextContent('abide');
     expect(mod.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen opened before its code arrived keeps its state when it draws again', async () => {
+    const pending: ((c: typeof Form) => void)[] = [];
+    const Screen = lazyScreen(() => new Promise<typeof Form>((resolve) => pending.push(resolve)));
+    render(withProviders(<Screen word="abide" />));
+    await act(async () => pending.shift()!(Form));
+    fireEvent.changeText(screen.getByTestId('field'), 'boarding gate');
+    // a parent's redraw (new params, a theme or navigation change) must not remount the page
+    screen.rerender(withProviders(<Screen word="agenda" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('agenda');
+    expect(screen.getByTestId('field').props.value).toBe('boarding gate');
   });
 
   it('a failed fetch is fetched again on the next opening', async () => {

@@ -54,10 +54,11 @@ test('the article page: text size 14 at first, changed at once within 8 to 25, k
   await dragSlider(page, -0.3);
   await expect.poll(() => paragraphSize(page)).toBe('8px');
   await dragSlider(page, 0.5);
+  // the frame restyles a moment after the drag: wait for it to leave the 8 px of the last drag
+  await expect.poll(async () => Number.parseInt(await paragraphSize(page), 10)).toBeGreaterThan(14);
   const middle = await paragraphSize(page);
-  expect(Number.parseInt(middle, 10)).toBeGreaterThan(14);
   expect(Number.parseInt(middle, 10)).toBeLessThan(19);
-  expect(await page.evaluate(() => localStorage.getItem('fontsizewebview'))).toBe(`n${Number.parseInt(middle, 10)}`);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('fontsizewebview'))).toBe(`n${Number.parseInt(middle, 10)}`);
 
   // a tap outside closes the popover and keeps the size
   await page.getByTestId('font-size-backdrop').click({ position: { x: 20, y: 700 } });

@@ -166,9 +166,11 @@ async function webPart(zipFile: string, texts: string[]) {
   });
   try {
     const page = await browser.newPage();
-    // the splash would start its own install; this run starts it itself
-    await page.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
+    // a first visit: the splash waits for "Get Started" before it installs, so the install timed
+    // below is the whole of it (with "dbStatus" 2 and no file, the app would start a repair
+    // install of its own at once, and the timed call would only join its end)
     await page.goto(server.url);
+    await page.getByTestId('splash-get-started').waitFor();
     await page.waitForLoadState('networkidle');
     const result = (await page.evaluate(
       `(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`,

@@ -21,8 +21,12 @@ async function addWordFromSearch(page: Page, text: string, headword: string): Pr
   await page.getByTestId('folder-add-word').click();
   const screen = page.getByTestId('create-word-screen');
   const row = page.getByTestId('search-results').getByText(headword, { exact: true });
-  await screen.getByTestId('search-input').fill(text);
-  await expect(row).toBeVisible();
+  // Late in a loaded run the first create-word screen of a page has been seen to drop a text typed
+  // right after it opened (cause not found yet): type again until the field holds it
+  await expect(async () => {
+    await screen.getByTestId('search-input').fill(text);
+    await expect(row).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await row.click();
   await expect(page.getByTestId('create-word-form')).toBeVisible();
   await screen.getByText('Save', { exact: true }).click();
@@ -34,10 +38,13 @@ async function addOwnWord(page: Page, headword: string, meaning: string): Promis
   await page.getByTestId('folder-add-word').click();
   const form = page.getByTestId('create-word-form');
   const fields = form.locator('input, textarea');
-  await fields.nth(0).fill(headword);
-  await fields.nth(1).fill(meaning);
-  await expect(fields.nth(0)).toHaveValue(headword);
-  await expect(fields.nth(1)).toHaveValue(meaning);
+  // see addWordFromSearch: type again if a freshly opened screen dropped the texts
+  await expect(async () => {
+    await fields.nth(0).fill(headword);
+    await fields.nth(1).fill(meaning);
+    await expect(fields.nth(0)).toHaveValue(headword, { timeout: 1_000 });
+    await expect(fields.nth(1)).toHaveValue(meaning, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('folder-screen')).toBeVisible();
 }

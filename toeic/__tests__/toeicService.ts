@@ -1,3 +1,4 @@
+import { ApiManager } from '@vask/common/ApiManager';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
@@ -22,9 +23,14 @@ export function withToeicService(prefix: string): { readonly service: Service } 
     setAppConfig({ contentBaseUrl: service.url, accessToken: DEFAULT_ACCESS_TOKEN });
   });
   afterAll(async () => {
-    await closeDatabase(TOEIC_DB_NAME);
-    await service?.app.close();
-    rmSync(root, { recursive: true, force: true });
+    try {
+      await closeDatabase(TOEIC_DB_NAME);
+      await service?.app.close();
+      // a response-cache write started by the tests must not land after the folder is gone
+      await ApiManager.whenResponsesCached();
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
   return {
     get service(): Service {

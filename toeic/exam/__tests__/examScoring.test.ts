@@ -17,8 +17,11 @@ const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-examscore-'));
 beforeAll(() => installNodePlatform({ root }));
 beforeEach(() => deleteAllExamSet());
 afterAll(async () => {
-  await closeDatabase(TOEIC_DB_NAME);
-  rmSync(root, { recursive: true, force: true });
+  try {
+    await closeDatabase(TOEIC_DB_NAME);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });
 
 const full = () => parseExamData(exam(FULL), false, false, false, colors);

@@ -1,3 +1,4 @@
+import { ApiManager } from '@vask/common/ApiManager';
 import React from 'react';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -62,9 +63,14 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await closeDatabase(TOEIC_DB_NAME);
-  await stub.close();
-  rmSync(root, { recursive: true, force: true });
+  try {
+    await closeDatabase(TOEIC_DB_NAME);
+    await stub.close();
+    // a response-cache write started by the screens must not land after the folder is gone
+    await ApiManager.whenResponsesCached();
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });
 
 beforeEach(async () => {

@@ -69,9 +69,10 @@ beforeEach(() => {
   delay = 0;
   Constants.updateEnableAutoExplain(true);
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
+  // the timer spies go first: restored after the real timers, they would put the fake ones back
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function makeStore() {

@@ -1,3 +1,4 @@
+import { log } from '@platform/log';
 import { Constants } from '@vask/common/Constants';
 import { checkQuestion, checkSubCategory } from '../content';
 import { queryQuestionSetList, updateQuestionSet } from '../database/GrammarDatabase';
@@ -87,20 +88,34 @@ describe('content records', () => {
   });
 
   it.each([
-    ['a fractional id', { id: 1.5, cat_id: 1, name_en: 'P' }],
-    ['an id that is no number', { id: '1; DROP TABLE x', cat_id: 1, name_en: 'P' }],
-    ['no English name', { id: 1, cat_id: 1 }],
-    ['no record', 'text'],
-  ])('drop %s', (_name, raw) => {
+    [
+      'a fractional id',
+      { id: 1.5, cat_id: 1, name_en: 'P' },
+      'grammar: dropping a sub-category without whole-number ids or an English name',
+    ],
+    [
+      'an id that is no number',
+      { id: '1; DROP TABLE x', cat_id: 1, name_en: 'P' },
+      'grammar: dropping a sub-category without whole-number ids or an English name',
+    ],
+    ['no English name', { id: 1, cat_id: 1 }, 'grammar: dropping a sub-category without whole-number ids or an English name'],
+    ['no record', 'text', 'grammar: dropping a sub-category that is not a record'],
+  ])('drop %s, and log it', (_name, raw, message) => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(checkSubCategory(raw)).toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toBe(message);
   });
 
   it.each([
-    ['no question text', { answer: 1 }],
-    ['no answer', { question: 'Q' }],
-    ['an answer that is a record', { question: 'Q', answer: { x: 1 } }],
-  ])('drop a question with %s', (_name, raw) => {
+    ['no question text', { answer: 1 }, 'grammar: dropping a question without a text'],
+    ['no answer', { question: 'Q' }, 'grammar: dropping a question without an answer'],
+    ['an answer that is a record', { question: 'Q', answer: { x: 1 } }, 'grammar: dropping a question without an answer'],
+  ])('drop a question with %s, and log it', (_name, raw, message) => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(checkQuestion(raw)).toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toBe(message);
   });
 });
 

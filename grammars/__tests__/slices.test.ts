@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setAppConfig } from '@platform/config';
+import { log } from '@platform/log';
 import { fixtureServer } from '../../vocabulary/__tests__/fixtureServer';
 import { queryQuestionSet, querySubCategory, updateSubCategory } from '../database/GrammarDatabase';
 import { grammarCategoriesReducer, fetchGrammarCategoriesAsync, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
@@ -46,6 +47,7 @@ beforeAll(async () => {
   server = await fixtureServer((path) => (answers.has(path) ? { body: answers.get(path), delay: delays.get(path) } : undefined));
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   setAppConfig({ contentBaseUrl: server.url, accessToken: ACCESS });
   answers.clear();
@@ -58,7 +60,14 @@ describe('the category list', () => {
     answers.set('/apiv1/grammar/category/detail', LIST);
     await updateSubCategory({ id: 15, cat_id: 2, exercise_total: 3, studied: 1, progress: 1 / 3 });
     const store = makeStore();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await store.dispatch(fetchGrammarCategoriesAsync({ categoryID: 2, language: 'vn' }));
+    expect(errors).toHaveBeenCalledWith(
+      'grammar: dropping a sub-category without whole-number ids or an English name',
+      'x',
+      2,
+      'Broken id',
+    );
     const rows = store.getState().grammarCategories.datas['2'] as GrammarSubCategory[];
     expect(rows.map((r) => [r.id, r.cat_id, r.index, r.progress])).toEqual([
       [15, 2, 1, 1 / 3],

@@ -1,6 +1,7 @@
 import { installNodePlatform } from '@platform/node';
 import type { FakeAdsSdk, FakeFullScreenAd } from '@platform/node/ads';
 import { setAppConfig } from '@platform/config';
+import { log } from '@platform/log';
 import { Constants, reloadConstantsForTests } from '../Constants';
 import { AdsManager, APP_OPEN_MIN_INTERVAL_MS, FULL_SCREEN_AD_TIMEOUT_MS, resetAdsManagerForTests } from '../AdsManager';
 import type { AdsIDs } from '../types';
@@ -80,8 +81,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetAdsManagerForTests();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Captures the log line of an ad whose show request fails. */
+const showErrors = () => jest.spyOn(log, 'error').mockImplementation(() => undefined);
+const SHOW_FAILED = ['AdsManager: the ad could not be shown', expect.objectContaining({ message: 'fake ad: show failed' })];
 
 describe('interstitial on leaving a screen', () => {
   it.each(['at once', 'late', 'never'] as const)(
@@ -166,10 +172,12 @@ describe('interstitial on leaving a screen', () => {
     AdsManager.showAdsInterstitial(navigation());
     interstitial().finishLoad();
     interstitial().showFails = true;
+    const errors = showErrors();
     const nav = navigation();
     AdsManager.showAdsInterstitial(nav);
     await flush();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith(...SHOW_FAILED);
     jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS);
     interstitial().close();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -258,6 +266,7 @@ describe('rewarded ad', () => {
     rewarded().finishLoad();
     expect(AdsManager.rewardLoaded).toBe(true);
     const onDone = jest.fn();
+    const errors = showErrors();
     if (how === 'error') rewarded().showFails = true;
     if (how === 'never') rewarded().showHangs = true;
     AdsManager.showRewardAds(onDone);
@@ -270,6 +279,8 @@ describe('rewarded ad', () => {
     jest.advanceTimersByTime(FULL_SCREEN_AD_TIMEOUT_MS);
     rewarded().close();
     expect(onDone).toHaveBeenCalledTimes(1);
+    if (how === 'error') expect(errors).toHaveBeenCalledWith(...SHOW_FAILED);
+    else expect(errors).not.toHaveBeenCalled();
   });
 
   it('a second press while the ad is on screen ends with it, not before', async () => {

@@ -7,6 +7,7 @@ import { clearAlerts, openAlerts, pressAlertButtonByText } from '@platform/alert
 import { waitFor } from '@testing-library/react-native';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
+import { log } from '@platform/log';
 import { installHttp } from '@platform/http';
 import { nodeHttpClient } from '@platform/node/http';
 import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
@@ -63,9 +64,14 @@ beforeEach(() => {
   restart();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await closeDatabase('voca.realm');
   await service?.app.close();
 });
+
+/** Captures the app's error log of a test that provokes a failure on purpose. */
+const captureErrors = () => jest.spyOn(log, 'error').mockImplementation(() => undefined);
+const anError = (message: string | RegExp) => expect.objectContaining({ message: expect.stringMatching(message) });
 
 const firstWord = dictionary[0];
 
@@ -108,7 +114,9 @@ describe('word database install', () => {
 
   it('a refused archive (404) gives 1, stores nothing, and the next start downloads again', async () => {
     await useService({ vocaArchive: nodePath.join(archives, 'missing.zip') });
+    const errors = captureErrors();
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(1);
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database download answered', 404);
     expect(ApiManager.dbStatus).toBe(1);
     expect(platform.kv.contains('dbStatus')).toBe(false);
     expect(await fs.list('dbrealm')).toEqual([]);
@@ -122,7 +130,9 @@ describe('word database install', () => {
 
   it('no connection gives nothing and stores nothing', async () => {
     setAppConfig({ contentBaseUrl: await refusedUrl() });
+    const errors = captureErrors();
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database download failed', expect.objectContaining({ code: 'ECONNREFUSED' }));
     expect(ApiManager.dbStatus).toBe(1);
     expect(platform.kv.contains('dbStatus')).toBe(false);
   });
@@ -133,7 +143,9 @@ describe('word database install', () => {
     installSqlDriver({ ...real, open: () => Promise.reject(new DatabaseInUseError('voca.realm')) });
     // the other tab finishes its install while this one downloads
     platform.kv.set('dbStatus', 2);
+    const errors = captureErrors();
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database install failed', expect.any(DatabaseInUseError));
     expect(platform.kv.getNumber('dbStatus')).toBe(2);
     expect(ApiManager.dbStatus).toBe(2);
     expect(await fs.list('dbrealm')).toEqual([]);
@@ -150,18 +162,25 @@ describe('word database install', () => {
   const good = zipSync({ 'voca.realm': database });
 
   it.each([
-    ['an archive without voca.realm', () => zipSync({ 'readme.txt': new Uint8Array([1, 2]), 'data/voca.realm': database })],
-    ['a truncated archive', () => good.slice(0, Math.floor(good.length / 2))],
-    ['bytes that are no archive', () => new TextEncoder().encode('<html>not found</html>')],
+    [
+      'an archive without voca.realm',
+      () => zipSync({ 'readme.txt': new Uint8Array([1, 2]), 'data/voca.realm': database }),
+      /no voca.realm/,
+    ],
+    ['a truncated archive', () => good.slice(0, Math.floor(good.length / 2)), /invalid zip/],
+    ['bytes that are no archive', () => new TextEncoder().encode('<html>not found</html>'), /invalid zip/],
     [
       'entry names that try to leave the folder',
       () => zipSync({ '../voca.realm': database, '../../escaped.txt': new Uint8Array([1]), '/tmp/abs.realm': database }),
+      /no voca.realm/,
     ],
-    ['a voca.realm that is not a SQLite file', () => zipSync({ 'voca.realm': new Uint8Array(4096).fill(7) })],
-    ['a SQLite file without the word tables', () => zipSync({ 'voca.realm': emptySqlite })],
-  ])('%s gives 0, stores 0 and writes nothing outside the app folders', async (name, make) => {
+    ['a voca.realm that is not a SQLite file', () => zipSync({ 'voca.realm': new Uint8Array(4096).fill(7) }), /not a database/],
+    ['a SQLite file without the word tables', () => zipSync({ 'voca.realm': emptySqlite }), /no word tables/],
+  ])('%s gives 0, stores 0 and writes nothing outside the app folders', async (name, make, reason) => {
     await useService({ vocaArchive: archiveFile(`${name.replace(/\W+/g, '-')}.zip`, make()) });
+    const errors = captureErrors();
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(0);
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database install failed', anError(reason));
     expect(ApiManager.dbStatus).toBe(0);
     expect(platform.kv.getNumber('dbStatus')).toBe(0);
     expect(await fs.list('dbrealm')).toEqual([]);
@@ -230,7 +249,9 @@ describe('word database install', () => {
       await addLearnerData();
       await service.app.close();
       await useService({ vocaArchive: archiveFile('broken.zip', zipSync({ 'voca.realm': emptySqlite })) });
+      const errors = captureErrors();
       await expect(ApiManager.getDBRealmFile(ApiManager.baseURL + 'upload/voca.zip')).resolves.toBe(0);
+      expect(errors).toHaveBeenCalledWith('ApiManager: word database install failed', anError(/no word tables/));
       await expectLearnerData();
       expect(await VaskDatabase.queryAllWord()).toHaveLength(dictionary.length + 2);
     });
@@ -256,7 +277,9 @@ describe('test media', () => {
   });
 
   it('keeps no error page under a media name', async () => {
+    const errors = captureErrors();
     await expect(ApiManager.loadImageToeicFile('missing.png')).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('ApiManager: media download failed', 'missing.png', anError(/HTTP 404/));
     await expect(ApiManager.getImageToeicFile('missing.png')).rejects.toThrow();
     expect(await fs.list('im')).toEqual([]);
     expect(askedPaths(service)).toEqual(['/upload/imagetoeic/missing.png', '/upload/imagetoeic/missing.png']);
@@ -272,7 +295,9 @@ describe('test media', () => {
     try {
       installHttp(answer('5000', 100));
       await expect(ApiManager.getAudioToeicFile('cut.mp3')).rejects.toThrow(/100 of 5000/);
+      const errors = captureErrors();
       await ApiManager.loadAudioToeicFile('cut.mp3');
+      expect(errors).toHaveBeenCalledWith('ApiManager: media download failed', 'cut.mp3', anError(/100 of 5000/));
       expect(await fs.list('au')).toEqual([]);
       installHttp(answer('100', 100));
       await ApiManager.loadAudioToeicFile('cut.mp3');
@@ -283,14 +308,19 @@ describe('test media', () => {
   });
 
   it('percent-encodes a media name in the URL', async () => {
+    // the demo service has no such file: the 404 is logged
+    const errors = captureErrors();
     await ApiManager.loadImageToeicFile('a b#1?.png');
+    expect(errors).toHaveBeenCalledWith('ApiManager: media download failed', 'a b#1?.png', anError(/HTTP 404/));
     expect(askedPaths(service)).toEqual(['/upload/imagetoeic/a%20b%231%3F.png']);
   });
 
   it.each(['../escape.png', 'sub/dir.png', 'back\\slash.png', '..', '.', 'a..b.png', ''])(
     'ignores the media name %j: no request, no file',
     async (name) => {
+      const errors = captureErrors();
       await expect(ApiManager.loadImageToeicFile(name)).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalledWith('ApiManager: ignoring media name', JSON.stringify(name));
       await expect(ApiManager.getAudioToeicFile(name)).rejects.toThrow();
       expect(askedPaths(service)).toEqual([]);
       expect(strayFiles()).toEqual([]);
@@ -327,7 +357,10 @@ describe('an installed status whose file cannot be used', () => {
     platform.kv.set('dbStatus', 2);
     restart();
     ApiManager.setWordDatabaseInstaller(installWordDatabase, async () => state);
+    const errors = captureErrors();
     await expect(ApiManager.verifyWordDatabase()).resolves.toBe(usable);
+    if (usable) expect(errors).not.toHaveBeenCalled();
+    else expect(errors).toHaveBeenCalledWith(`ApiManager: the installed word database is ${state}; it is installed again`);
     expect(ApiManager.dbStatus).toBe(status);
     expect(platform.kv.getNumber('dbStatus')).toBe(status);
     expect(openAlerts().map((a) => a.title)).toEqual(titles);
@@ -337,8 +370,10 @@ describe('an installed status whose file cannot be used', () => {
     await useService();
     await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(2);
     await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Kept', wordids: '' });
+    const errors = captureErrors();
     ApiManager.wordDatabaseUnusable(new Error('file is not a database'));
     ApiManager.wordDatabaseUnusable(new Error('file is not a database'));
+    expect(errors).toHaveBeenCalledWith('ApiManager: the word database cannot be opened', anError('file is not a database'));
     expect(ApiManager.dbStatus).toBe(0);
     const [alert] = openAlerts();
     expect(openAlerts()).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
+import { log } from '@platform/log';
 import { fs } from '@platform/fs';
 import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
 import { ApiManager, StatusCallback } from '../ApiManager';
@@ -25,7 +26,13 @@ beforeEach(() => {
   resetLog(service);
 });
 // lets cache writes started by a test end before the next one swaps the file system
-afterEach(() => flush());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await flush();
+});
+
+/** Captures the app's error log of a test that provokes an error on purpose. */
+const captureErrors = () => jest.spyOn(log, 'error').mockImplementation(() => undefined);
 
 const CATEGORIES = 'apiv1/categories/alllist';
 const CATEGORIES_FILE = 'apiv1/apiv1_categories_alllist_id_app_TOEIC_AOS&tokenets_';
@@ -163,7 +170,9 @@ describe('fetchData', () => {
     ['Base64 of bytes that are not UTF-8', 'wyg='],
   ])('drops a cache file holding %s and asks the service again', async (_name, content) => {
     await fs.writeText(CATEGORIES_FILE, content);
+    const errors = captureErrors();
     const answer = await ApiManager.fetchData<{ data: unknown[] }>(CATEGORIES, true);
+    expect(errors).toHaveBeenCalledWith('ApiManager: dropping a broken cache file', CATEGORIES_FILE, expect.any(Error));
     expect(answer?.data).toHaveLength(mainCategories.length);
     expect(askedPaths(service)).toHaveLength(1);
     await flush();
@@ -226,11 +235,13 @@ describe('searchWord', () => {
 
   it('reports "error" when the callback throws on "success"', async () => {
     const seen: string[] = [];
+    const errors = captureErrors();
     await ApiManager.searchWord({ id: 999 }, (status) => {
       seen.push(status);
       if (status === 'success') throw new Error('screen failed');
     });
     expect(seen).toEqual(['loading', 'success', 'error']);
+    expect(errors).toHaveBeenCalledWith('ApiManager: callback failed on "success"', expect.objectContaining({ message: 'screen failed' }));
   });
 
   it('fetchDataNoCache rejects on a missing entry', async () => {
@@ -250,21 +261,28 @@ describe('posts', () => {
       res.writeHead(status).end(JSON.stringify({ ok: true }));
     });
     setAppConfig({ contentBaseUrl: stub.url });
+    const errors = captureErrors();
     await expect(ApiManager.postJSON('apiv1/user/sync-vocab', { email: 'a@b.c', n: 'Việt' })).resolves.toEqual(expected);
+    if (status === 200) expect(errors).not.toHaveBeenCalled();
+    else expect(errors).toHaveBeenCalledWith('ApiManager.postJSON: status', status, 'apiv1/user/sync-vocab');
     expect(seen).toEqual({ body: '{"email":"a@b.c","n":"Việt"}', type: 'application/json', auth: DEFAULT_ACCESS_TOKEN });
     await stub.close();
   });
 
   it('postJSON resolves null when the connection is refused', async () => {
     setAppConfig({ contentBaseUrl: await refusedUrl() });
+    const errors = captureErrors();
     await expect(ApiManager.postJSON('apiv1/user/sync-vocab', {})).resolves.toBeNull();
+    expect(errors).toHaveBeenCalledWith('ApiManager.postJSON', 'apiv1/user/sync-vocab', expect.objectContaining({ code: 'ECONNREFUSED' }));
   });
 
   it('syncMyWord reports "loading", then "success" with null for a 201 answer', async () => {
     const stub = await startStub((_q, res) => res.writeHead(201).end('{}'));
     setAppConfig({ contentBaseUrl: stub.url });
     const seen: Array<[string, unknown]> = [];
+    const errors = captureErrors();
     await ApiManager.syncMyWord({ email: 'a@b.c' }, (s, d) => seen.push([s, d]));
+    expect(errors).toHaveBeenCalledWith('ApiManager.postJSON: status', 201, 'apiv1/user/sync-vocab');
     expect(seen).toEqual([
       ['loading', null],
       ['success', null],

@@ -10,7 +10,7 @@ let pendingRoot: RootRouteName | undefined;
 /** Opens route `name`; a route that needs parameters must be given them. */
 function navigate<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
@@ -20,7 +20,7 @@ function navigate<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): 
 function navigateRoot<N extends RootRouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   const target = navigationRef.getRootState()?.key;
-  navigationRef.dispatch({ ...CommonActions.navigate({ name, params }), ...(target ? { target } : {}) });
+  navigationRef.dispatch({ ...CommonActions.navigate(name, params), ...(target ? { target } : {}) });
 }
 
 function goBack(): void {

@@ -174,6 +174,12 @@ describe('speaking store on disk', () => {
     expect(files).toHaveLength(2);
     expect(files.join()).not.toContain('uid-a');
     writeFileSync(path.join(dir, files[0]), '{"groups": ');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect([store.get('uid-a'), store.get('uid-b')].filter(Boolean)).toHaveLength(1);
+    // the damaged file is reported, and moved aside rather than read again
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toMatch(/^sync store: .*cannot be used and was moved aside/);
+    errors.mockRestore();
+    expect(readdirSync(dir).filter((f) => f.includes('.damaged-'))).toHaveLength(1);
   });
 });

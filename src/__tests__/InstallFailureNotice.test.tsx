@@ -3,6 +3,7 @@ import { zipSync } from 'fflate';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { fs } from '@platform/fs';
+import { log } from '@platform/log';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { ApiManager, reloadDBStatusForTests } from '@vask/common/ApiManager';
 import { NavigationService } from '@vask/common/NavigationService';
@@ -82,6 +83,7 @@ const app = () =>
 describe('InstallFailureNotice', () => {
   it('a download that fails after the splash moved on is shown with a retry that installs and hides it', async () => {
     const { download, answer } = controlledDownloads();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     app();
     fireEvent.press(screen.getByText('Get Started'));
     await act(async () => {
@@ -119,14 +121,20 @@ describe('InstallFailureNotice', () => {
     await untilPasses(() => expect(screen.queryByTestId('install-failure-notice')).toBeNull());
     expect(ApiManager.dbStatus).toBe(2);
     expect(download).toHaveBeenCalledTimes(3);
+    expect(errors.mock.calls).toEqual([
+      ['ApiManager: word database download answered', 503],
+      ['ApiManager: word database download failed', expect.objectContaining({ message: 'network down' })],
+    ]);
   });
 
   it('a failure before the splash moved on stays on the splash page, with no notice', async () => {
     const { answer } = controlledDownloads();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     app();
     fireEvent.press(screen.getByText('Get Started'));
     await answer('refused');
     await untilPasses(() => expect(screen.getByTestId('splash-failed')).toBeTruthy());
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database download answered', 503);
     expect(screen.queryByTestId('install-failure-notice')).toBeNull();
     expect(changeRoot).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
+import { log } from '@platform/log';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { ApiManager } from '@vask/common/ApiManager';
 import { NavigationService } from '@vask/common/NavigationService';
@@ -72,8 +73,10 @@ describe('Splash', () => {
       async () => 'missing',
     );
     const install = controlledInstall();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     render(withProviders(<Splash />));
     await act(async () => undefined);
+    expect(errors).toHaveBeenCalledWith('ApiManager: the installed word database is missing; it is installed again');
     expect(ApiManager.dbStatus).not.toBe(2);
     expect(install.started).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-start')).toBeTruthy();

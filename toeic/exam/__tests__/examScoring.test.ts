@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { kv } from '@platform/kv';
+import { log } from '@platform/log';
 import { installNodePlatform } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
 import { VaskUtils } from '@vask/common';
@@ -82,7 +83,10 @@ describe('scoring a submitted full test', () => {
     await insertNewExamSet({ id: '03', testType: 0, unit: 3, score: 900, totalPart1: 4, totalPart1Correct: 4 });
     kv.set('03', '{"0":1}');
     const empty = parseExamData(exam({ p1: 0, p2: 0, p3: [], p4: [], p5: 0, p6: [], p7: [], p8: [] }), true, false, false, colors);
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await expect(saveExamResult('03', true, 3, {}, scoreExam(empty, {}, empty.questionResults, colors))).resolves.toBe(false);
+    expect(errors).toHaveBeenCalledWith('toeic: a test without questions is not stored', '03');
+    errors.mockRestore();
     expect(kv.getString('03')).toBe('{"0":1}');
     expect((await queryExamSet('03'))?.score).toBe(900);
 

@@ -5,6 +5,7 @@ import * as nodePath from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAppConfig } from '@platform/config';
 import { kv } from '@platform/kv';
+import { log } from '@platform/log';
 import { installNodePlatform } from '@platform/node';
 import type { FakeAdsSdk, FakeFullScreenAd } from '@platform/node/ads';
 import { closeDatabase } from '@platform/sql';
@@ -88,6 +89,7 @@ describe('result screen', () => {
       kv.set('13', '{"0":1}');
       if (loaded) act(() => rewarded().finishLoad());
       rewarded().showFails = fails;
+      const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       const navigation = await mount({ isMiniTest: false, unit: 3, isLearned: true, rewardads: flag });
       expect(screen.getByTestId('result-total')).toHaveTextContent('640');
       expect(screen.queryByTestId('result-start')).toBeNull();
@@ -103,6 +105,9 @@ describe('result screen', () => {
       }
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
       expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ page: 3, dictAnswer: { 0: 1 }, rewardads: flag });
+      if (fails) expect(errors).toHaveBeenCalledWith('AdsManager: the ad could not be shown', expect.any(Error));
+      else expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
     },
   );
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setAppConfig } from '@platform/config';
+import { log } from '@platform/log';
 import { installNodePlatform } from '@platform/node';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -71,10 +72,18 @@ describe('grammar list entries', () => {
     [{ name: 'File', url: 'file:///etc/passwd' }, null, null, null],
   ])('%j', (entry, how, route, params) => {
     const navigation = { navigate: jest.fn(), push: jest.fn() };
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     openGrammarEntry(navigation, entry);
     const calls = [...navigation.navigate.mock.calls, ...navigation.push.mock.calls];
-    if (!how) expect(calls).toEqual([]);
-    else expect(navigation[how as 'push' | 'navigate']).toHaveBeenCalledWith(route, params);
+    if (!how) {
+      expect(calls).toEqual([]);
+      // a refused address is logged, as given
+      expect(errors).toHaveBeenCalledWith('toeic: grammar page address refused', JSON.stringify('url' in entry ? entry.url : undefined));
+    } else {
+      expect(navigation[how as 'push' | 'navigate']).toHaveBeenCalledWith(route, params);
+      expect(errors).not.toHaveBeenCalled();
+    }
+    errors.mockRestore();
   });
 
   it('a folder press pushes even over a list of the same route', () => {

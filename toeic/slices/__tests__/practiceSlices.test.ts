@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import { practiceCounts } from '../../../server/demo/toeic/catalog';
 import * as db from '../../database/ToeicDatabase';
@@ -102,8 +103,13 @@ describe('question-set rows', () => {
 
   it('show every set as not learned when the results cannot be read', async () => {
     jest.spyOn(db, 'queryAllQuestionSet').mockRejectedValue(new Error('disk I/O error'));
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const store = makeStore();
     await store.dispatch(loadSkillQuestionListAsync({ item: { total: 3 }, part: 1 }));
+    expect(errors).toHaveBeenCalledWith(
+      'toeic: stored question-set results not readable',
+      expect.objectContaining({ message: 'disk I/O error' }),
+    );
     expect(store.getState().skillQuestionList.loading).toBe('fulfilled');
     expect(rows(store).map((r) => r.isLearned)).toEqual([false, false, false]);
   });

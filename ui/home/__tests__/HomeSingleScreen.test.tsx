@@ -34,15 +34,19 @@ const settle = () =>
   });
 
 describe('HomeSingleScreen', () => {
-  beforeEach(() => log.setDebugEnabled(true));
+  // the debug lines this screen writes, captured rather than printed
+  let lines: string[] = [];
+  beforeEach(() => {
+    log.setDebugEnabled(true);
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+  });
   afterEach(() => {
     log.setDebugEnabled(false);
     jest.restoreAllMocks();
   });
 
   it('draws the header and the content, asks for alert and sound permission on every mount, and never logs the push token', async () => {
-    const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
     const { nav, permissionRequests } = setup();
     const params = { mainContent: <Text>Main content</Text> };
     const first = render(withProviders(<HomeSingleScreen navigation={nav} route={{ params }} />));
@@ -66,5 +70,6 @@ describe('HomeSingleScreen', () => {
     expect(p.notifications.display.shown).toHaveLength(1);
     p.notifications.display.shown.forEach((n) => n.press());
     expect(nav.navigate).not.toHaveBeenCalled();
+    expect(lines).toContain('HomeSingleScreen: notification pressed word');
   });
 });

@@ -24,11 +24,15 @@ function Game({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.
   );
 }
 
+function List(): React.JSX.Element {
+  return <Text>list</Text>;
+}
+
 function mount() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="LIST" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LIST" component={() => <Text>list</Text>} />
+        <Stack.Screen name="LIST" component={List} />
         <Stack.Screen name="GAME" component={Game} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,5 +1,6 @@
 import { installNodePlatform, tempFolder } from '@platform/node';
 import { closeDatabase } from '@platform/sql';
+import { log } from '@platform/log';
 import { VaskDatabase, installWordDatabase } from '..';
 import { checkWordDatabase } from '../install';
 import { caseFoldPairs } from '../foldCase';
@@ -170,7 +171,13 @@ describe("a reinstall over the learner's file", () => {
     await installWordDatabase(prebuilt);
     await closeDatabase('voca.realm');
     writeFileSync(path.join(root, 'sqlite', 'voca.realm'), 'x'.repeat(8192));
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await installWordDatabase(next);
+    expect(errors).toHaveBeenCalledWith(
+      'voca.realm cannot be read; installing without carrying data over',
+      expect.objectContaining({ code: 'SQLITE_NOTADB' }),
+    );
+    errors.mockRestore();
     expect((await VaskDatabase.queryWord(3))?.meanEng).toBe('émigré');
   });
 
@@ -226,6 +233,12 @@ describe('checkWordDatabase', () => {
   ])('%s is %s', async (_name, state, arrange) => {
     await arrange();
     await closeDatabase('voca.realm');
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(await checkWordDatabase()).toBe(state);
+    // a file that is there but cannot be read is logged; the other states are not
+    if (state === 'damaged')
+      expect(errors).toHaveBeenCalledWith('voca.realm cannot be read', expect.objectContaining({ code: 'SQLITE_NOTADB' }));
+    else expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

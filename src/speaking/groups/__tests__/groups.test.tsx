@@ -5,6 +5,7 @@ import { installNodePlatform } from '@platform/node';
 import { installHttp } from '@platform/http';
 import { clearAlerts, openAlerts, pressAlertButtonByText } from '@platform/alert';
 import { fs } from '@platform/fs';
+import { log } from '@platform/log';
 import { ApiManager } from '@vask/common';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '@vask/common/speakingService';
@@ -119,11 +120,15 @@ describe('speaking groups', () => {
     await openGroups();
     await fs.writeText(SPEAKING_FILE, '{"groups": 3}');
     clearAlerts();
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('add-group'));
     fireEvent.changeText(screen.getByTestId('group-name-input'), 'New');
     fireEvent.press(screen.getByTestId('group-modal-save'));
     await waitFor(() => expect(lastAlert()?.message).toBe('The group could not be saved.'));
     expect(screen.getByTestId('group-modal')).toBeTruthy();
+    const corrupted = expect.objectContaining({ message: 'Data file corrupted or invalid' });
+    expect(errors).toHaveBeenCalledWith('speakingService: the speaking data file cannot be used and is left as it is', corrupted);
+    expect(errors).toHaveBeenCalledWith('speaking groups: could not save the group', corrupted);
   });
 
   it('delete asks first: cancel keeps the group, delete removes it with its sentences', async () => {

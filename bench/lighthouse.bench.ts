@@ -1,7 +1,6 @@
 // Lighthouse (its default phone profile: simulated slow 4G, 4x CPU slowdown) on the web build as the
 // local service sends it: a first visit on an empty profile, and a returning visit of a learner who has
 // installed the word database, with the browser cache and storage kept.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,6 +12,7 @@ import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
 import { precompressDir } from '../server/precompress';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import { buildWebApp } from './buildWeb';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -72,11 +72,7 @@ function figuresOf(result: RunnerResult): Figures {
 
 async function main(): Promise<void> {
   if (!process.env.LEXORA_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    buildWebApp(root);
     await precompressDir(dist);
   }
   // an ES module: loaded when the bench runs

@@ -4,12 +4,15 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
 import { precompressDir } from '../server/precompress';
+import { makeRunTemp } from './support/runTemp';
 
 const root = path.resolve(__dirname, '..');
 
 /**
  * Builds the web export once, starts the Auth emulator and serves the build with the
  * content service on free loopback ports; the service forwards the emulator's paths.
+ * The service, the emulator and the tests get a temp folder of the run's own: the run fails
+ * if anything of theirs is left in it at the end.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const webDir = path.join(root, 'dist');
@@ -30,13 +33,24 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // the compressed copies the service sends, at a quicker level than a release build's
     await precompressDir(webDir, { quality: 9 });
   }
+  // set before the workers start, so they and the browsers they launch inherit it; the bundler
+  // above kept its caches in the system temp folder
+  const runTemp = makeRunTemp();
+  const systemTmp = process.env.TMPDIR;
+  process.env.TMPDIR = runTemp.dir;
   const base = configFromEnv();
-  const emulator = await startAuthEmulator({ projectId: base.firebaseProjectId });
+  let emulator: Awaited<ReturnType<typeof startAuthEmulator>>;
   let server: Awaited<ReturnType<typeof startServer>>;
   try {
-    server = await startServer({ ...base, port: 0, webDir, authEmulatorHost: emulator.host });
+    emulator = await startAuthEmulator({ projectId: base.firebaseProjectId });
+    try {
+      server = await startServer({ ...base, port: 0, webDir, authEmulatorHost: emulator.host });
+    } catch (e) {
+      await emulator.stop();
+      throw e;
+    }
   } catch (e) {
-    await emulator.stop();
+    runTemp.remove();
     throw e;
   }
   process.env.LEXORA_E2E_URL = server.url;
@@ -44,7 +58,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.LEXORA_AUTH_EMULATOR = emulator.host;
   process.env.LEXORA_AUTH_EMULATOR_URL = emulator.url;
   return async () => {
-    await server.app.close();
-    await emulator.stop();
+    try {
+      await server.app.close();
+      await emulator.stop();
+    } finally {
+      const left = runTemp.leftovers();
+      runTemp.remove();
+      if (systemTmp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = systemTmp;
+      if (left.length > 0) throw new Error(`the browser tests left temp files behind: ${left.join(', ')}`);
+    }
   };
 }

@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
+import browserRunSetup from '../../../e2e/global-setup';
 
 // test files that make temp folders of their own besides the platform's: each must remove what it made
 const MAKERS = [
@@ -30,4 +31,35 @@ it('a Jest run leaves no temp folder of the project behind', () => {
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
+});
+
+describe('the browser test run', () => {
+  const saved = { ...process.env };
+  beforeAll(() => {
+    // the service serves no build here: only the run's temp folder is looked at
+    process.env.LEXORA_SKIP_BUILD = '1';
+  });
+  afterAll(() => {
+    process.env = saved;
+  });
+
+  it.each([
+    { what: 'only the browser and Playwright kept entries', made: ['playwright-artifacts-a1', 'org.chromium.Chromium.b2'], left: [] },
+    { what: 'a test left a folder behind', made: ['playwright_chromiumdev_profile-c3', 'lexora-node-d4'], left: ['lexora-node-d4'] },
+  ])('ends when $what, failing on what the tests left, and removes its temp folder', async ({ made, left }) => {
+    const teardown = await browserRunSetup();
+    // the folder the run hands its workers (the sandbox's environment, not the one os.tmpdir reads here)
+    const runTmp = process.env.TMPDIR ?? '';
+    expect(nodePath.basename(runTmp)).toMatch(/^lexora-e2e-run-/);
+    let ended: Promise<void>;
+    try {
+      for (const name of made) mkdirSync(nodePath.join(runTmp, name));
+    } finally {
+      ended = teardown();
+    }
+    if (left.length === 0) await expect(ended).resolves.toBeUndefined();
+    else await expect(ended).rejects.toThrow(`left temp files behind: ${left.join(', ')}`);
+    expect(existsSync(runTmp)).toBe(false);
+    expect(process.env.TMPDIR).toBe(saved.TMPDIR);
+  });
 });

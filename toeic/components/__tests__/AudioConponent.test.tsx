@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installAudio } from '@platform/audio';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
+import { log } from '@platform/log';
 import { installNodePlatform, type NodePlatform } from '@platform/node';
 import { fakeAudio, type FakeAudio, type FakeSound } from '@platform/node/media';
 import { Constants } from '@vask/common/Constants';
@@ -131,10 +132,17 @@ describe('starting an item', () => {
     expect(player.sounds).toHaveLength(0);
     expect(loading).toEqual([true, false]);
     loading.length = 0;
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     act(() => ref.current?.playAudio('missing.mp3'));
     await settle();
     expect(player.sounds).toHaveLength(0);
     expect(loading).toEqual([true, false]);
+    expect(errors).toHaveBeenCalledWith(
+      'ApiManager: media download failed',
+      'missing.mp3',
+      expect.objectContaining({ code: 'ECONNREFUSED' }),
+    );
+    errors.mockRestore();
   });
 });
 
@@ -188,7 +196,8 @@ describe('while playing', () => {
     expect(await sound.getCurrentTime()).toBe(0);
 
     sound.setCurrentTime(20);
-    act(() => sound.finish());
+    // the bar reads the end position from the sound, a step after the end itself
+    await act(async () => sound.finish());
     await settle();
     expect(screen.getByLabelText('Play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('audio-play'));
@@ -203,13 +212,14 @@ describe('while playing', () => {
     const bar = mount({ eventPlayAudioBackgroundDone: done });
     act(() => bar.ref.current?.playAudio('a.mp3'));
     await settle();
-    act(() => soundOf('a.mp3')?.finish());
+    // the bar reads the end position from the sound, a step after the end itself
+    await act(async () => soundOf('a.mp3')?.finish());
     await settle();
     expect(done).not.toHaveBeenCalled();
     act(() => bar.ref.current?.playAudio('b.mp3'));
     await settle();
     act(() => platform.appState.set('background'));
-    act(() => soundOf('b.mp3')?.finish());
+    await act(async () => soundOf('b.mp3')?.finish());
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     act(() => platform.appState.set('active'));

@@ -132,6 +132,10 @@ async function until(cond: () => boolean): Promise<void> {
 }
 
 const has = (id: string) => screen.queryByTestId(id) !== null;
+/** The page's recording plays and its loading report has ended: nothing of it is still under way. */
+const recordingStarted = () => player.sounds.some((s) => s.isPlaying()) && !screen.getByTestId('exam-audio-loading').props.animating;
+/** Reads the store while the screen, still shown, may start a recording. */
+const stored = <T,>(read: () => Promise<T>): Promise<T> => act(read);
 const text = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 const question = () => text('exam-question-label').replace(/\/.*/, '');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -161,7 +165,7 @@ describe('taking a test', () => {
     await until(() => navigation.navigate.mock.calls.length > 0);
 
     expect(kv.getString(key())).toBe('{"0":1,"1":2,"2":1,"3":2}');
-    expect(await queryExamSet(key())).toMatchObject({
+    expect(await stored(() => queryExamSet(key()))).toMatchObject({
       testType: 0,
       unit: page,
       totalPart1: 1,
@@ -183,6 +187,8 @@ describe('taking a test', () => {
       rewardads: false,
     });
     expect(has('exam-close')).toBe(true);
+    // the review starts the first page's recording again
+    await until(recordingStarted);
   });
 
   it('submitted from its result screen, the test returns to that one result screen', async () => {
@@ -208,11 +214,11 @@ describe('taking a test', () => {
     });
     await until(() => navigation.navigate.mock.calls.length > 0);
     await until(() => has('exam-close'));
-    screen.UNSAFE_getByType(ExamTestHeader).props.eventTimeOut();
+    act(() => screen.UNSAFE_getByType(ExamTestHeader).props.eventTimeOut());
     await act(() => new Promise((r) => setImmediate(r)));
     expect(alerts).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(await queryAllExamSet()).toHaveLength(1);
+    expect(await stored(queryAllExamSet)).toHaveLength(1);
   });
 
   it('the count-down stands still while the audio loads and through the reading pause', async () => {
@@ -249,7 +255,7 @@ describe('taking a test', () => {
     alerts[1].buttons[1].onPress?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(kv.getString(key())).toBeUndefined();
-    expect(await queryAllExamSet()).toEqual([]);
+    expect(await stored(queryAllExamSet)).toEqual([]);
   });
 });
 
@@ -265,7 +271,7 @@ describe('review', () => {
     await advance(3000);
     expect(text('exam-timer')).toBe('1:00:00');
     expect(kv.getString(key())).toBeUndefined();
-    expect(await queryAllExamSet()).toEqual([]);
+    expect(await stored(queryAllExamSet)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -280,6 +286,7 @@ describe('review', () => {
     press('exam-question-button');
     press('answer-sheet-item-3');
     await until(() => question() === '3-5');
+    await until(recordingStarted);
   });
 
   it('a random test is reviewed on the questions it was given, kept when it was submitted', async () => {
@@ -298,6 +305,8 @@ describe('review', () => {
     await until(() => has('exam-close'));
     for (let i = 0; i < 4; i++) press('exam-next-arrow');
     await until(() => screen.queryByText(/The question this learner was given/) !== null);
+    // the recordings of the pages passed on the way have ended loading
+    await until(() => !screen.getByTestId('exam-audio-loading').props.animating);
   });
 });
 

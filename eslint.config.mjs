@@ -17,6 +17,20 @@ export default tseslint.config(
       'a11y/icon-only-label': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use Modal from '@vask/ui/kit/Modal': on the web a closing one must leave the page at once.",
+            },
+          ],
+        },
+      ],
     },
   },
+  // the one place that wraps it
+  { files: ['ui/kit/Modal.tsx'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -21,12 +21,8 @@ async function addWordFromSearch(page: Page, text: string, headword: string): Pr
   await page.getByTestId('folder-add-word').click();
   const screen = page.getByTestId('create-word-screen');
   const row = page.getByTestId('search-results').getByText(headword, { exact: true });
-  // Late in a loaded run the first create-word screen of a page has been seen to drop a text typed
-  // right after it opened (cause not found yet): type again until the field holds it
-  await expect(async () => {
-    await screen.getByTestId('search-input').fill(text);
-    await expect(row).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await screen.getByTestId('search-input').fill(text);
+  await expect(row).toBeVisible();
   await row.click();
   await expect(page.getByTestId('create-word-form')).toBeVisible();
   await screen.getByText('Save', { exact: true }).click();
@@ -38,13 +34,10 @@ async function addOwnWord(page: Page, headword: string, meaning: string): Promis
   await page.getByTestId('folder-add-word').click();
   const form = page.getByTestId('create-word-form');
   const fields = form.locator('input, textarea');
-  // see addWordFromSearch: type again if a freshly opened screen dropped the texts
-  await expect(async () => {
-    await fields.nth(0).fill(headword);
-    await fields.nth(1).fill(meaning);
-    await expect(fields.nth(0)).toHaveValue(headword, { timeout: 1_000 });
-    await expect(fields.nth(1)).toHaveValue(meaning, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
+  await fields.nth(0).fill(headword);
+  await fields.nth(1).fill(meaning);
+  await expect(fields.nth(0)).toHaveValue(headword);
+  await expect(fields.nth(1)).toHaveValue(meaning);
   await page.getByTestId('create-word-screen').getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('folder-screen')).toBeVisible();
 }
@@ -140,6 +133,23 @@ test('word book: folders, words from search and own words, removal, rename, dele
   await expect(page.getByTestId('myword-empty')).toBeVisible();
   expect(await searchFinds(page, 'luggage')).toBe(true);
   expect(await searchFinds(page, 'itinerary')).toBe(true);
+});
+
+test("a word typed right after the folder dialog closed goes into the new word's fields", async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await page.getByTestId('folder-add').click();
+  await page.getByTestId('folder-name-input').fill('Travel');
+  // from here animations run 100 times slower: a dialog that stayed in the page while it slid
+  // out would still hold the focus when the new word's fields are typed into
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  await page.getByTestId('folder-confirm').click();
+  await page.getByTestId('folder-Travel').click();
+  await addOwnWord(page, 'boarding gate', 'the door where passengers get on the plane');
+  await expect.poll(() => folderWords(page)).toEqual(['boarding gate']);
+  await cdp.detach();
 });
 
 test('answering in a game and coming back stores the folder totals', async ({ page }) => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { Constants, Localize } from '@vask/common';

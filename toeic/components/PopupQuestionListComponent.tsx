@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Localize } from '@vask/translations';
 import { useTheme } from '@vask/ui/kit/theme';

@@ -4,7 +4,8 @@
  * the learner's scores (`SkillListQuestion`), loaded again at every return.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';

@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Localize } from '@vask/common';
 import { useTheme } from '../kit/theme';

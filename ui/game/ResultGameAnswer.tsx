@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 import { faceCryImage, faceNormalImage, faceWowImage } from './gameAssets';
 
 export interface ResultGameAnswerProps {

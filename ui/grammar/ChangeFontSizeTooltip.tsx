@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 import { Slider } from '../components/Slider';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN } from './articleHtml';
 import { Localize } from '@vask/translations/Localize';

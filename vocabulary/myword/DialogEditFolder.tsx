@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
 import { saveFolderName, type EditableFolder } from './folderActions';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { useTheme } from '@vask/ui/kit/theme';
 import { Localize } from '@vask/translations';
 import { log } from '@platform/log';

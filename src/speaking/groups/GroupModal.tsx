@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { showAlert } from '@platform/alert';
 import { Localize } from '@vask/common';
 import type { SpeakingGroup } from '@vask/common';

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Modal } from '@vask/ui/kit/Modal';
 import { showAlert } from '@platform/alert';
 import { clock } from '@platform/clock';
 import { log } from '@platform/log';

@@ -1,7 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Slows the page's CPU by the factor in LEXORA_E2E_CPU_THROTTLE (e.g. 6), to run the browser tests
+ * as a loaded machine would; without it the page runs at full speed.
+ */
+export async function throttleCpu(page: Page): Promise<void> {
+  const rate = Number(process.env.LEXORA_E2E_CPU_THROTTLE ?? 1);
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Opens the app on a fresh profile, installs the word database and lands on the tab bar. */
 export async function openTabs(page: Page, country = 'United States'): Promise<void> {
+  await throttleCpu(page);
   await page.goto(process.env.LEXORA_E2E_URL!);
   await page.getByTestId('splash-get-started').click();
   const region = page.getByTestId('splash-country');

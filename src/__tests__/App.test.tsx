@@ -10,6 +10,7 @@ import { ApiManager } from '@vask/common/ApiManager';
 import { AdsManager } from '@vask/common/AdsManager';
 import { NavigationService } from '@vask/common/NavigationService';
 import { Localize } from '@vask/translations/Localize';
+import { WordManager } from '@vask/vocabulary/WordManager';
 import App, { resetStartUpForTests } from '../App';
 import { makeStore } from '../store';
 
@@ -50,6 +51,25 @@ const user = (email: string): AuthUser => ({ uid: email, email, displayName: nul
 
 const installedPassed: Stored = { dbStatus: 2, kPassSplash: true };
 
+/** The tab bar is drawn and the home tab's list has loaded: the start has nothing left under way. */
+async function started(): Promise<void> {
+  await screen.findByText('Flashcard');
+  await screen.findByTestId('set-list');
+}
+
+/** Resolves once the next word search has answered its screen. */
+function nextSearchAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    const search = WordManager.searchWordWithText;
+    jest.spyOn(WordManager, 'searchWordWithText').mockImplementationOnce((text, callback) =>
+      search(text, (...answer) => {
+        callback(...answer);
+        resolve();
+      }),
+    );
+  });
+}
+
 async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
@@ -71,7 +91,7 @@ describe('App start-up', () => {
     expect(tree.toJSON()).toBeNull();
 
     act(() => held.report(null));
-    expect(await screen.findByText('Flashcard')).toBeTruthy();
+    await started();
     expect(Constants.getGlobalFirebaseUser()).toBeNull();
     const tabBar = screen.getByText('Flashcard');
 
@@ -111,10 +131,10 @@ describe('App start-up', () => {
     installAuth(auth);
 
     const first = render(<App />);
-    await screen.findByText('Flashcard');
+    await started();
     first.unmount();
     render(<App />);
-    await screen.findByText('Flashcard');
+    await started();
 
     expect(calls).toEqual([
       'syncAllData',
@@ -144,7 +164,7 @@ describe('App start-up', () => {
     const consent = jest.spyOn(AdsManager, 'requestConsent');
     installAuth(manualAuth());
     render(<App />);
-    expect(await screen.findByText('Flashcard')).toBeTruthy();
+    await started();
     expect(errors).toHaveBeenCalledWith('App init error:', expect.any(Error));
     expect(adsIds).not.toHaveBeenCalled();
     expect(consent).not.toHaveBeenCalled();
@@ -184,7 +204,7 @@ describe('navigation and screen views', () => {
     events = recorder.events;
     installAuth(manualAuth());
     const tree = render(<App />);
-    await screen.findByText('Flashcard');
+    await started();
     return tree;
   }
 
@@ -193,9 +213,13 @@ describe('navigation and screen views', () => {
     expect(events).toEqual([
       { name: 'screen_view', params: { screen_name: 'HOME_CATEGORY_SCREEN_AOS_Lexora', screen_class: 'HOME_CATEGORY_SCREEN_AOS_Lexora' } },
     ]);
+    // each tab is let finish its first load before the next press
+    const searched = nextSearchAnswered();
     fireEvent.press(screen.getByText('Search'));
+    await act(() => searched);
     fireEvent.press(screen.getByText('Search'));
     fireEvent.press(screen.getByText('Settings'));
+    await screen.findByTestId('settings-user');
     fireEvent.press(screen.getByText('Flashcard'));
     // new parameters for the same route report nothing
     act(() => NavigationService.navigationRef.setParams({ extra: 1 } as never));
@@ -238,7 +262,7 @@ describe('navigation and screen views', () => {
     });
     installAuth(manualAuth());
     render(<App />);
-    await screen.findByText('Flashcard');
+    await started();
     fireEvent.press(screen.getByText('Search'));
     await settle();
     expect(errors).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
@@ -268,7 +292,7 @@ describe('navigation and screen views', () => {
     const request = jest.spyOn(AdsManager, 'requestAdsOpenApp');
     const show = jest.spyOn(AdsManager, 'showAdsOpenApp');
     const tree = render(<App />);
-    await screen.findByText('Flashcard');
+    await started();
     expect(request).toHaveBeenCalledTimes(1);
     act(() => state.set('inactive'));
     expect(show).not.toHaveBeenCalled();

@@ -13,15 +13,12 @@ config.resolver.blockList = [own('server'), own('e2e'), own('bench'), own('dist'
 
 // Release builds leave out expo-sqlite's development-tools client (it does nothing outside development).
 const sqliteDevTools = path.join(__dirname, 'platform', 'expo', 'sqliteDevToolsOff.js');
-// zod's error messages in other languages are never shown: only its English table is built in.
-const zodLocales = path.join(__dirname, 'platform', 'expo', 'zodLocalesEnglish.js');
 const inPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === './SQLiteDevToolsClient' && inPackage(context, 'expo-sqlite')) {
     return { type: 'sourceFile', filePath: sqliteDevTools };
   }
-  if (moduleName === '../locales/index.js' && inPackage(context, 'zod')) return { type: 'sourceFile', filePath: zodLocales };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,8 +1,42 @@
-import './platform/install';
-import { registerRootComponent } from 'expo';
-import { log } from './platform/log';
-import App from './src/App';
+import { startInSteps } from './platform/startInSteps';
 
-// release builds write no debug lines; error lines still go out
-log.setDebugEnabled(false);
-registerRootComponent(App);
+// The big libraries of the start are evaluated one step at a time (on the web with a break for
+// the browser between steps), then the platform layer, then the app, which registers itself.
+// A library is named here only where the app imports the same build of it (a require of a
+// package with a separate CommonJS build would add that build to the bundle).
+startInSteps([
+  () => require('react-dom'),
+  () => {
+    // named, so that the web build takes only these views, not all of react-native-web
+    const {
+      View,
+      Text,
+      Image,
+      StyleSheet,
+      ScrollView,
+      FlatList,
+      TextInput,
+      Pressable,
+      TouchableOpacity,
+      ActivityIndicator,
+      Animated,
+    } = require('react-native');
+    return [View, Text, Image, StyleSheet, ScrollView, FlatList, TextInput, Pressable, TouchableOpacity, ActivityIndicator, Animated];
+  },
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('firebase/auth'),
+  () => require('expo-sqlite'),
+  () => require('./platform/install'),
+  () => require('./src/store'),
+  () => require('./src/navigation/routes'),
+  () => {
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { log } = require('./platform/log') as typeof import('./platform/log');
+    const App = (require('./src/App') as typeof import('./src/App')).default;
+    // release builds write no debug lines; error lines still go out
+    log.setDebugEnabled(false);
+    registerRootComponent(App);
+  },
+]);

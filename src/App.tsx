@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -86,12 +86,14 @@ export default function App(): React.JSX.Element | null {
 
   useEffect(() => {
     const starting = startUp();
-    if (tablesOnDemand) void starting.then(() => setTextsWaiting(false));
+    if (tablesOnDemand) void starting.then(() => startTransition(() => setTextsWaiting(false)));
   }, []);
 
   useEffect(() => {
     const handleAuthStateChanged = (user: AuthUser | null) => {
-      setWaiting(false);
+      // the first draw of the whole tree is a transition: React renders it in short slices, so
+      // the page stays responsive while it builds
+      startTransition(() => setWaiting(false));
       Constants.setGlobalFirebaseUser(user);
     };
     return auth.onAuthStateChanged(handleAuthStateChanged);

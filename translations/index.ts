@@ -76,13 +76,16 @@ export function switchLanguage(code: string): Promise<void> | undefined {
 }
 
 /**
- * Fetches the tables not at hand yet, `parallel` at a time, so that later switches are immediate.
- * A failure is only logged: that table is fetched again when it is picked.
+ * Fetches the tables not at hand yet, `parallel` at a time, so that later switches are immediate;
+ * each fetch waits for `pause` first when one is given. A failure is only logged: that table is
+ * fetched again when it is picked.
  */
-export async function prefetchTables(parallel = 2): Promise<void> {
+export async function prefetchTables(parallel = 2, pause?: () => Promise<void>): Promise<void> {
   const queue = availableLanguages.filter((code) => !tableFetched(code));
   const worker = async () => {
     for (let code = queue.shift(); code !== undefined; code = queue.shift()) {
+      if (pause) await pause();
+      if (tableFetched(code)) continue;
       await fetchTable(code).catch((e: unknown) => log.debug('prefetching the table of', code, 'failed', e));
     }
   };

@@ -15,13 +15,24 @@ import { prefetchTables } from '@vask/translations';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Once the start has drawn, the web build fetches the other screens' and tables' scripts while the page is idle. */
+/** Resolves when the page is next idle (at the latest after `timeout` ms). */
+function idle(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Once the start has drawn, the web build fetches the other screens' and tables' scripts while the
+ * page is idle, one script at a time: all at once, their evaluation would keep the page busy just
+ * when the learner starts tapping.
+ */
 function preloadWhenIdle(): void {
   if (Platform.OS !== 'web') return;
+  const pause = () => idle(5000);
   // the screens first: a learner is likelier to open one than to switch language
-  const start = () => void preloadLazyScreens().then(() => prefetchTables());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
+  void preloadLazyScreens(pause).then(() => prefetchTables(1, pause));
 }
 
 // the browser tab shows the screen's title (set by its Screen header) or the app's name, never a route name

@@ -62,7 +62,17 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   return LazyScreen;
 }
 
-/** Fetches every on-demand screen's code, for screens to open at once later. */
-export function preloadLazyScreens(): Promise<void> {
-  return Promise.all(preloads.map((p) => p())).then(() => undefined);
+/**
+ * Fetches every on-demand screen's code, for screens to open at once later. With `pause`, one at a
+ * time, each after `pause` has resolved (the page idle again), so the fetching never holds up a tap.
+ */
+export async function preloadLazyScreens(pause?: () => Promise<void>): Promise<void> {
+  if (!pause) {
+    await Promise.all(preloads.map((p) => p()));
+    return;
+  }
+  for (const preload of preloads) {
+    await pause();
+    await preload();
+  }
 }

@@ -98,3 +98,38 @@ describe('screens loaded on demand', () => {
     expect(mod.load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('preloading with a pause', () => {
+  it('fetches one screen at a time, each after the pause, and goes on past a failed fetch', async () => {
+    // a fresh registry: the screens above stay out of this one's preload list
+    let fresh!: typeof import('../lazyScreen');
+    jest.isolateModules(() => {
+      fresh = require('../lazyScreen');
+    });
+    const [a, b, c] = [controlledModule(), controlledModule(), controlledModule()];
+    [a, b, c].forEach((m) => fresh.lazyScreen(m.load));
+    const pauses: (() => void)[] = [];
+    const preloaded = fresh.preloadLazyScreens(() => new Promise<void>((resolve) => pauses.push(resolve)));
+    const settle = () => act(async () => undefined);
+
+    await settle();
+    expect(a.load).not.toHaveBeenCalled();
+    pauses.shift()!();
+    await settle();
+    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 0]);
+    a.fail();
+    await settle();
+    // the next one still waits for its pause
+    expect(b.load).not.toHaveBeenCalled();
+    pauses.shift()!();
+    await settle();
+    expect([b.load.mock.calls.length, c.load.mock.calls.length]).toEqual([1, 0]);
+    b.arrive();
+    await settle();
+    pauses.shift()!();
+    await settle();
+    c.arrive();
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(pauses).toHaveLength(0);
+  });
+});

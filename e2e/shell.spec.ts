@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { startServer } from '../server/app';
+import { startServer, type ContentServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 
 const appUrl = () => process.env.LEXORA_E2E_URL as string;
@@ -20,6 +20,19 @@ async function watchStartPage(page: Page): Promise<void> {
       if (document.querySelector('[data-testid="splash-start"]')) w.__startPageSeen = true;
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+/**
+ * Stops a service the way an outage does: the listener goes, then the connections the browser
+ * still holds to it. A graceful close alone waits for the connections that were busy when it began
+ * until their keep-alive time runs out, and holds the test that long.
+ */
+async function stopService(server: ContentServer): Promise<void> {
+  const http = server.app.server;
+  const closed = server.app.close();
+  while (http.listening) await new Promise((resolve) => setImmediate(resolve));
+  http.closeAllConnections();
+  await closed;
 }
 
 const TAB_LABELS = ['Flashcard', 'Search', 'My words', 'Settings'];
@@ -80,7 +93,7 @@ test('with the service stopped the start page shows the failure and a retry that
   await page.route('**/upload/voca.zip', async (route) => {
     if (!stopped) {
       stopped = true;
-      await server.app.close();
+      await stopService(server);
     }
     await route.continue();
   });
@@ -101,7 +114,7 @@ test('with the service stopped the start page shows the failure and a retry that
     await expect(page.getByTestId('splash-country')).toBeVisible({ timeout: 30_000 });
     expect(await stored(page, 'dbStatus')).toBe('n2');
   } finally {
-    await server.app.close().catch(() => undefined);
+    await stopService(server).catch(() => undefined);
   }
 });
 

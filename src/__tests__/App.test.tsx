@@ -78,6 +78,7 @@ async function settle(ms = 0): Promise<void> {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('App start-up', () => {
@@ -213,10 +214,13 @@ describe('navigation and screen views', () => {
     expect(events).toEqual([
       { name: 'screen_view', params: { screen_name: 'HOME_CATEGORY_SCREEN_AOS_Lexora', screen_class: 'HOME_CATEGORY_SCREEN_AOS_Lexora' } },
     ]);
-    // each tab is let finish its first load before the next press
+    // each tab is let finish its first load before the next press; the result list draws its
+    // rows a batching period after its data, on a timer the test's clock runs
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const searched = nextSearchAnswered();
     fireEvent.press(screen.getByText('Search'));
     await act(() => searched);
+    act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByText('Search'));
     fireEvent.press(screen.getByText('Settings'));
     await screen.findByTestId('settings-user');

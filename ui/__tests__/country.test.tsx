@@ -26,7 +26,19 @@ beforeEach(() => {
   Constants.updateLanguageState(selectLanguage as Selector<string>, selectIsVnUser as Selector<boolean>, setLanguage, setIsVnUser);
   updateLanguage('en');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/**
+ * Types into the region search. The list draws the rows around the new query a batching
+ * period later, on a timer: the test's fake clock runs that step, under act().
+ */
+function search(text: string): void {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  act(() => jest.runOnlyPendingTimers());
+}
 
 describe('country data', () => {
   it('holds unique upper-case two-letter codes with names, and every code of the first-run table', () => {
@@ -64,6 +76,8 @@ describe('country data', () => {
 });
 
 describe('CountryList search', () => {
+  // the list's batched drawing step runs on the test's clock (see search)
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   it.each([
     ['', countries.length],
     ['   ', countries.length],
@@ -78,7 +92,7 @@ describe('CountryList search', () => {
 
   it('keeps list order and shows the whole list again for an empty query', () => {
     render(withProviders(<CountryList onPressItem={() => undefined} />));
-    fireEvent.changeText(screen.getByTestId('search-input'), 'an');
+    search('an');
     const shown = filterCountries(countries, 'an').map((c) => c.name);
     expect(shown.slice(0, 3)).toEqual(
       countries
@@ -87,14 +101,14 @@ describe('CountryList search', () => {
         .map((c) => c.name),
     );
     expect(screen.getByText(shown[0])).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    search('');
     expect(screen.getByText(countries[0].name)).toBeTruthy();
   });
 
   it('a pick stores the region and hands the code on', () => {
     const onPick = jest.fn();
     render(withProviders(<CountryList onPressItem={onPick} />));
-    fireEvent.changeText(screen.getByTestId('search-input'), 'canada');
+    search('canada');
     fireEvent.press(screen.getByText('Canada'));
     expect(onPick).toHaveBeenCalledWith('CA');
     expect(kv.getString('kSelectedLanguageNative')).toBe('CA');
@@ -103,12 +117,14 @@ describe('CountryList search', () => {
 });
 
 describe('region screens', () => {
+  // the list's batched drawing step runs on the test's clock (see search)
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   it('the region page changes only the region, then closes', () => {
     const navigation = { goBack: jest.fn() };
     const changeRoot = jest.spyOn(NavigationService, 'changeRoot');
     render(withProviders(<Country navigation={navigation} />));
     expect(screen.getByText('Select Region')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'japan');
+    search('japan');
     fireEvent.press(screen.getByText('Japan'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(kv.getString('kSelectedLanguageNative')).toBe('JP');
@@ -123,7 +139,7 @@ describe('region screens', () => {
     const updateLanguageI18 = jest.fn(updateLanguage);
     const changeRoot = jest.spyOn(NavigationService, 'changeRoot').mockImplementation(() => undefined);
     render(withProviders(<SplashCountry route={{ params: { updateLanguageI18 } }} />, store));
-    fireEvent.changeText(screen.getByTestId('search-input'), name);
+    search(name);
     act(() => fireEvent.press(screen.getByText(name)));
     return { store, updateLanguageI18, changeRoot };
   }

@@ -48,6 +48,19 @@ const key = (item: PartObject) => LETTERS[(answerNumber(item.answer) ?? 1) - 1];
 const wrongOf = (item: PartObject) => LETTERS[(answerNumber(item.answer) ?? 1) % 4];
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+/**
+ * Waits for what a page loads after it is drawn: the item's picture and, where the part plays
+ * it at once, its recording.
+ */
+async function pageLoaded(item: PartObject, part: number): Promise<void> {
+  await waitFor(() => {
+    if (item.image) expect(screen.getByTestId('item-picture-box')).toBeTruthy();
+    if (item.audio && part <= 2) {
+      expect(player.sounds.some((s) => String(s.source).includes(item.audio!) && s.isPlaying())).toBe(true);
+    }
+  });
+}
+
 describe('practising a part-1 set', () => {
   it('stores the score of the items checked so far, out of all questions of the set, and plays each recording', async () => {
     const { store } = open({ part: 1, page: 1 });
@@ -88,14 +101,16 @@ describe('practising a part-1 set', () => {
     press('practice-next');
     press(`answer-2-${wrongOf(items[2])}-label`);
     expect(screen.getByTestId(`answer-2-${wrongOf(items[2])}-label`)).toBeEnabled();
+    await pageLoaded(items[2], 1);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('part %i shows the audio bar for listening parts only, with a taller bottom area', async (part) => {
     const { store } = open({ part, page: '1' });
-    await loaded(store);
+    const [first] = await loaded(store);
     const listening = part <= 4;
     expect(screen.queryByTestId('audio-bar') !== null).toBe(listening);
     expect(StyleSheet.flatten(screen.getByTestId('practice-bottom').props.style).height).toBe(listening ? 85 : 45);
+    await pageLoaded(first, part);
   });
 });
 

@@ -14,10 +14,15 @@ config.resolver.blockList = [own('server'), own('e2e'), own('bench'), own('dist'
 // Release builds leave out expo-sqlite's development-tools client (it does nothing outside development).
 const sqliteDevTools = path.join(__dirname, 'platform', 'expo', 'sqliteDevToolsOff.js');
 const inPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+// expo-sqlite's web worker is built with one more request of ours (it writes an installed database once).
+const sqliteWorker = path.join(__dirname, 'platform', 'web', 'sqliteWorker.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === './SQLiteDevToolsClient' && inPackage(context, 'expo-sqlite')) {
     return { type: 'sourceFile', filePath: sqliteDevTools };
+  }
+  if (moduleName === './worker' && inPackage(context, 'expo-sqlite')) {
+    return { type: 'sourceFile', filePath: sqliteWorker };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -7,8 +7,7 @@ import { fs, writeTextAtomic } from '@platform/fs';
 import { http, HttpResponse } from '@platform/http';
 import { appConfig } from '@platform/config';
 import { decodeBase64Text, encodeBase64Text } from '@platform/base64';
-import { extractEntryAsync } from '@platform/zip';
-import { DatabaseInUseError } from '@platform/sql';
+import { DatabaseInUseError, DatabaseSource, warmUpDatabases } from '@platform/sql';
 import { log } from '@platform/log';
 import { showAlert } from '@platform/alert';
 import { requestPersistentStorage } from '@platform/persistentStorage';
@@ -311,8 +310,8 @@ function storeDBStatus(status: number): void {
   }
 }
 
-/** Puts the bytes of "voca.realm" in place as the word database; the vocabulary package provides it. */
-export type WordDatabaseInstaller = (bytes: Uint8Array) => Promise<void>;
+/** Puts "voca.realm" (its bytes, or the archive's entry) in place as the word database; the vocabulary package provides it. */
+export type WordDatabaseInstaller = (source: DatabaseSource) => Promise<void>;
 
 /** What the installed file holds: the dictionary, nothing usable (gone, empty), or no database. */
 export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
@@ -386,6 +385,8 @@ async function runInstall(url: string): Promise<number | undefined> {
   try {
     if (!(await fs.info(DB_DIR)).exists) await fs.makeDir(DB_DIR);
     ApiManager.dbStatus = 1;
+    // the database engine starts while the archive downloads
+    warmUpDatabases();
     const res = await fs.download(url, DB_ZIP, authHeader());
     if (res.status !== 200) {
       log.error('ApiManager: word database download answered', res.status);
@@ -397,11 +398,9 @@ async function runInstall(url: string): Promise<number | undefined> {
     return undefined;
   }
   try {
-    // only the one entry is read, whatever else the archive holds
-    const entry = await extractEntryAsync(await fs.readBytes(DB_ZIP), DB_ENTRY, appConfig().wordDatabaseMaxBytes);
-    if (!entry) throw new Error(`the archive holds no ${DB_ENTRY}`);
     if (!installWordDatabase) throw new Error('no word-database installer was set');
-    await installWordDatabase(entry);
+    // only the one entry is read, whatever else the archive holds (the driver inflates it on its way into storage)
+    await installWordDatabase({ archive: await fs.readBytes(DB_ZIP), entry: DB_ENTRY, maxBytes: appConfig().wordDatabaseMaxBytes });
   } catch (e) {
     log.error('ApiManager: word database install failed', e);
     await fs.remove(DB_ZIP).catch(() => undefined);

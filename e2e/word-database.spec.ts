@@ -1,14 +1,17 @@
 import { test, expect, Page } from '@playwright/test';
 import { DEFAULT_ACCESS_TOKEN } from '../server/config';
+import { extractEntry } from '../platform/zip';
 import { openTab, openTabs, tabButton } from './support/app';
 
 /**
  * The database files of the sql driver live in the origin private file system,
  * one file per database with its name in a header and the SQLite file from
- * byte 4096 on. Answers the size of the SQLite file named "/voca.realm", or -1.
+ * byte 4096 on; an install writes the second of two files, and the driver notes
+ * which of them holds "voca.realm". Answers the size of that SQLite file, or -1.
  */
 function installedDatabaseSize(page: Page): Promise<number> {
   return page.evaluate(`(async () => {
+    const name = '/' + (localStorage.getItem('sqliteFile:voca.realm') ?? 'voca.realm');
     const files = [];
     const walk = async (dir) => {
       for await (const [, handle] of dir.entries()) {
@@ -20,7 +23,7 @@ function installedDatabaseSize(page: Page): Promise<number> {
     for (const f of files) {
       const head = new TextDecoder().decode(await f.slice(0, 64).arrayBuffer()).split('\\0')[0];
       const magic = new TextDecoder().decode(await f.slice(4096, 4096 + 15).arrayBuffer());
-      if (head === '/voca.realm' && magic === 'SQLite format 3') return f.size - 4096;
+      if (head === name && magic === 'SQLite format 3') return f.size - 4096;
     }
     return -1;
   })()`);
@@ -105,4 +108,39 @@ test('comes back from a word database the browser evicted, and asks to keep its 
   await page.getByTestId('search-input').fill('invoice');
   await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+});
+
+test('a damaged download is never installed, leaves no file behind, and Try Again installs the good one', async ({ page }) => {
+  const base = process.env.LEXORA_E2E_URL!;
+  // the archive as served, with one byte of the deflated database changed
+  let entrySize = 0;
+  await page.route(`${base}upload/voca.zip`, async (route) => {
+    const body = Buffer.from(await (await route.fetch()).body());
+    entrySize = extractEntry(body, 'voca.realm')?.length ?? 0;
+    body[body.length >> 1] ^= 0xff;
+    await route.fulfill({ status: 200, contentType: 'application/zip', body });
+  });
+  await page.goto(base);
+  await expect(page.getByTestId('splash-failed')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).not.toBe('n2');
+  // nothing of the damaged entry is kept in the database storage
+  const stored = await page.evaluate(`(async () => {
+    const sizes = [];
+    const walk = async (dir) => {
+      for await (const [, handle] of dir.entries()) {
+        if (handle.kind === 'directory') await walk(handle);
+        else sizes.push((await handle.getFile()).size);
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return Math.max(0, ...sizes);
+  })()`);
+  expect(entrySize).toBeGreaterThan(0);
+  expect(stored).toBeLessThan(entrySize);
+
+  await page.unroute(`${base}upload/voca.zip`);
+  await page.getByTestId('splash-retry').click();
+  await expect(page.getByTestId('splash-country')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+  expect(await installedDatabaseSize(page)).toBeGreaterThanOrEqual(entrySize);
 });

@@ -13,7 +13,7 @@ import { appConfig } from './config';
 import { log } from './log';
 import { localStorageKv } from './web/kv';
 import { opfsFileSystem } from './web/fs';
-import { expoSqlDriver } from './expo/sql';
+import { webSqlDriver } from './web/sql';
 import { webDevice } from './web/device';
 import { expoTts } from './expo/tts';
 import { expoRecognition } from './expo/speech';
@@ -38,7 +38,7 @@ import { installSupportChat, mailSupportChat } from './supportChat';
 
 installKv(localStorageKv());
 installFs(opfsFileSystem());
-installSqlDriver(expoSqlDriver());
+installSqlDriver(webSqlDriver());
 installDevice(webDevice());
 installAudio(htmlAudio());
 installWebView(SandboxedFrameWebView);

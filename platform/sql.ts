@@ -22,6 +22,21 @@ export interface SqlDatabase extends SqlExecutor {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
 
+/** One entry of a zip archive that holds a SQLite file. */
+export interface ArchivedDatabase {
+  archive: Uint8Array;
+  /** The entry's name; other entries are never read. */
+  entry: string;
+  /** What the inflated entry may be at most (the unzip default when not given). */
+  maxBytes?: number;
+}
+
+/**
+ * A SQLite file to install: its bytes, or an entry of a zip archive, which a driver may
+ * inflate on its way into storage (the browser's does) instead of holding it whole.
+ */
+export type DatabaseSource = Uint8Array | ArchivedDatabase;
+
 /** Raw connection as a driver opens it; the queue and transactions are ours. */
 export interface RawConnection {
   exec(sql: string): Promise<void>;
@@ -34,14 +49,16 @@ export interface SqlDriver {
   open(name: string): Promise<RawConnection>;
   exists(name: string): Promise<boolean>;
   /**
-   * Replaces the database file `name` with the SQLite file in `bytes` (closed first).
+   * Replaces the database file `name` with the SQLite file of `source` (closed first).
    * `prepare` runs on the new database before it takes the place of the old one;
-   * when it throws, or the bytes are not a SQLite file, the old file stays as it was.
+   * when it throws, or the source holds no SQLite file, the old file stays as it was.
    */
-  install(name: string, bytes: Uint8Array, prepare?: (db: RawConnection) => Promise<void>): Promise<void>;
+  install(name: string, source: DatabaseSource, prepare?: (db: RawConnection) => Promise<void>): Promise<void>;
   /** The database as the bytes of a SQLite file. */
   exportBytes(name: string): Promise<Uint8Array>;
   remove(name: string): Promise<void>;
+  /** Starts the engine ahead of its first use, where starting takes long (the browser's worker). */
+  warmUp?(): Promise<void>;
 }
 
 /**
@@ -189,18 +206,26 @@ export async function closeDatabase(name: string): Promise<void> {
   await (await db).close();
 }
 
+/** Starts the database engine now (while a download runs, say) instead of at its first use; never throws. */
+export function warmUpDatabases(): void {
+  slot
+    .get()
+    .warmUp?.()
+    .catch(() => undefined);
+}
+
 export function databaseExists(name: string): Promise<boolean> {
   return watched(slot.get().exists(name));
 }
 
 /**
- * Replaces the database file with the given SQLite bytes. `prepare` may change
+ * Replaces the database file with the given SQLite file. `prepare` may change
  * the new database (migrate, copy data in) before it replaces the old one; when
  * it throws, nothing is replaced.
  */
-export async function installDatabase(name: string, bytes: Uint8Array, prepare?: (db: SqlDatabase) => Promise<void>): Promise<void> {
+export async function installDatabase(name: string, source: DatabaseSource, prepare?: (db: SqlDatabase) => Promise<void>): Promise<void> {
   await closeDatabase(name);
-  await watched(slot.get().install(name, bytes, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw)))));
+  await watched(slot.get().install(name, source, prepare && ((raw) => prepare(new QueuedDatabase(`${name} (new)`, raw)))));
 }
 
 export async function exportDatabase(name: string): Promise<Uint8Array> {

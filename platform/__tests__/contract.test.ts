@@ -151,6 +151,25 @@ describe('sql (better-sqlite3)', () => {
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
   });
 
+  it('installs the entry of a zip archive; an archive without it, or with a damaged one, keeps the old file', async () => {
+    const src = await openDatabase('src.db');
+    await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);
+    const file = await exportDatabase('src.db');
+    const old = await openDatabase('dest.db');
+    await old.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('old')`);
+    const damaged = zipSync({ 'voca.realm': file }, { level: 6 });
+    damaged[damaged.length >> 1] ^= 0xff;
+    for (const archive of [zipSync({ 'other.realm': file }), damaged]) {
+      await expect(installDatabase('dest.db', { archive, entry: 'voca.realm' })).rejects.toThrow();
+      expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'old' }]);
+    }
+    await expect(
+      installDatabase('dest.db', { archive: zipSync({ 'voca.realm': file }), entry: 'voca.realm', maxBytes: file.length - 1 }),
+    ).rejects.toThrow(/above the limit/);
+    await installDatabase('dest.db', { archive: zipSync({ 'voca.realm': file }), entry: 'voca.realm' });
+    expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'new' }]);
+  });
+
   it('lets the install change the new database first; a failing change keeps the old file', async () => {
     const src = await openDatabase('src.db');
     await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);

@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 import { DatabaseInUseError, isHeldElsewhere, RawConnection, SqlDriver, SqlParams } from '../sql';
+import { databaseBytes } from '../databaseSource';
 
 type BindValue = string | number | null | Uint8Array;
 
@@ -10,7 +11,7 @@ interface Prepared {
   columns: string[];
 }
 
-function wrap(db: SQLite.SQLiteDatabase): RawConnection {
+export function wrap(db: SQLite.SQLiteDatabase): RawConnection {
   // Queries keep their prepared statement and column names: on the web each call
   // is a message to the database worker, and this saves three of five per query.
   // The connection's queue never runs two statements at once.
@@ -55,7 +56,7 @@ function wrap(db: SQLite.SQLiteDatabase): RawConnection {
 }
 
 /** Runs a driver step; a refusal because another tab holds the storage becomes a `DatabaseInUseError`. */
-async function guarded<T>(name: string, work: () => Promise<T>): Promise<T> {
+export async function guarded<T>(name: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (e) {
@@ -81,8 +82,8 @@ export function expoSqlDriver(): SqlDriver {
         await db.closeAsync();
       }
     },
-    async install(name, bytes, prepare) {
-      const source = await SQLite.deserializeDatabaseAsync(bytes);
+    async install(name, file, prepare) {
+      const source = await SQLite.deserializeDatabaseAsync(await databaseBytes(file));
       try {
         // a file that is not a SQLite database fails here, before the target is touched
         await source.getFirstAsync('SELECT count(*) FROM sqlite_master');

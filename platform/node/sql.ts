@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { RawConnection, SqlDriver, SqlParams } from '../sql';
+import { databaseBytes } from '../databaseSource';
 
 function safeName(name: string): string {
   if (!/^[A-Za-z0-9._-]+$/.test(name) || name.includes('..')) throw new Error(`invalid database name: ${name}`);
@@ -84,10 +85,10 @@ export function nodeSqlDriver(dir: string): SqlDriver {
     async exists(name) {
       return existsSync(file(name));
     },
-    async install(name, bytes, prepare) {
+    async install(name, source, prepare) {
       const f = file(name);
       const tmp = f + '.installing';
-      writeFileSync(tmp, bytes);
+      writeFileSync(tmp, await databaseBytes(source));
       try {
         // a file that is not a SQLite database throws here and nothing is replaced
         const db = new Database(tmp, { fileMustExist: true });

@@ -3,7 +3,7 @@
  * learner's own data: folders, own words, answer codes and set totals of the
  * current file are written into the new one before it replaces the old file.
  */
-import { installDatabase, isHeldElsewhere, openDatabase, removeDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
+import { DatabaseSource, installDatabase, isHeldElsewhere, openDatabase, removeDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
 import { FOLD_TABLE, ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
@@ -142,12 +142,13 @@ export async function writeLearnerData(db: SqlExecutor, data: LearnerData): Prom
 }
 
 /**
- * Replaces "voca.realm" with the SQLite file in `bytes`. The new file must hold
+ * Replaces "voca.realm" with the SQLite file of `source` (its bytes, or the entry of a
+ * downloaded archive). The new file must hold
  * the word and set tables; it is brought to the current schema and receives the
  * learner's data before it takes the old one's place. On any failure the old
  * file stays as it was. Other database operations wait until this has ended.
  */
-export function installWordDatabase(bytes: Uint8Array): Promise<void> {
+export function installWordDatabase(source: DatabaseSource): Promise<void> {
   return holdWhile(async () => {
     let learner: LearnerData;
     try {
@@ -160,7 +161,7 @@ export function installWordDatabase(bytes: Uint8Array): Promise<void> {
       // it holds nothing to keep, and a damaged file cannot be written over on every platform
       await removeDatabase(VOCA_DB_NAME);
     }
-    await installDatabase(VOCA_DB_NAME, bytes, async (next) => {
+    await installDatabase(VOCA_DB_NAME, source, async (next) => {
       await disarmDownloadedDatabase(next);
       await ensureSchema(next);
       await next.transaction((tx) => writeLearnerData(tx, learner));

@@ -1,0 +1,68 @@
+import * as SQLite from 'expo-sqlite';
+import { DEFAULT_MAX_ENTRY_BYTES } from '../unzip/directory';
+import { SqlDriver } from '../sql';
+import { log } from '../log';
+import { expoSqlDriver, guarded, wrap } from '../expo/sql';
+import { writeArchiveRequest } from './sqliteArchive';
+
+const FILE_KEY = 'sqliteFile:';
+
+/**
+ * expo-sqlite in the browser, where a database installed from an archive is written once:
+ * the worker inflates the entry straight into a second file of its storage, which is
+ * checked and prepared there, and then takes the place of the first (the browser's
+ * storage cannot rename a file, so which of the two holds the database is kept beside it).
+ * Until that moment the old file stays as it was.
+ */
+export function webSqlDriver(): SqlDriver {
+  const base = expoSqlDriver();
+  const fileOf = (name: string): string => localStorage.getItem(FILE_KEY + name) ?? name;
+  const setFile = (name: string, file: string): void => {
+    if (file === name) localStorage.removeItem(FILE_KEY + name);
+    else localStorage.setItem(FILE_KEY + name, file);
+  };
+  const otherFile = (name: string, file: string): string => (file === name ? `${name}~1` : name);
+
+  return {
+    open: (name) => base.open(fileOf(name)),
+    exists: (name) => base.exists(fileOf(name)),
+    exportBytes: (name) => base.exportBytes(fileOf(name)),
+    async warmUp() {
+      // the worker loads SQLite and opens its storage on its first request
+      await (await SQLite.openDatabaseAsync(':memory:')).closeAsync();
+    },
+    async remove(name) {
+      const file = fileOf(name);
+      await base.remove(file);
+      setFile(name, name);
+      await base.remove(otherFile(name, file));
+    },
+    async install(name, source, prepare) {
+      const current = fileOf(name);
+      if (ArrayBuffer.isView(source)) return base.install(current, source, prepare);
+      const next = otherFile(name, current);
+      await guarded(name, async () => {
+        const request = { path: next, entry: source.entry, maxBytes: source.maxBytes ?? DEFAULT_MAX_ENTRY_BYTES };
+        // answered once the file is written (or refused: a damaged archive leaves no file)
+        await (await SQLite.deserializeDatabaseAsync(writeArchiveRequest(request, source.archive))).closeAsync();
+        let db: SQLite.SQLiteDatabase | undefined;
+        try {
+          db = await SQLite.openDatabaseAsync(next);
+          // a file that is not a SQLite database fails here, before the old one is touched
+          await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
+          await db.execAsync('PRAGMA journal_mode = DELETE');
+          if (prepare) await prepare(wrap(db));
+          const closing = db;
+          db = undefined;
+          await closing.closeAsync();
+        } catch (e) {
+          await db?.closeAsync().catch(() => undefined);
+          await base.remove(next).catch(() => undefined);
+          throw e;
+        }
+        setFile(name, next);
+      });
+      await base.remove(current).catch((e: unknown) => log.error(`sql: the replaced file of ${name} stays`, e));
+    },
+  };
+}

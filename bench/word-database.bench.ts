@@ -135,20 +135,16 @@ const STEPS_SCRIPT = `async ({ url, headers }) => {
     try { m = globalThis.__r(i); } catch { continue; }
     if (!m || typeof m !== 'object') continue;
     if (m.fs && typeof m.fs.download === 'function' && typeof m.writeTextAtomic === 'function') mods.fs = m.fs;
-    if (typeof m.extractEntryAsync === 'function') mods.zip = m;
-    if (typeof m.openDatabaseAsync === 'function' && typeof m.deserializeDatabaseAsync === 'function') mods.sqlite = m;
+    if (typeof m.installDatabase === 'function' && typeof m.removeDatabase === 'function') mods.sql = m;
   }
-  if (!mods.fs || !mods.zip || !mods.sqlite) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
+  if (!mods.fs || !mods.sql) return { error: 'modules not found: ' + Object.keys(mods).join(',') };
   const steps = {};
   let t = performance.now();
   const lap = (name) => { const now = performance.now(); steps[name] = now - t; t = now; };
   await mods.fs.download(url, 'bench/db.zip', headers); lap('download to a file');
-  const bytes = await mods.fs.readBytes('bench/db.zip'); lap('read the file');
-  const entry = await mods.zip.extractEntryAsync(bytes, 'voca.realm'); lap('unzip');
-  const source = await mods.sqlite.deserializeDatabaseAsync(entry); lap('open the bytes in the worker');
-  const dest = await mods.sqlite.openDatabaseAsync('bench.db');
-  await mods.sqlite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: dest }); lap('copy into the stored file');
-  await dest.closeAsync(); await source.closeAsync(); await mods.fs.remove('bench');
+  const archive = await mods.fs.readBytes('bench/db.zip'); lap('read the file');
+  await mods.sql.installDatabase('bench.db', { archive, entry: 'voca.realm' }); lap('inflate into the stored file and open it');
+  await mods.sql.removeDatabase('bench.db'); await mods.fs.remove('bench');
   return { steps };
 }`;
 
@@ -166,11 +162,17 @@ async function webPart(zipFile: string, texts: string[]) {
   });
   try {
     const page = await browser.newPage();
-    // a first visit: the splash waits for "Get Started" before it installs, so the install timed
-    // below is the whole of it (with "dbStatus" 2 and no file, the app would start a repair
-    // install of its own at once, and the timed call would only join its end)
+    // a first visit: the splash starts the install as it opens, and a timed call would only join
+    // its end, so that first download is refused and the page waits with its "Try Again"; the
+    // install timed below is then the whole of one (download, unzip, checks, carry over)
+    let own = true;
+    await page.route('**/upload/voca.zip', (route) => {
+      if (!own) return route.continue();
+      own = false;
+      return route.abort();
+    });
     await page.goto(server.url);
-    await page.getByTestId('splash-get-started').waitFor();
+    await page.getByTestId('splash-retry').waitFor();
     await page.waitForLoadState('networkidle');
     const result = (await page.evaluate(
       `(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`,

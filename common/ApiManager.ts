@@ -26,8 +26,6 @@ export type StatusCallback<T = unknown> = (status: Status, data: T | null) => vo
 
 const CACHE_DIR = 'apiv1';
 const FILE_CACHE_DIR = 'api';
-const DB_DIR = 'dbrealm';
-const DB_ZIP = `${DB_DIR}/db.zip`;
 const DB_ENTRY = 'voca.realm';
 const IMAGE_DIR = 'im';
 const AUDIO_DIR = 'au';
@@ -382,17 +380,19 @@ function wordDatabaseUnusable(reason: unknown): void {
 let installing: Promise<number | undefined> | undefined;
 
 async function runInstall(url: string): Promise<number | undefined> {
+  let archive: Uint8Array;
   try {
-    if (!(await fs.info(DB_DIR)).exists) await fs.makeDir(DB_DIR);
-    ApiManager.dbStatus = 1;
     // the database engine starts while the archive downloads
     warmUpDatabases();
-    const res = await fs.download(url, DB_ZIP, authHeader());
+    // held in memory, not kept as a file: the install reads the archive whole in any case
+    const res = await http(url, { headers: authHeader() }).finally(() => {
+      ApiManager.dbStatus = 1;
+    });
     if (res.status !== 200) {
       log.error('ApiManager: word database download answered', res.status);
-      await fs.remove(DB_ZIP).catch(() => undefined);
       return 1;
     }
+    archive = await res.bytes();
   } catch (e) {
     log.error('ApiManager: word database download failed', e);
     return undefined;
@@ -400,10 +400,9 @@ async function runInstall(url: string): Promise<number | undefined> {
   try {
     if (!installWordDatabase) throw new Error('no word-database installer was set');
     // only the one entry is read, whatever else the archive holds (the driver inflates it on its way into storage)
-    await installWordDatabase({ archive: await fs.readBytes(DB_ZIP), entry: DB_ENTRY, maxBytes: appConfig().wordDatabaseMaxBytes });
+    await installWordDatabase({ archive, entry: DB_ENTRY, maxBytes: appConfig().wordDatabaseMaxBytes });
   } catch (e) {
     log.error('ApiManager: word database install failed', e);
-    await fs.remove(DB_ZIP).catch(() => undefined);
     if (e instanceof DatabaseInUseError) {
       // another tab holds the database (and may have installed it): its stored status stays
       ApiManager.dbStatus = readStoredDBStatus();
@@ -416,7 +415,6 @@ async function runInstall(url: string): Promise<number | undefined> {
   damageReported = false;
   // evicted storage would take the dictionary (and the learner's folders) with it
   void requestPersistentStorage();
-  await fs.remove(DB_ZIP).catch((e) => log.error('ApiManager: cannot delete the archive', e));
   return 2;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { zipSync } from 'fflate';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
-import { fs } from '@platform/fs';
+import { HttpResponse, installHttp } from '@platform/http';
 import { log } from '@platform/log';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { ApiManager, reloadDBStatusForTests } from '@vask/common/ApiManager';
@@ -19,16 +19,22 @@ const realSleep = (ms: number) =>
 /** Downloads of the archive that the test answers one by one, through the real install and its shared promise. */
 function controlledDownloads() {
   const pending: ((outcome: Outcome) => void)[] = [];
-  const download = jest.spyOn(fs, 'download').mockImplementation(
-    (_url, path) =>
+  const archive = zipSync({ 'voca.realm': new Uint8Array([1, 2, 3]) });
+  const download = jest.fn<Promise<HttpResponse>, [string]>(
+    () =>
       new Promise((resolve, reject) => {
         pending.push((outcome) => {
           if (outcome === 'unreachable') reject(new Error('network down'));
-          else if (outcome === 'refused') resolve({ status: 503 });
-          else void fs.writeBytes(path, zipSync({ 'voca.realm': new Uint8Array([1, 2, 3]) })).then(() => resolve({ status: 200 }));
+          else
+            resolve({
+              status: outcome === 'refused' ? 503 : 200,
+              text: async () => '',
+              bytes: async () => archive,
+            });
         });
       }),
   );
+  installHttp((url) => download(url));
   return {
     download,
     answer: async (outcome: Outcome) => {

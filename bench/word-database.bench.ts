@@ -117,7 +117,8 @@ const PAGE_SCRIPT = `async ({ url, texts }) => {
     for (let i = 0; i < n; i++) await run();
     return (performance.now() - t) / n;
   };
-  const raw = await mods.sqlite.openDatabaseAsync('voca.realm');
+  // the browser's driver notes which of its two files holds an installed database
+  const raw = await mods.sqlite.openDatabaseAsync(localStorage.getItem('sqliteFile:voca.realm') ?? 'voca.realm');
   for (const text of texts) {
     const q = mods.db.searchWordQuery(text);
     out.found.push((await mods.db.VaskDatabase.searchWord(text)).length);

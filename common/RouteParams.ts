@@ -2,12 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
-/** Hands the interface-language setup's switch to the language screens (set by the stack). */
-export interface LanguageRouteParams {
-  /** Switches at once (nothing returned) or once the table has arrived (a promise, rejected when it cannot be fetched). */
-  updateLanguageI18?: (code: string) => void | Promise<void>;
-}
-
 /**
  * The parameters of every route of the root stack, keyed by route name; `undefined`
  * marks a route that takes none.
@@ -31,9 +25,9 @@ export interface LanguageRouteParams {
 export interface RootRoutes {
   SPLASH_SCREEN: undefined;
   MAIN_TABBAR_SCREEN: NavigatorScreenParams<MainTabParamList> | undefined;
-  LANGUAGE_SCREEN: LanguageRouteParams | undefined;
-  SETTING_SCREEN: LanguageRouteParams | undefined;
-  SPLASH_COUNTRY_SCREEN: LanguageRouteParams | undefined;
+  LANGUAGE_SCREEN: undefined;
+  SETTING_SCREEN: undefined;
+  SPLASH_COUNTRY_SCREEN: undefined;
   COUNTRY_SCREEN: undefined;
   REMINDER_SCREEN: undefined;
   GRAMMAR_DETAIL_SCREEN: { urlWeb: string; title: string };

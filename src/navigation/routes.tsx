@@ -1,5 +1,4 @@
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { switchLanguage } from '@vask/translations';
 import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
@@ -62,8 +61,6 @@ const ListenTest = lazyScreen(() => import('@vask/toeic/screens/ListenTest').the
 const SkillListQuestion = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillListQuestion));
 const SkillTestComponent = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillTestComponent));
 
-const withLanguage = { updateLanguageI18: switchLanguage };
-
 /**
  * Every route of the root stack, in registration order. A screen off the start road is declared
  * with `lazyScreen` above; one on it (the splash, the first-run region, the tab bar) is imported.
@@ -71,9 +68,9 @@ const withLanguage = { updateLanguageI18: switchLanguage };
 export const stackRoutes = [
   stackRoute(ScreenTypes.SPLASH_SCREEN, Splash),
   stackRoute(ScreenTypes.MAIN_TABBAR_SCREEN, MainTabbar),
-  stackRoute(ScreenTypes.LANGUAGE_SCREEN, LanguageFull, withLanguage),
-  stackRoute(ScreenTypes.SETTING_SCREEN, Setting, withLanguage),
-  stackRoute(ScreenTypes.SPLASH_COUNTRY_SCREEN, SplashCountry, withLanguage),
+  stackRoute(ScreenTypes.LANGUAGE_SCREEN, LanguageFull),
+  stackRoute(ScreenTypes.SETTING_SCREEN, Setting),
+  stackRoute(ScreenTypes.SPLASH_COUNTRY_SCREEN, SplashCountry),
   stackRoute(ScreenTypes.COUNTRY_SCREEN, Country),
   stackRoute(ScreenTypes.REMINDER_SCREEN, ReminderInterval),
   stackRoute(ScreenTypes.SUB_CATEGORY_SCREEN, SubCategory),

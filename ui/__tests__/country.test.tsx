@@ -6,6 +6,7 @@ import { log } from '@platform/log';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
 import { NavigationService } from '@vask/common/NavigationService';
 import { currentLanguage } from '@vask/translations/Localize';
+import * as translations from '@vask/translations';
 import { updateLanguage } from '@vask/translations';
 import { countries } from '../country/countries';
 import { getFlag } from '../country/getFlag';
@@ -136,23 +137,23 @@ describe('region screens', () => {
 
   function pickOnFirstRun(name: string) {
     const store = makeStore();
-    const updateLanguageI18 = jest.fn(updateLanguage);
+    const switchLanguage = jest.spyOn(translations, 'switchLanguage');
     const changeRoot = jest.spyOn(NavigationService, 'changeRoot').mockImplementation(() => undefined);
-    render(withProviders(<SplashCountry route={{ params: { updateLanguageI18 } }} />, store));
+    render(withProviders(<SplashCountry />, store));
     search(name);
     act(() => fireEvent.press(screen.getByText(name)));
-    return { store, updateLanguageI18, changeRoot };
+    return { store, switchLanguage, changeRoot };
   }
 
   it('the first-run pick ends the first run, sets the language in all three places and resets to the tab bar', () => {
-    const { store, updateLanguageI18, changeRoot } = pickOnFirstRun('Canada');
+    const { store, switchLanguage, changeRoot } = pickOnFirstRun('Canada');
     expect(kv.getBoolean('kPassSplash')).toBe(true);
     expect(kv.getString('language')).toBe('fr');
     expect(kv.getString('kSelectedLanguageNative')).toBe('CA');
     expect(Constants.isPassSplash).toBe(true);
     expect(Constants.language).toBe('fr');
     expect(store.getState().system.language).toBe('fr');
-    expect(updateLanguageI18).toHaveBeenCalledWith('fr');
+    expect(switchLanguage).toHaveBeenCalledWith('fr');
     expect(currentLanguage()).toBe('fr');
     expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
   });

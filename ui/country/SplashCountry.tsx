@@ -6,26 +6,25 @@ import { Constants } from '@vask/common/Constants';
 import { NavigationService } from '@vask/common/NavigationService';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
+import { switchLanguage } from '@vask/translations';
 import { useTheme } from '../kit/theme';
 import { CountryList } from './CountryList';
 import { languageForCountry } from './firstRunLanguage';
 import { afterLanguageSwitch, storeLanguage } from '../language/languageOptions';
 
 export interface SplashCountryProps {
-  route: { params?: { updateLanguageI18?: (code: string) => void } };
   navigation?: unknown;
 }
 
 const noLanguage = (): undefined => undefined;
 
 /** The first-run region screen: the pick also chooses the interface language and ends the first run. */
-export function SplashCountry({ route, navigation }: SplashCountryProps): React.JSX.Element {
+export function SplashCountry({ navigation }: SplashCountryProps): React.JSX.Element {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   // redraw when the interface language changes
   useSelector(Constants.selectLanguageReducer ?? noLanguage);
-  const updateLanguageI18 = route.params?.updateLanguageI18;
   // one pick at a time while a table is on its way
   const busy = useRef(false);
 
@@ -33,7 +32,7 @@ export function SplashCountry({ route, navigation }: SplashCountryProps): React.
     (code: string) => {
       if (busy.current) return;
       const language = languageForCountry(code);
-      const pending = updateLanguageI18?.(language);
+      const pending = switchLanguage(language);
       busy.current = pending !== undefined;
       afterLanguageSwitch(
         pending,
@@ -46,7 +45,7 @@ export function SplashCountry({ route, navigation }: SplashCountryProps): React.
         () => (busy.current = false),
       );
     },
-    [dispatch, updateLanguageI18],
+    [dispatch],
   );
 
   return (

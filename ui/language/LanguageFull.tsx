@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '@vask/common/Constants';
-import { Localize } from '@vask/translations';
+import { Localize, switchLanguage } from '@vask/translations';
 import { useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { LanguageItem } from '../components/LanguageItem';
@@ -15,7 +15,7 @@ type Props = StackScreenProps<'LANGUAGE_SCREEN', 'goBack' | 'reset'>;
 const noLanguage = () => '';
 
 /** Picks the interface language among 49, searchable by translated, native or English name. */
-export default function LanguageFull({ navigation, route }: Props): React.JSX.Element {
+export default function LanguageFull({ navigation }: Props): React.JSX.Element {
   const { theme } = useTheme();
   const { colors, fontSize } = theme;
   const dispatch = useDispatch();
@@ -34,7 +34,7 @@ export default function LanguageFull({ navigation, route }: Props): React.JSX.El
       // One tab bar, drawn anew in the new language.
       navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
     };
-    const pending = route.params?.updateLanguageI18?.(code);
+    const pending = switchLanguage(code);
     if (pending) {
       busy.current = true;
       setSwitching(true);

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { kv } from '@platform/kv';
 import { clearAlerts, openAlerts } from '@platform/alert';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
+import * as translations from '@vask/translations';
 import { Localize } from '@vask/translations';
 import { selectIsVnUser, selectLanguage, setIsVnUser, setLanguage, systemReducer } from '../../../src/store/systemSlice';
 import { theme } from '../../../src/theme';
@@ -33,13 +34,18 @@ function draw(language = 'en', update: (code: string) => void | Promise<void> = 
     preloadedState: { system: { language, isVnUser: false, isLoading: false } },
   });
   const navigation = { goBack: jest.fn(), reset: jest.fn() };
+  // the screen's language switch, answered from the test's own tables
+  jest.spyOn(translations, 'switchLanguage').mockImplementation((code) => {
+    const pending = update(code);
+    return pending instanceof Promise ? pending : undefined;
+  });
   render(
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
       >
         <ThemeProvider theme={theme}>
-          <LanguageFull navigation={navigation} route={{ params: { updateLanguageI18: update } }} />
+          <LanguageFull navigation={navigation} route={{ params: undefined }} />
           <OtherScreen />
         </ThemeProvider>
       </SafeAreaProvider>
@@ -51,6 +57,7 @@ function draw(language = 'en', update: (code: string) => void | Promise<void> = 
 const shownCodes = () => screen.queryAllByTestId(/^language-row-/).map((r) => String(r.props.testID).slice('language-row-'.length));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   act(() => Localize.setI18nConfig('en', tables));
   updateLanguageI18.mockClear();
   clearAlerts();

@@ -103,9 +103,13 @@ describe('preloading with a pause', () => {
   it('fetches one screen at a time, each after the pause, and goes on past a failed fetch', async () => {
     // a fresh registry: the screens above stay out of this one's preload list
     let fresh!: typeof import('../lazyScreen');
+    let freshLog!: typeof import('@platform/log');
     jest.isolateModules(() => {
       fresh = require('../lazyScreen');
+      freshLog = require('@platform/log');
     });
+    // the fresh registry's log has its debug lines on: the failed fetch's line is captured
+    const debug = jest.spyOn(freshLog.log, 'debug').mockImplementation(() => undefined);
     const [a, b, c] = [controlledModule(), controlledModule(), controlledModule()];
     [a, b, c].forEach((m) => fresh.lazyScreen(m.load));
     const pauses: (() => void)[] = [];
@@ -119,6 +123,7 @@ describe('preloading with a pause', () => {
     expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 0]);
     a.fail();
     await settle();
+    expect(debug).toHaveBeenCalledWith('preloading a screen failed', expect.any(Error));
     // the next one still waits for its pause
     expect(b.load).not.toHaveBeenCalled();
     pauses.shift()!();

@@ -1,12 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /**
  * Slows the page's CPU by the factor in LEXORA_E2E_CPU_THROTTLE (e.g. 6), to run the browser tests
- * as a loaded machine would; without it the page runs at full speed.
+ * as a loaded machine would, and gives the test as many times its time; without it the page runs
+ * at full speed.
  */
 export async function throttleCpu(page: Page): Promise<void> {
   const rate = Number(process.env.LEXORA_E2E_CPU_THROTTLE ?? 1);
   if (!(rate > 1)) return;
+  test.info().setTimeout(test.info().timeout * rate);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

@@ -82,6 +82,8 @@ test('a mini test from the home panel: answered, submitted, scored, reviewed, an
 });
 
 test('the count-down of a mini test runs out under a fast clock and submits once', async ({ page }) => {
+  // an hour is 3,600 ticks, each a round trip to the page and a redraw: a loaded machine needs minutes
+  test.setTimeout(240_000);
   await page.clock.install();
   await openHome(page);
   await openMiniList(page);

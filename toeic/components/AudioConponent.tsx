@@ -6,7 +6,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { appState, type AppStateName } from '@platform/appState';
 import { audio, type Sound } from '@platform/audio';
 import { fs } from '@platform/fs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@vask/ui/kit/Modal';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Localize } from '@vask/translations';
 import { useTheme } from '@vask/ui/kit/theme';
 import type { QuestionResult } from '../types';

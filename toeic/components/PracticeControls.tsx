@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StackNavigation } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
 import { makeStyles } from '@vask/ui/kit/makeStyles';

@@ -1,7 +1,7 @@
 /** One list of the test package's grammar tree: folders open their list, pages open in the page screen. */
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { log } from '@platform/log';

@@ -1,7 +1,7 @@
 import type { RouteOpener } from '@vask/common/RouteParams';
 import React, { ComponentProps, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { auth, AuthUser } from '@platform/auth';
 import { appConfig } from '@platform/config';
 import { device } from '@platform/device';

@@ -5,7 +5,7 @@
  */
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { HtmlView } from '@platform/htmlView';
 import { Constants } from '@vask/common';
 import type { AnswerData } from '@vask/common/VaskUtils';

@@ -41,9 +41,17 @@ export const reducers = {
   grammarExercise: grammarExerciseReducer,
 };
 
+/**
+ * Options of the development-only state checks, which walk the whole state after every action.
+ * A full test's exam data takes them past their default 32 ms report on a busy machine, which
+ * says nothing about the app; they still run and still report a value that is mutated or not
+ * serializable.
+ */
+export const devStateChecks = { serializableCheck: { warnAfter: 500 }, immutableCheck: { warnAfter: 500 } } as const;
+
 /** A store as the app builds it; tests make fresh ones. */
 export function makeStore() {
-  return configureStore({ reducer: reducers });
+  return configureStore({ reducer: reducers, middleware: (defaults) => defaults(devStateChecks) });
 }
 
 /** The one central store of the app, made when this module loads. */

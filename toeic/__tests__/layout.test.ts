@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../src/store';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
@@ -193,7 +194,8 @@ describe('toeicExamData slice', () => {
     setAppConfig({ contentBaseUrl: stub.url, accessToken: DEFAULT_ACCESS_TOKEN });
   });
 
-  const newStore = () => configureStore({ reducer: { toeicExamData: toeicExamReducer } });
+  const newStore = () =>
+    configureStore({ reducer: { toeicExamData: toeicExamReducer }, middleware: (defaults) => defaults(devStateChecks) });
 
   it('reads a numbered test from the cache first, and a random test from the service every time', async () => {
     const store = newStore();
@@ -290,7 +292,7 @@ describe('the local service', () => {
     ['random full', false, true, [0], [6, 25, 39, 30, 30, 16, 29, 25], 200],
   ])('lays out every %s test at the standard counts', async (_name, isMiniTest, isRandom, pages, expected, total) => {
     for (const page of pages) {
-      const store = configureStore({ reducer: { toeicExamData: toeicExamReducer } });
+      const store = configureStore({ reducer: { toeicExamData: toeicExamReducer }, middleware: (defaults) => defaults(devStateChecks) });
       await store.dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
       const s = store.getState().toeicExamData;
       expect(s.loading).toBe('fulfilled');
@@ -307,7 +309,7 @@ describe('the local service', () => {
     [2, 2, [6, 25, 39, 30, 30, 16, 29, 25]],
     [2, 3, [6, 25, 39, 30, 30, 16, 29, 25]],
   ])('lays out category %s test %s with part 7 whole', async (categoryId, subCategoryId, expected) => {
-    const store = configureStore({ reducer: { toeicExamData: toeicExamReducer } });
+    const store = configureStore({ reducer: { toeicExamData: toeicExamReducer }, middleware: (defaults) => defaults(devStateChecks) });
     await store.dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }));
     expect(realCounts(store.getState().toeicExamData)).toEqual(expected);
   });

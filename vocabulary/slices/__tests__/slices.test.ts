@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../../src/store';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { closeDatabase } from '@platform/sql';
@@ -28,6 +29,7 @@ const makeStore = () =>
       vocaList: vocaListReducer,
       mywordCategory: mywordCategoryReducer,
     },
+    middleware: (defaults) => defaults(devStateChecks),
   });
 
 beforeEach(() => {

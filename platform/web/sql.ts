@@ -50,8 +50,12 @@ export function webSqlDriver(): SqlDriver {
           db = await SQLite.openDatabaseAsync(next);
           // a file that is not a SQLite database fails here, before the old one is touched
           await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
-          await db.execAsync('PRAGMA journal_mode = DELETE');
+          // nothing reads this file before it takes the old one's place, and any failure discards
+          // it: its changes skip the journal file and the waits for the disk, and closing it
+          // writes it out once
+          await db.execAsync('PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
           if (prepare) await prepare(wrap(db));
+          await db.execAsync('PRAGMA journal_mode = DELETE');
           const closing = db;
           db = undefined;
           await closing.closeAsync();

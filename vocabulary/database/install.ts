@@ -150,9 +150,14 @@ export async function writeLearnerData(db: SqlExecutor, data: LearnerData): Prom
  */
 export function installWordDatabase(source: DatabaseSource): Promise<void> {
   return holdWhile(async () => {
-    let learner: LearnerData;
+    let learner: LearnerData = { folders: [], words: [], answered: [], totals: [] };
     try {
-      learner = await readLearnerData(await openVocaUngated());
+      // a file without the word tables (the first install, or storage the browser cleared) holds
+      // nothing to carry over, and is not given the schema only to be read
+      const current = await openDatabase(VOCA_DB_NAME);
+      if ((await hasTable(current, WordSchema.name)) && (await hasTable(current, SubcategorySchema.name))) {
+        learner = await readLearnerData(await openVocaUngated());
+      }
     } catch (e) {
       // a damaged file has nothing to carry over; any other failure keeps the old file
       if (!isDamage(e)) throw e;

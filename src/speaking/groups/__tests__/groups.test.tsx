@@ -38,7 +38,9 @@ afterEach(() => {
   rmSync(platform.root, { recursive: true, force: true });
 });
 
-const stored = async (): Promise<SpeakingGroup[]> => JSON.parse(await fs.readText(SPEAKING_FILE)).groups;
+// the file is read under act(): a list on screen may still draw its rows from the last change meanwhile
+const readFile = () => act(() => fs.readText(SPEAKING_FILE));
+const stored = async (): Promise<SpeakingGroup[]> => JSON.parse(await readFile()).groups;
 const lastAlert = () => openAlerts().at(-1);
 // the file's operations run one after the other: once a later one is done, the screen's read is too
 const settled = () => act(async () => void (await speakingService.loadData()));
@@ -108,12 +110,12 @@ describe('speaking groups', () => {
     await openGroups();
     fireEvent.press(screen.getByTestId('group-edit'));
     await speakingService.deleteGroup(group.id);
-    const before = await fs.readText(SPEAKING_FILE);
+    const before = await readFile();
     fireEvent.changeText(screen.getByTestId('group-name-input'), 'Back?');
     fireEvent.press(screen.getByTestId('group-modal-save'));
     await settled();
     await waitFor(() => expect(screen.queryByTestId('group-name-input')).toBeNull());
-    expect(await fs.readText(SPEAKING_FILE)).toBe(before);
+    expect(await readFile()).toBe(before);
   });
 
   it('a failed save keeps the dialog open and says so', async () => {

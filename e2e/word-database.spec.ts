@@ -144,3 +144,24 @@ test('a damaged download is never installed, leaves no file behind, and Try Agai
   expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
   expect(await installedDatabaseSize(page)).toBeGreaterThanOrEqual(entrySize);
 });
+
+test("installing again keeps the learner's folders, and the new file takes the old one's place", async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await page.getByTestId('folder-add').click();
+  await page.getByTestId('folder-name-input').fill('Kept');
+  await page.getByTestId('folder-confirm').click();
+  await expect(page.getByTestId('folder-Kept')).toBeVisible();
+  const before = await page.evaluate(() => localStorage.getItem('sqliteFile:voca.realm'));
+
+  // the stored status is lost while the files stay: the app installs the dictionary again
+  await page.evaluate(() => localStorage.setItem('dbStatus', 'n0'));
+  await page.reload();
+  await page.getByTestId('splash-get-started').click();
+  await expect(tabButton(page, 'My words')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+  expect(await page.evaluate(() => localStorage.getItem('sqliteFile:voca.realm'))).not.toBe(before);
+  await openTab(page, 'My words');
+  await expect(page.getByTestId('folder-Kept')).toBeVisible();
+  expect(await installedDatabaseSize(page)).toBeGreaterThan(0);
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../src/store';
 import { Provider } from 'react-redux';
 import { setAppConfig } from '@platform/config';
 import { Constants } from '@vask/common/Constants';
@@ -82,6 +83,7 @@ function makeStore() {
       grammarSubcategory: grammarSubcategoryReducer,
       grammarExercise: grammarExerciseReducer,
     },
+    middleware: (defaults) => defaults(devStateChecks),
   });
 }
 

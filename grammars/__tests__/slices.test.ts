@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../src/store';
 import { setAppConfig } from '@platform/config';
 import { log } from '@platform/log';
 import { fixtureServer } from '../../vocabulary/__tests__/fixtureServer';
@@ -18,6 +19,7 @@ const makeStore = () =>
       grammarSubcategory: grammarSubcategoryReducer,
       grammarExercise: grammarExerciseReducer,
     },
+    middleware: (defaults) => defaults(devStateChecks),
   });
 
 const LIST = {

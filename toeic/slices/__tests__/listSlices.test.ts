@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../../src/store';
 import { kv } from '@platform/kv';
 import { askedPaths, resetLog } from '../../../common/__tests__/service';
 import { deleteAllExamSet, insertNewExamSet } from '../../database/ToeicDatabase';
@@ -29,6 +30,7 @@ const makeStore = () =>
       categoryExamData: categoryExamDataReducer,
       toeicGrammarList: toeicGrammarListReducer,
     },
+    middleware: (defaults) => defaults(devStateChecks),
   });
 
 const cats = (n: number): ExamCategory[] =>

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../../src/store';
 import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import { practiceCounts } from '../../../server/demo/toeic/catalog';
@@ -34,6 +35,7 @@ const makeStore = () =>
       skillQuestionList: skillQuestionListReducer,
       toeicListQuestion: toeicQuestionListReducer,
     },
+    middleware: (defaults) => defaults(devStateChecks),
   });
 
 describe('part cards', () => {

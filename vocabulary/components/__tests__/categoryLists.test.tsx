@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
+import { devStateChecks } from '../../../src/store';
 import { installNodePlatform } from '@platform/node';
 import { setAppConfig } from '@platform/config';
 import { closeDatabase } from '@platform/sql';
@@ -118,7 +119,8 @@ describe('recount of a set', () => {
   });
   afterEach(() => closeDatabase('voca.realm'));
 
-  const makeStore = () => configureStore({ reducer: { vocaCategory: vocaCategoryReducer } });
+  const makeStore = () =>
+    configureStore({ reducer: { vocaCategory: vocaCategoryReducer }, middleware: (defaults) => defaults(devStateChecks) });
 
   it('counts right and wrong answers; words only listed or never stored count in the total only', async () => {
     await VaskDatabase.updateWord({ id: 1, meanEng: 'a' }, 2);

@@ -38,6 +38,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const runTemp = makeRunTemp();
   const systemTmp = process.env.TMPDIR;
   process.env.TMPDIR = runTemp.dir;
+  const endRunTemp = (): string[] => {
+    const left = runTemp.leftovers();
+    runTemp.remove();
+    if (systemTmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = systemTmp;
+    return left;
+  };
   const base = configFromEnv();
   let emulator: Awaited<ReturnType<typeof startAuthEmulator>>;
   let server: Awaited<ReturnType<typeof startServer>>;
@@ -50,7 +57,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       throw e;
     }
   } catch (e) {
-    runTemp.remove();
+    endRunTemp();
     throw e;
   }
   process.env.LEXORA_E2E_URL = server.url;
@@ -62,10 +69,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       await server.app.close();
       await emulator.stop();
     } finally {
-      const left = runTemp.leftovers();
-      runTemp.remove();
-      if (systemTmp === undefined) delete process.env.TMPDIR;
-      else process.env.TMPDIR = systemTmp;
+      const left = endRunTemp();
       if (left.length > 0) throw new Error(`the browser tests left temp files behind: ${left.join(', ')}`);
     }
   };

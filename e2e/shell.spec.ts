@@ -47,7 +47,8 @@ test('first run: start page, install, region pick, tab bar in English; a reload 
 
   await page.getByTestId('splash-get-started').click();
   await expect(page.getByTestId('splash-country')).toBeVisible({ timeout: 30_000 });
-  expect(await stored(page, 'dbStatus')).toBe('n2');
+  // a slow install moves on to the region page and finishes under it
+  await expect.poll(() => stored(page, 'dbStatus'), { timeout: 30_000 }).toBe('n2');
   await expect(page.getByText('Select Region')).toBeVisible();
   await page.screenshot({ path: `${shots}/2-region.png` });
 
@@ -112,7 +113,7 @@ test('with the service stopped the start page shows the failure and a retry that
     server = await startServer({ ...base, port });
     await page.getByTestId('splash-retry').click();
     await expect(page.getByTestId('splash-country')).toBeVisible({ timeout: 30_000 });
-    expect(await stored(page, 'dbStatus')).toBe('n2');
+    await expect.poll(() => stored(page, 'dbStatus'), { timeout: 30_000 }).toBe('n2');
   } finally {
     await stopService(server).catch(() => undefined);
   }

@@ -16,7 +16,8 @@ const FILE_KEY = 'sqliteFile:';
  */
 export function webSqlDriver(): SqlDriver {
   const base = expoSqlDriver();
-  const fileOf = (name: string): string => localStorage.getItem(FILE_KEY + name) ?? name;
+  // the note names one of the two files this driver writes, or it is not followed
+  const fileOf = (name: string): string => (localStorage.getItem(FILE_KEY + name) === `${name}~1` ? `${name}~1` : name);
   const setFile = (name: string, file: string): void => {
     if (file === name) localStorage.removeItem(FILE_KEY + name);
     else localStorage.setItem(FILE_KEY + name, file);

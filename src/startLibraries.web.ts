@@ -1,0 +1,44 @@
+// The web start evaluates the big libraries of the start road one step at a time, with a break for
+// the browser between steps (see startInSteps), then the platform layer and the app's start
+// screens. A library is named here only where the app imports the same build of it (a require of
+// a package with a separate CommonJS build would add that build to the bundle).
+export const startLibraries: readonly (() => unknown)[] = [
+  () => require('react-dom'),
+  // the views by name, so that the web build takes only these, not all of react-native-web
+  () => {
+    const { View, Text, StyleSheet } = require('react-native');
+    return [View, Text, StyleSheet];
+  },
+  () => {
+    const { Image, ScrollView, FlatList } = require('react-native');
+    return [Image, ScrollView, FlatList];
+  },
+  () => {
+    const { TextInput, Pressable, TouchableOpacity, ActivityIndicator, Animated } = require('react-native');
+    return [TextInput, Pressable, TouchableOpacity, ActivityIndicator, Animated];
+  },
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('firebase/auth'),
+  () => require('expo-sqlite'),
+  () => require('../platform/install'),
+  () => require('./store/systemSlice'),
+  () => require('@vask/vocabulary/slices/vocaCategorySlice'),
+  () => require('@vask/toeic'),
+  () => require('./store'),
+  () => require('./screens/Splash'),
+  () => require('@vask/common/Constants'),
+  () => require('@vask/ui/settings/Setting'),
+  () => require('@vask/vocabulary/search/VocabularySearch'),
+  () => require('./MywordHomeScreen'),
+  () => require('@vask/vocabulary/screens/HomeCategory'),
+  () => require('@vask/toeic/screens/HomeToeicCategory'),
+  () => require('./screens/MainTabbar'),
+  () => require('./DictionaryScreen'),
+  () => require('@vask/ui/country/SplashCountry'),
+  () => require('./navigation/routes'),
+  () => require('./Appcontainer'),
+];

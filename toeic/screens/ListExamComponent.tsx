@@ -14,6 +14,7 @@ import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { Screen } from '@vask/ui/kit/Screen';
+import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { isPlainFileName } from '@vask/common/ApiManager';
@@ -148,19 +149,16 @@ export function ListExamComponent({
 
   useEffect(() => {
     void dispatch(fetchExamListDataAsync({ isMiniTest, isRefresh: false }));
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const s = store.getState().examList;
-      if (s.datas.length === 0) return;
-      // rows of the other list (opened above this one) are fetched anew for this one
-      if (s.isMiniTest !== isMiniTest) void dispatch(fetchExamListDataAsync({ isMiniTest, isRefresh: false }));
-      else void dispatch(parseExamListDataAsync({ isMiniTest, jsonExam: s.jsonExam, jsonCategory: s.jsonCategory }));
-    });
-  }, [dispatch, navigation, store, isMiniTest]);
+  }, [dispatch, isMiniTest]);
+
+  // back from a test: its score shows without a refresh
+  useOnReturn(navigation, () => {
+    const s = store.getState().examList;
+    if (s.datas.length === 0) return;
+    // rows of the other list (opened above this one) are fetched anew for this one
+    if (s.isMiniTest !== isMiniTest) void dispatch(fetchExamListDataAsync({ isMiniTest, isRefresh: false }));
+    else void dispatch(parseExamListDataAsync({ isMiniTest, jsonExam: s.jsonExam, jsonCategory: s.jsonCategory }));
+  });
 
   const onRefresh = useCallback(() => void dispatch(fetchExamListDataAsync({ isMiniTest, isRefresh: true })), [dispatch, isMiniTest]);
   const totalCategory = datas.filter(isCategoryRow).length;

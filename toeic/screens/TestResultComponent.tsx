@@ -16,6 +16,7 @@ import { ButtonBottomView } from '@vask/ui/components/ButtonBottomView';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { Screen } from '@vask/ui/kit/Screen';
+import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { toeicColors } from '../colors';
 import type { ExamRouteParams } from '../navigation';
@@ -180,17 +181,12 @@ export function TestResultComponent({
   useEffect(() => {
     void dispatch(loadTestResultAsync(arg.current));
     AdsManager.requestRewardAds();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      // the first focus is the opening, whose load already runs
-      if (first) {
-        first = false;
-        return;
-      }
-      redraw();
-      void dispatch(loadTestResultAsync(arg.current));
-    });
-  }, [dispatch, navigation]);
+  }, [dispatch]);
+
+  useOnReturn(navigation, () => {
+    redraw();
+    void dispatch(loadTestResultAsync(arg.current));
+  });
 
   const rewardReady = rewardads && AdsManager.rewardLoaded;
   const exam = (answers?: ExamRouteParams['dictAnswer']): ExamRouteParams => ({

@@ -10,16 +10,26 @@ import { withToeicService } from '../../__tests__/toeicService';
 withToeicService('lexora-testlist-');
 
 beforeEach(() => deleteAllExamSet());
+/** A navigation object whose focus and blur listeners fire as the stack would fire them. */
 function fakeNavigation() {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = {};
+  const emit = (type: string) => (listeners[type] ?? []).forEach((f) => f());
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_e: string, cb: () => void) => {
-      focus.push(cb);
-      return () => undefined;
+    addListener: jest.fn((type: string, cb: () => void) => {
+      (listeners[type] ??= []).push(cb);
+      return () => {
+        listeners[type] = (listeners[type] ?? []).filter((f) => f !== cb);
+      };
     }),
-    focus: () => act(() => focus.forEach((f) => f())),
+    focus: () => act(() => emit('focus')),
+    /** The learner opens a screen above this one and comes back. */
+    leaveAndReturn: () =>
+      act(() => {
+        emit('blur');
+        emit('focus');
+      }),
   };
 }
 
@@ -55,8 +65,18 @@ describe('test list screen', () => {
 
     await insertNewExamSet({ id: '11', testType: 1, unit: 1, score: 785 });
     navigation.focus(); // the opening
-    navigation.focus(); // back from the test
+    navigation.leaveAndReturn(); // back from the test
     expect(await screen.findByTestId('test-row-1-score')).toHaveTextContent('Score : 785/990');
+  });
+
+  it('a list whose code arrived after its opening focus still shows a new score on the first return', async () => {
+    // on the web a screen's code may arrive after the stack focused it: its opening focus is never seen
+    const navigation = mount(true);
+    await screen.findByTestId('test-row-2');
+    expect(screen.queryByTestId('test-row-2-score')).toBeNull();
+    await insertNewExamSet({ id: '02', testType: 0, unit: 2, score: 300 });
+    navigation.leaveAndReturn();
+    expect(await screen.findByTestId('test-row-2-score')).toHaveTextContent('Score : 300/495');
   });
 
   it('the mini list under a full list shows mini rows again when the learner comes back to it', async () => {
@@ -79,7 +99,7 @@ describe('test list screen', () => {
     mini.focus();
     await screen.findAllByTestId('test-category-0');
     expect(store.getState().examList.isMiniTest).toBe(false);
-    mini.focus();
+    mini.leaveAndReturn();
     await act(async () => {
       for (let i = 0; i < 100 && store.getState().examList.isMiniTest !== true; i++) await new Promise((r) => setTimeout(r, 10));
     });

@@ -382,8 +382,6 @@ let installing: Promise<number | undefined> | undefined;
 async function runInstall(url: string): Promise<number | undefined> {
   let archive: Uint8Array;
   try {
-    // the database engine starts while the archive downloads
-    warmUpDatabases();
     // held in memory, not kept as a file: the install reads the archive whole in any case
     const res = await http(url, { headers: authHeader() }).finally(() => {
       ApiManager.dbStatus = 1;
@@ -392,6 +390,10 @@ async function runInstall(url: string): Promise<number | undefined> {
       log.error('ApiManager: word database download answered', res.status);
       return 1;
     }
+    // The database engine starts while the archive's body arrives, once the service has answered:
+    // on the web the engine's own code comes from the service too, and an engine that failed to
+    // load while the service was away would never answer again.
+    warmUpDatabases();
     archive = await res.bytes();
   } catch (e) {
     log.error('ApiManager: word database download failed', e);

@@ -3,7 +3,7 @@ import type { StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
 import type { Row } from './database/store';
-import { folderRecords, ownWordRecords, wordEntry } from './contentRecords';
+import { folderRecords, ownWordRecords, wordEntry, type FolderFields } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
 export type WordCallback<T> = (status: WordStatus, data: T | null) => void;
@@ -20,16 +20,7 @@ const asEntryCallback =
   };
 
 /** A learner's folder as a plain record. */
-export interface VocabSet {
-  id: number;
-  idCategories: number | null;
-  titleEng: string | null;
-  updateddate: number | null;
-  wordids: string | null;
-  total: number | null;
-  totalRight: number | null;
-  totalWrong: number | null;
-}
+export type VocabSet = FolderFields;
 
 export interface VocabSyncRequest {
   email: string;

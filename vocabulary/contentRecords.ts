@@ -157,8 +157,8 @@ export function wordEntry(entry: unknown): WordModel | null {
   return null;
 }
 
-/** A learner's folder of a sync answer: the fields the book stores, null where the answer has none. */
-export interface FolderRecord {
+/** A learner's folder: the fields the book stores, null where a record has none. */
+export interface FolderFields {
   id: number;
   idCategories: number | null;
   titleEng: string | null;
@@ -167,6 +167,10 @@ export interface FolderRecord {
   total: number | null;
   totalRight: number | null;
   totalWrong: number | null;
+}
+
+/** A learner's folder of a sync answer, with any further fields the answer carries. */
+export interface FolderRecord extends FolderFields {
   [extra: string]: unknown;
 }
 

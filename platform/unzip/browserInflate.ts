@@ -6,7 +6,8 @@
  */
 import { BoundedOutput, crc32, DEFAULT_MAX_ENTRY_BYTES, findEntry, zipFail } from './directory';
 
-function gzipMember(deflated: Uint8Array, crc: number, size: number): Blob {
+/** The deflated entry as a gzip member, so that the browser's inflater checks its CRC-32 and size. */
+export function gzipMember(deflated: Uint8Array, crc: number, size: number): Blob {
   const header = new Uint8Array([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
   const trailer = new Uint8Array(8);
   const v = new DataView(trailer.buffer);

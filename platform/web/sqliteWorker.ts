@@ -9,6 +9,7 @@
  * builds this file in place of the library's worker.
  */
 import { crc32, findEntry, zipFail } from '../unzip/directory';
+import { gzipMember } from '../unzip/browserInflate';
 import { ARCHIVE_REQUEST_MAGIC, ArchiveRequest, readArchiveRequest } from './sqliteArchive';
 
 /** The file calls of the library's storage (the SQLite file-system interface, as the library names it). */
@@ -60,16 +61,6 @@ const FILE_ID = -1;
 
 function check(code: number, what: string): void {
   if (code !== SQLITE_OK) throw new Error(`${what} failed (${code})`);
-}
-
-/** The deflated entry as a gzip member, so that the browser's inflater checks its CRC-32 and size. */
-function gzipMember(deflated: Uint8Array, crc: number, size: number): Blob {
-  const header = new Uint8Array([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
-  const trailer = new Uint8Array(8);
-  const v = new DataView(trailer.buffer);
-  v.setUint32(0, crc, true);
-  v.setUint32(4, size >>> 0, true);
-  return new Blob([header, deflated as BlobPart, trailer]);
 }
 
 async function writeEntry(files: PoolStorage, request: ArchiveRequest, archive: Uint8Array): Promise<void> {

@@ -289,6 +289,11 @@ export const speakingService = {
   isDamaged: (): boolean => damaged,
 };
 
+/** Tests: resolves once every operation queued on the file so far has run. */
+export function speakingFileSettled(): Promise<void> {
+  return tail.then(() => undefined);
+}
+
 /** Tests: forgets that the damaged file was reported. */
 export function resetSpeakingServiceForTests(): void {
   damaged = false;

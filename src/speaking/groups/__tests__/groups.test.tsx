@@ -1,6 +1,6 @@
 import React from 'react';
 import { rmSync } from 'node:fs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { installHttp } from '@platform/http';
 import { clearAlerts, openAlerts, pressAlertButtonByText } from '@platform/alert';
@@ -8,7 +8,7 @@ import { fs } from '@platform/fs';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
-import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '@vask/common/speakingService';
+import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingFileSettled, speakingService } from '@vask/common/speakingService';
 import type { SpeakingGroup } from '@vask/common';
 import { withProviders } from '../../../__tests__/testUtils';
 import { SpeakingCustomTopic } from '../SpeakingCustomTopic';
@@ -33,7 +33,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   focus = undefined;
 });
-afterEach(() => {
+afterEach(async () => {
+  // the screens go first, then the file's last operations run out: none may outlive its folder
+  cleanup();
+  await speakingFileSettled();
   jest.restoreAllMocks();
   rmSync(platform.root, { recursive: true, force: true });
 });

@@ -3,12 +3,19 @@
  * bundle in one go would hold the page for one long stretch on a slow phone, steps of a library
  * or two each leave it free to paint and answer input in between. A step that throws stops the
  * start, as an error in one long evaluation would.
+ *
+ * The break is a message to ourselves rather than a zero timeout: the browser holds nested
+ * timeouts back by 4 ms each, which over the start's steps adds up to a tenth of a second.
  */
 export function startInSteps(steps: readonly (() => unknown)[]): void {
+  if (steps.length === 0) return;
+  const channel = new MessageChannel();
   let next = 0;
   const run = () => {
     steps[next++]!();
-    if (next < steps.length) setTimeout(run, 0);
+    if (next < steps.length) channel.port2.postMessage(null);
+    else channel.port1.close();
   };
-  if (steps.length > 0) run();
+  channel.port1.onmessage = run;
+  run();
 }

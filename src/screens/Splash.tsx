@@ -8,6 +8,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useTheme } from '@vask/ui/kit/theme';
+import { afterPaint } from '@platform/schedule';
 import { reportLateInstallFailure } from '../InstallFailureNotice';
 import { selectLanguage } from '../store/systemSlice';
 import { darkColors } from '../theme';
@@ -48,26 +49,31 @@ export function Splash(): React.JSX.Element {
     NavigationService.changeRoot(Constants.isPassSplash ? ScreenTypes.MAIN_TABBAR_SCREEN : ScreenTypes.SPLASH_COUNTRY_SCREEN);
   }, []);
 
-  const runInstall = useCallback((): number => {
-    const id = attempt.current.id + 1;
-    attempt.current = { id, running: true };
-    ApiManager.loadDBRealmIfNeed()
-      .catch(() => undefined)
-      .then(() => {
-        if (attempt.current.id !== id) return;
-        attempt.current = { id, running: false };
-        if (ApiManager.dbStatus === INSTALLED) {
-          if (waitingRef.current) gotoCountryScreen();
-        } else if (!isNextPaged.current) {
-          setWaiting(false);
-          setFailed(true);
-        } else {
-          // the page moved on while this download ran: the learner is told wherever they are
-          reportLateInstallFailure();
-        }
-      });
-    return id;
-  }, [gotoCountryScreen]);
+  const runInstall = useCallback(
+    (afterFirstPaint = false): number => {
+      const id = attempt.current.id + 1;
+      attempt.current = { id, running: true };
+      // on the first start the page is drawn before the download takes the network and the CPU
+      const download = afterFirstPaint ? afterPaint().then(() => ApiManager.loadDBRealmIfNeed()) : ApiManager.loadDBRealmIfNeed();
+      download
+        .catch(() => undefined)
+        .then(() => {
+          if (attempt.current.id !== id) return;
+          attempt.current = { id, running: false };
+          if (ApiManager.dbStatus === INSTALLED) {
+            if (waitingRef.current) gotoCountryScreen();
+          } else if (!isNextPaged.current) {
+            setWaiting(false);
+            setFailed(true);
+          } else {
+            // the page moved on while this download ran: the learner is told wherever they are
+            reportLateInstallFailure();
+          }
+        });
+      return id;
+    },
+    [gotoCountryScreen],
+  );
 
   // moves on if the attempt is still downloading when the time is up
   // (each press starts its own timer: the earliest one counts); all end with the page
@@ -103,7 +109,7 @@ export function Splash(): React.JSX.Element {
       });
       return;
     }
-    runInstall();
+    runInstall(true);
   });
   useEffect(() => onFirstMount(), []);
 

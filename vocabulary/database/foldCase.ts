@@ -5,6 +5,8 @@
  * up in a table made from `caseFoldPairs()`.
  */
 
+import { nextTask } from '@platform/schedule';
+
 /** Lower case of one character (a code point) as the search folds it. */
 function foldChar(c: string): string {
   const lo = c.toLowerCase();
@@ -25,20 +27,49 @@ const RANGES: readonly [number, number][] = [
 ];
 
 let pairs: [string, string][] | undefined;
+let building: Promise<void> | undefined;
+
+/** The pairs of the code points `from`…`to` (both included), added to `found`. */
+function collectPairs(from: number, to: number, found: [string, string][]): void {
+  for (let cp = from; cp <= to; cp++) {
+    if (cp >= 0xd800 && cp <= 0xdfff) continue;
+    const c = String.fromCodePoint(cp);
+    const lo = foldChar(c);
+    if (lo !== c) found.push([c, lo]);
+  }
+}
 
 /** Every non-ASCII character that folds to another one, with what it folds to. */
 export function caseFoldPairs(): readonly [string, string][] {
   if (!pairs) {
     const found: [string, string][] = [];
-    for (const [from, to] of RANGES) {
-      for (let cp = from; cp <= to; cp++) {
-        if (cp >= 0xd800 && cp <= 0xdfff) continue;
-        const c = String.fromCodePoint(cp);
-        const lo = foldChar(c);
-        if (lo !== c) found.push([c, lo]);
-      }
-    }
+    for (const [from, to] of RANGES) collectPairs(from, to, found);
     pairs = found;
   }
   return pairs;
+}
+
+/** Code points looked at between two breaks: a few milliseconds' work on a phone. */
+const SLICE = 8192;
+
+/**
+ * Makes `caseFoldPairs()` answer at once. Looking at every code point takes tens of
+ * milliseconds on a phone, so this does it a slice at a time with a break in between:
+ * the page stays free to draw and answer taps while a word database is installed.
+ */
+export function prepareCaseFoldPairs(): Promise<void> {
+  if (pairs) return Promise.resolve();
+  building ??= (async () => {
+    const found: [string, string][] = [];
+    for (const [from, to] of RANGES) {
+      for (let start = from; start <= to; start += SLICE) {
+        collectPairs(start, Math.min(to, start + SLICE - 1), found);
+        await nextTask();
+      }
+    }
+    pairs ??= found;
+  })().finally(() => {
+    building = undefined;
+  });
+  return building;
 }

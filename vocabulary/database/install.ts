@@ -7,7 +7,7 @@ import { DatabaseSource, installDatabase, isHeldElsewhere, openDatabase, removeD
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
 import { FOLD_TABLE, ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
-import { caseFoldPairs } from './foldCase';
+import { caseFoldPairs, prepareCaseFoldPairs } from './foldCase';
 import { bulkUpsert, ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList, Row } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
@@ -42,6 +42,7 @@ const FOLD_SHAPE: Readonly<Record<string, string>> = { up: 'TEXT', lo: 'TEXT' };
 async function foldTableIntact(db: SqlExecutor): Promise<boolean> {
   const cols = await columnsOf(db, FOLD_TABLE);
   if (cols.length !== 2 || !cols.every((c) => FOLD_SHAPE[c.name] === c.type && c.hidden === 0)) return false;
+  await prepareCaseFoldPairs();
   const pairs = caseFoldPairs();
   const F = quoteIdent(FOLD_TABLE);
   const row = await db.first<{ n: number; same: number }>(

@@ -16,6 +16,7 @@ import {
   VOCA_DB_NAME,
   WORD_SCHEMA,
 } from './schema';
+import { prepareCaseFoldPairs } from './foldCase';
 
 const ready = new WeakMap<SqlDatabase, Promise<void>>();
 let gate: Promise<unknown> = Promise.resolve();
@@ -42,6 +43,8 @@ export async function ensureSchema(db: SqlDatabase): Promise<void> {
     log.error(`${db.name}: schema version ${v} is newer than ${SCHEMA_VERSION}; opened as it is`);
     return;
   }
+  // the fold table's statements are made inside the transaction
+  await prepareCaseFoldPairs();
   const tables = await db.first<{ n: number }>(`SELECT count(*) AS n FROM sqlite_master`);
   if ((tables?.n ?? 0) === 0) await db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   await db.transaction(async (tx) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { log } from '@platform/log';
+import * as schedule from '@platform/schedule';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { ApiManager } from '@vask/common/ApiManager';
 import { NavigationService } from '@vask/common/NavigationService';
@@ -44,6 +45,13 @@ const advance = async (ms: number) => {
   });
 };
 
+/** The start page, drawn: its first download starts once it is on screen. */
+async function renderSplash() {
+  const view = render(withProviders(<Splash />));
+  await act(async () => undefined);
+  return view;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -85,10 +93,23 @@ describe('Splash', () => {
     expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
   });
 
+  it('the first download starts only once the start page is on screen', async () => {
+    start();
+    const install = controlledInstall();
+    let painted: (() => void) | undefined;
+    jest.spyOn(schedule, 'afterPaint').mockReturnValue(new Promise<void>((resolve) => (painted = resolve)));
+    render(withProviders(<Splash />));
+    await act(async () => undefined);
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(install.started).not.toHaveBeenCalled();
+    await act(async () => painted?.());
+    expect(install.started).toHaveBeenCalledTimes(1);
+  });
+
   it('a slow install: the press shows the spinner and the screen moves on once, when the install ends', async () => {
     start();
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     expect(install.started).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Get Started'));
     expect(screen.getByTestId('spinner-view')).toBeTruthy();
@@ -103,7 +124,7 @@ describe('Splash', () => {
   it('an install that ended before the press: the press moves on at once, without the spinner', async () => {
     start({ kPassSplash: true });
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     await install.settle('ok');
     expect(changeRoot).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Get Started'));
@@ -114,7 +135,7 @@ describe('Splash', () => {
   it('a download still under way 15,000 ms after the press: the screen moves on, and the later end does nothing', async () => {
     start();
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     fireEvent.press(screen.getByText('Get Started'));
     await advance(SPLASH_FALLBACK_MS - 1);
     expect(changeRoot).not.toHaveBeenCalled();
@@ -129,7 +150,7 @@ describe('Splash', () => {
   it.each(['refused', 'broken'] as const)('a %s install shows the failure with a retry and does not move on', async (outcome) => {
     start();
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     fireEvent.press(screen.getByText('Get Started'));
     await advance(3_000);
     await install.settle(outcome);
@@ -151,7 +172,7 @@ describe('Splash', () => {
   it('a failure before any press is shown at once; a failed retry shows it again', async () => {
     start();
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     await install.settle('refused');
     expect(screen.getByTestId('splash-failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
@@ -174,7 +195,7 @@ describe('Splash', () => {
   it('several presses move on once, at the first of the install end and the earliest timer', async () => {
     start();
     const install = controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     fireEvent.press(screen.getByText('Get Started'));
     await advance(4_000);
     fireEvent.press(screen.getByText('Get Started'));
@@ -185,10 +206,10 @@ describe('Splash', () => {
     expect(changeRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the start page texts of the current language', () => {
+  it('draws the start page texts of the current language', async () => {
     start();
     controlledInstall();
-    render(withProviders(<Splash />));
+    await renderSplash();
     expect(screen.getByText('Lexora')).toBeTruthy();
     expect(screen.getByText(/The habit of learning new words/)).toBeTruthy();
   });

@@ -4,18 +4,39 @@
 // a package with a separate CommonJS build would add that build to the bundle).
 export const startLibraries: readonly (() => unknown)[] = [
   () => require('react-dom'),
-  // the views by name, so that the web build takes only these, not all of react-native-web
+  // the views by name, one or two a step, so that the web build takes only these, not all of
+  // react-native-web
   () => {
-    const { View, Text, StyleSheet } = require('react-native');
-    return [View, Text, StyleSheet];
+    const { StyleSheet } = require('react-native');
+    return StyleSheet;
   },
   () => {
-    const { Image, ScrollView, FlatList } = require('react-native');
-    return [Image, ScrollView, FlatList];
+    const { View } = require('react-native');
+    return View;
   },
   () => {
-    const { TextInput, Pressable, TouchableOpacity, ActivityIndicator, Animated } = require('react-native');
-    return [TextInput, Pressable, TouchableOpacity, ActivityIndicator, Animated];
+    const { Text } = require('react-native');
+    return Text;
+  },
+  () => {
+    const { Image } = require('react-native');
+    return Image;
+  },
+  () => {
+    const { ScrollView } = require('react-native');
+    return ScrollView;
+  },
+  () => {
+    const { FlatList } = require('react-native');
+    return FlatList;
+  },
+  () => {
+    const { TextInput, Pressable } = require('react-native');
+    return [TextInput, Pressable];
+  },
+  () => {
+    const { TouchableOpacity, ActivityIndicator, Animated } = require('react-native');
+    return [TouchableOpacity, ActivityIndicator, Animated];
   },
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
@@ -24,6 +45,9 @@ export const startLibraries: readonly (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('firebase/auth'),
   () => require('expo-sqlite'),
+  () => require('../platform/web/sql'),
+  () => require('../platform/web/auth'),
+  () => require('../platform/zip'),
   () => require('../platform/install'),
   () => require('./store/systemSlice'),
   () => require('@vask/vocabulary/slices/vocaCategorySlice'),

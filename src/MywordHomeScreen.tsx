@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigation, TabNavigation } from '@vask/common/RouteParams';
 import { Constants, ScreenTypes } from '@vask/common';
 import { Localize, type TranslationKey } from '@vask/translations';
-import { Screen } from '@vask/ui';
+import { Screen } from '@vask/ui/kit/Screen';
 import { showAlert } from '@platform/alert';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';

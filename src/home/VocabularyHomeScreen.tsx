@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { NavigationHeader, useTheme } from '@vask/ui';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { useTheme } from '@vask/ui/kit/theme';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import type { RouteOpener, VocaNavigation } from '@vask/vocabulary/navigation';
 

@@ -2,7 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Constants } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { CategoryItem, DataEmtpty, gridColumns } from '@vask/ui';
+import { CategoryItem } from '@vask/ui/components/CategoryItem';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { gridColumns } from '@vask/ui/components/gridColumns';
 import type { CategoryData, LoadStatus } from '../types';
 import type { RouteOpener, VocaNavigation } from '../navigation';
 

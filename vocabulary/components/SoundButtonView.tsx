@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseIconButton, useTheme } from '@vask/ui';
+import { BaseIconButton } from '@vask/ui/components/BaseIconButton';
+import { useTheme } from '@vask/ui/kit/theme';
 import { VocabularySoundManager } from '../VocabularySoundManager';
 import { Localize } from '@vask/translations/Localize';
 

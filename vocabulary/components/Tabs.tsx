@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Constants, Localize } from '@vask/common';
-import { TabHeader, WordWebView } from '@vask/ui';
+import { TabHeader } from '@vask/ui/components/TabHeader';
+import { WordWebView } from '@vask/ui/components/WordWebView';
 import { getHtmlText, DictionaryWord } from '../wordDetail/getHtmlText';
 import { detailTabs } from '../wordDetail/tabs';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { VaskUtils } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { DataEmtpty } from '@vask/ui';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { VocabularyListItem } from './VocabularyListItem';
 import type { CategoryData, LoadStatus } from '../types';
 import type { ListWord } from '../slices/vocaListSlice';

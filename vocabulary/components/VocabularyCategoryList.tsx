@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ApiManager } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { DataEmtpty, VocabularyCategoryItem } from '@vask/ui';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { VocabularyCategoryItem } from '@vask/ui/components/VocabularyCategoryItem';
 import { CategoryData, isArticleLink, LoadStatus, VocaCategoryEntry } from '../types';
 import type { RouteOpener, VocaNavigation } from '../navigation';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { AdmobBannerView, ButtonBottomView, Screen } from '@vask/ui';
+import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
+import { ButtonBottomView } from '@vask/ui/components/ButtonBottomView';
+import { Screen } from '@vask/ui/kit/Screen';
 import { ResultGameAnswer, StatusWordGameView } from '@vask/ui/game';
 
 const BACKGROUND = require('../assets/images/bg_game.png');

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { RouteOpener } from '@vask/common/RouteParams';
 import { Constants, ScreenTypes } from '@vask/common';
-import { MywordCategoryItem } from '@vask/ui';
+import { MywordCategoryItem } from '@vask/ui/components/MywordCategoryItem';
 import type { VocabSet } from '../WordManager';
 
 export interface MywordCategoryListProps {

@@ -4,8 +4,11 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-na
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTypes } from '@vask/common';
-import { DataEmtpty, IconGameAsset, NavigationHeader, NothingToShow } from '@vask/ui';
-import { BottomSheetSelectGame } from '@vask/ui';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { IconGameAsset } from '@vask/ui/assets';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { NothingToShow } from '@vask/ui/components/NothingToShow';
+import { BottomSheetSelectGame } from '@vask/ui/game';
 import { useTheme } from '@vask/ui/kit/theme';
 import { log } from '@platform/log';
 import type { VocabSet } from '../WordManager';

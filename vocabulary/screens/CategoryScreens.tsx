@@ -1,6 +1,9 @@
 import React from 'react';
 import { VaskUtils } from '@vask/common';
-import { DataEmtpty, NothingToShow, Screen, SkeletonList } from '@vask/ui';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { NothingToShow } from '@vask/ui/components/NothingToShow';
+import { Screen } from '@vask/ui/kit/Screen';
+import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import type { ScreenRoute, StackScreenProps } from '@vask/common/RouteParams';
 import { CategoryList } from '../components/CategoryList';
 import { VocabularyCategoryList } from '../components/VocabularyCategoryList';

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { CommonUtils, Constants } from '@vask/common';
 import type { NotificationContent } from '@platform/notifications';
-import { HomeHeader, Screen } from '@vask/ui';
+import { HomeHeader } from '@vask/ui/components/HomeHeader';
+import { Screen } from '@vask/ui/kit/Screen';
 import type { TabScreenProps } from '@vask/common/RouteParams';
 import { NotifService, reminderIntervalNow } from '../notification/NotifService';
 import { NotificationHandler } from '../notification/NotificationHandler';

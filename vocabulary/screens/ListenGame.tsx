@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Localize, VaskUtils } from '@vask/common';
-import { BaseIconButton } from '@vask/ui';
+import { BaseIconButton } from '@vask/ui/components/BaseIconButton';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { CommonUtils } from '@vask/common/CommonUtils';
 import { ButtonSound } from '../components/ButtonSound';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants, Localize, VaskUtils } from '@vask/common';
 import { wordImageUrl } from '../components/wordImage';
-import { useTheme } from '@vask/ui';
+import { useTheme } from '@vask/ui/kit/theme';
 import { GameFrame } from '../games/GameFrame';
 import { useGameFrame } from '../games/useGameFrame';
 import {

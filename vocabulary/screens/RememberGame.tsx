@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Localize, VaskUtils } from '@vask/common';
-import { useTheme } from '@vask/ui';
+import { useTheme } from '@vask/ui/kit/theme';
 import { AnswerWordGameView } from '@vask/ui/game';
 import { ButtonSound } from '../components/ButtonSound';
 import { GameFrame } from '../games/GameFrame';

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { NothingToShow, Screen, useBackAction } from '@vask/ui';
-import type { BackNavigation } from '@vask/ui';
+import { NothingToShow } from '@vask/ui/components/NothingToShow';
+import { Screen } from '@vask/ui/kit/Screen';
+import { useBackAction } from '@vask/ui/kit/useBackAction';
+import type { BackNavigation } from '@vask/ui/kit/useBackAction';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { WordManager } from '../WordManager';
 import { Tabs } from '../components/Tabs';

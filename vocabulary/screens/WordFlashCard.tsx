@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { NavigationHeader } from '@vask/ui';
+import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { FlashcardFront } from '../components/FlashcardFront';
 import { FlashcardBack } from '../components/FlashcardBack';
 import type { StackScreenProps } from '@vask/common/RouteParams';

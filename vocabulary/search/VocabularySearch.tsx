@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import type { StackNavigation } from '@vask/common/RouteParams';
-import { DataEmtpty, Screen, SearchInput, SpinnerView } from '@vask/ui';
+import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
+import { Screen } from '@vask/ui/kit/Screen';
+import { SearchInput } from '@vask/ui/components/SearchInput';
+import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import VocabularySearchList from './VocabularySearchList';
 import { useWordSearch } from './useWordSearch';
 

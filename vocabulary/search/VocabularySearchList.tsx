@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { RouteOpener } from '@vask/common/RouteParams';
 import { ApiManager, ScreenTypes } from '@vask/common';
-import { WordSearchItem } from '@vask/ui';
+import { WordSearchItem } from '@vask/ui/components/WordSearchItem';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
 import { isWordComplete } from '../WordManager';

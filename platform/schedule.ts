@@ -1,11 +1,11 @@
 /**
- * Breaks for the platform between pieces of long work. Phones and tests need none beyond a
- * turn of the event loop.
+ * Breaks for the platform between pieces of long work. Phones run the work at once, as the start
+ * steps do: their screens are drawn outside the JavaScript thread.
  */
 
-/** Resolves in a later task, once what is already queued has run. */
+/** Resolves once what is already queued has run. */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return Promise.resolve();
 }
 
 /** Resolves once what has been drawn so far is on screen. */

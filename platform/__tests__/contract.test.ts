@@ -151,12 +151,18 @@ describe('sql (better-sqlite3)', () => {
     expect(await (await openDatabase('dest.db')).all('SELECT v FROM k')).toEqual([{ v: 'Xin chào' }]);
   });
 
-  it('installs the entry of a zip archive; an archive without it, or with a damaged one, keeps the old file', async () => {
+  /** "dest.db" holding the row 'old'; answers the bytes of a database holding the row 'new'. */
+  async function newFileOverOld(): Promise<Uint8Array> {
     const src = await openDatabase('src.db');
     await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);
-    const file = await exportDatabase('src.db');
+    const bytes = await exportDatabase('src.db');
     const old = await openDatabase('dest.db');
     await old.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('old')`);
+    return bytes;
+  }
+
+  it('installs the entry of a zip archive; an archive without it, or with a damaged one, keeps the old file', async () => {
+    const file = await newFileOverOld();
     const damaged = zipSync({ 'voca.realm': file }, { level: 6 });
     damaged[damaged.length >> 1] ^= 0xff;
     for (const archive of [zipSync({ 'other.realm': file }), damaged]) {
@@ -171,11 +177,7 @@ describe('sql (better-sqlite3)', () => {
   });
 
   it('lets the install change the new database first; a failing change keeps the old file', async () => {
-    const src = await openDatabase('src.db');
-    await src.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('new')`);
-    const bytes = await exportDatabase('src.db');
-    const old = await openDatabase('dest.db');
-    await old.exec(`CREATE TABLE k (v TEXT); INSERT INTO k VALUES ('old')`);
+    const bytes = await newFileOverOld();
 
     await expect(
       installDatabase('dest.db', bytes, async (db) => {

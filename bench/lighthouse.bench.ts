@@ -10,7 +10,7 @@ import type { Flags, RunnerResult } from 'lighthouse';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
-import { precompressDir } from '../server/precompress';
+import { finishWebBuild } from '../server/webBuild';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { buildWebApp } from './buildWeb';
 
@@ -73,7 +73,7 @@ function figuresOf(result: RunnerResult): Figures {
 async function main(): Promise<void> {
   if (!process.env.LEXORA_SKIP_BUILD) {
     buildWebApp(root);
-    await precompressDir(dist);
+    await finishWebBuild(dist);
   }
   // an ES module: loaded when the bench runs
   const { default: lighthouse } = await import('lighthouse');

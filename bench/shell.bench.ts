@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
-import { precompressDir } from '../server/precompress';
+import { finishWebBuild } from '../server/webBuild';
 import { buildWebApp } from './buildWeb';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
@@ -53,7 +53,7 @@ function reportTables(bundleGzip: number): void {
 async function main(): Promise<void> {
   if (!process.env.LEXORA_SKIP_BUILD) {
     buildWebApp(root);
-    await precompressDir(dist);
+    await finishWebBuild(dist);
   }
 
   let raw = 0;

@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
-import { precompressDir } from '../server/precompress';
+import { finishWebBuild } from '../server/webBuild';
 import { makeRunTemp } from './support/runTemp';
 
 const root = path.resolve(__dirname, '..');
@@ -30,8 +30,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         LEXORA_SCRIPTED_SPEECH: process.env.LEXORA_SCRIPTED_SPEECH ?? '1',
       },
     });
-    // the compressed copies the service sends, at a quicker level than a release build's
-    await precompressDir(webDir, { quality: 9 });
+    // the main script in pieces and the compressed copies the service sends, at a quicker level
+    // than a release build's
+    await finishWebBuild(webDir, { quality: 9 });
   }
   // set before the workers start, so they and the browsers they launch inherit it; the bundler
   // above kept its caches in the system temp folder

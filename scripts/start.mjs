@@ -4,9 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-// the service sends the Brotli and gzip copies written beside the build's files
-const compress = spawnSync('npx', ['tsx', 'server/precompress.ts', 'dist'], { stdio: 'inherit', env });
-if (compress.status !== 0) process.exit(compress.status ?? 1);
+// the main script in pieces, and the Brotli and gzip copies the service sends
+const finish = spawnSync('npx', ['tsx', 'server/webBuild.ts', 'dist'], { stdio: 'inherit', env });
+if (finish.status !== 0) process.exit(finish.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: 'inherit',

@@ -1,6 +1,5 @@
 // Writes a Brotli (".br") and a gzip (".gz") copy beside each text and wasm file of the web
-// build, which the service sends to browsers that accept them. Run after every web export:
-// `npx tsx server/precompress.ts dist`.
+// build, which the service sends to browsers that accept them (see webBuild.ts).
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import * as path from 'node:path';
 import { promisify } from 'node:util';
@@ -91,20 +90,4 @@ export async function precompressDir(dir: string, options: PrecompressOptions = 
     }),
   );
   return result;
-}
-
-if (require.main === module) {
-  const dir = process.argv[2] ?? 'dist';
-  const started = Date.now();
-  precompressDir(dir)
-    .then((r) => {
-      const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-      console.log(
-        `precompressed ${r.files} files in ${dir} (${Date.now() - started} ms): ${mb(r.raw)} → ${mb(r.brotli)} br, ${mb(r.gzip)} gzip`,
-      );
-    })
-    .catch((e: unknown) => {
-      console.error(e);
-      process.exit(1);
-    });
 }

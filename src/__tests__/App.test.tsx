@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
 import { AuthStateListener, AuthUser, installAuth, manualAuth } from '@platform/auth';
 import { AnalyticsEvent, installAnalytics, recordingAnalytics } from '@platform/analytics';
@@ -13,6 +14,7 @@ import { Localize } from '@vask/translations/Localize';
 import { WordManager } from '@vask/vocabulary/WordManager';
 import App, { resetStartUpForTests } from '../App';
 import { makeStore } from '../store';
+import { darkColors, lightColors } from '../theme';
 
 type Stored = Record<string, string | number | boolean>;
 
@@ -236,6 +238,25 @@ describe('navigation and screen views', () => {
     // the root change asked before the container was ready left one route: no way back to the splash
     expect(NavigationService.navigationRef.canGoBack()).toBe(false);
     expect(NavigationService.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MAIN_TABBAR_SCREEN']);
+  });
+
+  it('each tab draws one icon, in the colour of its state, and a switch swaps the colours', async () => {
+    await startAt(installedPassed);
+    const tabs = ['HOME_CATEGORY_SCREEN', 'SEARCH_SCREEN', 'MY_WORD_SCREEN', 'SETTING_SCREEN'];
+    const tints = () =>
+      tabs.map((name) => {
+        const icons = screen.queryAllByTestId(`tab-icon-${name}`);
+        expect(icons).toHaveLength(1);
+        return (StyleSheet.flatten(icons[0]!.props.style) as ImageStyle).tintColor;
+      });
+    // the app starts dark until the splash applies the stored choice; this start passed it
+    const active = tints()[0];
+    const inactive = tints()[1];
+    expect([darkColors.tabbarActiveTintColor, lightColors.tabbarActiveTintColor]).toContain(active);
+    expect(inactive).not.toBe(active);
+    expect(tints()).toEqual([active, inactive, inactive, inactive]);
+    fireEvent.press(screen.getByText('My words'));
+    await waitFor(() => expect(tints()).toEqual([inactive, inactive, active, inactive]));
   });
 
   it('a stack route above the tab bar is reported, and going back reports the tab again', async () => {

@@ -60,11 +60,16 @@ export function MainTabbar(): React.JSX.Element {
           name={t.name}
           component={t.component}
           initialParams={t.initialParams}
-          options={{
+          options={({ navigation }) => ({
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab-${t.name}`,
-            tabBarIcon: ({ color }) => <Image source={t.icon} style={[styles.icon, { tintColor: color }]} />,
-          }}
+            // the tab bar stacks an icon for each state and shows only the one of the tab's state:
+            // the other is not drawn at all
+            tabBarIcon: ({ focused, color }) =>
+              focused === navigation.isFocused() ? (
+                <Image testID={`tab-icon-${t.name}`} source={t.icon} style={[styles.icon, { tintColor: color }]} />
+              ) : null,
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -45,6 +45,8 @@ export function VocabularyCategoryList({
   return (
     <FlatList
       testID="set-list"
+      // the rows a phone screen shows; the rest follow in the list's next batch
+      initialNumToRender={8}
       data={categories as VocaCategoryEntry[]}
       keyExtractor={(item, index) => (typeof item.indexKey === 'string' ? item.indexKey : String(index))}
       renderItem={renderItem}

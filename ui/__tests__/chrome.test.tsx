@@ -1,6 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 import { installNodePlatform } from '@platform/node';
 import { reloadConstantsForTests } from '@vask/common/Constants';
@@ -90,7 +89,9 @@ describe('SkeletonList', () => {
   ])('square tiles at width %i: %i columns', (width, columns) => {
     withWidth(width);
     render(withProviders(<SkeletonList isSquare loading="loading" />));
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    // six tiles in lines of `columns`, the last holding what is left
+    const perLine = screen.getAllByTestId('skeleton-line').map((line) => within(line).getAllByTestId('skeleton-tile').length);
+    expect(perLine).toEqual(Array.from({ length: Math.ceil(6 / columns) }, (_, i) => Math.min(columns, 6 - i * columns)));
     const tiles = screen.getAllByTestId('skeleton-tile');
     expect(tiles).toHaveLength(6);
     expect(tiles[0]).toHaveStyle({ flex: 1 / columns, aspectRatio: 1 });
@@ -99,7 +100,7 @@ describe('SkeletonList', () => {
   it.each([390, 1024])('rows at width %i: one column of six rows', (width) => {
     withWidth(width);
     render(withProviders(<SkeletonList isSquare={false} />));
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
+    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(6);
     const rows = screen.getAllByTestId('skeleton-row');
     expect(rows).toHaveLength(6);
     expect(rows[0]).toHaveStyle({ height: 80, width: width - 32 });

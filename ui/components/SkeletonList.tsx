@@ -43,7 +43,7 @@ function NativeWave(): React.JSX.Element {
  */
 function WebWave(): React.JSX.Element {
   return (
-    <View style={[styles.wave, webWave]}>
+    <View style={[styles.wave, styles.webWave]}>
       <WaveSteps />
     </View>
   );
@@ -87,14 +87,6 @@ export function SkeletonList({ isSquare }: SkeletonListProps): React.JSX.Element
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 10 },
-  line: { flexDirection: 'row' },
-  block: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
-  wave: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  waveStep: { flex: 1, backgroundColor: '#FFFFFF' },
-});
-
 /** The browser's style animation props, which the style types of the phone platforms lack. */
 interface WebAnimationStyle {
   /** Steps by offset; the web renderer takes a transform here as CSS text. */
@@ -110,7 +102,13 @@ const webAnimation: WebAnimationStyle = {
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 };
-const webWave = StyleSheet.create({
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 10 },
+  line: { flexDirection: 'row' },
+  block: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
+  wave: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  waveStep: { flex: 1, backgroundColor: '#FFFFFF' },
   // the web renderer compiles these into a keyframes rule; the cast only widens the style type
-  wave: { width: '40%', minWidth: 40, ...(webAnimation as unknown as ViewStyle) },
-}).wave;
+  webWave: { width: '40%', minWidth: 40, ...(webAnimation as unknown as ViewStyle) },
+});

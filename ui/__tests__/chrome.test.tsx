@@ -100,8 +100,9 @@ describe('SkeletonList', () => {
   it.each([390, 1024])('rows at width %i: one column of six rows', (width) => {
     withWidth(width);
     render(withProviders(<SkeletonList isSquare={false} />));
-    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(6);
-    const rows = screen.getAllByTestId('skeleton-row');
+    // rows stand in the list itself, with no line around each
+    expect(screen.queryAllByTestId('skeleton-line')).toHaveLength(0);
+    const rows = within(screen.getByTestId('skeleton-list')).getAllByTestId('skeleton-row');
     expect(rows).toHaveLength(6);
     expect(rows[0]).toHaveStyle({ height: 80, width: width - 32 });
   });

@@ -38,25 +38,19 @@ function NativeWave(): React.JSX.Element {
 }
 
 /**
- * In a browser the wave is a style animation: it runs without a script step per frame and needs no
- * measuring, the band being 40% of the block and moving by its own width.
+ * A skeleton block with a wave of light moving across it. In a browser the block is one element:
+ * the wave is its own background, moved by a style animation, with no script step per frame and
+ * no measuring.
  */
-function WebWave(): React.JSX.Element {
-  return (
-    <View style={[styles.wave, styles.webWave]}>
-      <WaveSteps />
-    </View>
-  );
-}
-
-/** A skeleton block with a wave of light moving across it. */
 function SkeletonItem({ square, columns }: { square: boolean; columns: number }): React.JSX.Element {
   const shape = square
     ? { flex: 1 / columns, aspectRatio: 1, margin: 8 }
     : { height: 80, width: Constants.SCREEN_WIDTH - 32, marginLeft: 16, marginRight: 16, marginTop: 8, marginBottom: 6 };
+  const testID = square ? 'skeleton-tile' : 'skeleton-row';
+  if (Platform.OS === 'web') return <View style={[styles.block, styles.webWave, shape]} testID={testID} />;
   return (
-    <View style={[styles.block, shape]} testID={square ? 'skeleton-tile' : 'skeleton-row'}>
-      {Platform.OS === 'web' ? <WebWave /> : <NativeWave />}
+    <View style={[styles.block, shape]} testID={testID}>
+      <NativeWave />
     </View>
   );
 }
@@ -71,7 +65,16 @@ export interface SkeletonListProps {
 export function SkeletonList({ isSquare }: SkeletonListProps): React.JSX.Element {
   const columns = isSquare ? gridColumns(Constants.SCREEN_WIDTH) : 1;
   const square = columns > 1;
-  // six fixed placeholders in rows of `columns`; nothing to scroll or to draw lazily
+  // six fixed placeholders, in lines of `columns` tiles or as rows; nothing to scroll or to draw lazily
+  if (!square) {
+    return (
+      <View testID="skeleton-list" style={styles.content}>
+        {ITEMS.map((item) => (
+          <SkeletonItem key={item} square={false} columns={1} />
+        ))}
+      </View>
+    );
+  }
   const rows: number[][] = [];
   for (let i = 0; i < ITEMS.length; i += columns) rows.push(ITEMS.slice(i, i + columns));
   return (
@@ -87,17 +90,25 @@ export function SkeletonList({ isSquare }: SkeletonListProps): React.JSX.Element
   );
 }
 
-/** The browser's style animation props, which the style types of the phone platforms lack. */
-interface WebAnimationStyle {
-  /** Steps by offset; the web renderer takes a transform here as CSS text. */
-  animationKeyframes: Record<string, { transform: string }>[];
+/** The browser's background and style animation props, which the style types of the phone platforms lack. */
+interface WebWaveStyle {
+  backgroundImage: string;
+  backgroundSize: string;
+  backgroundRepeat: string;
+  animationKeyframes: Record<string, { backgroundPosition: string }>[];
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: string;
 }
 
-const webAnimation: WebAnimationStyle = {
-  animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(350%)' } }],
+// the band of light is a fifth of the background, which is 2.5 blocks wide: moving the background
+// from its right edge to its left one takes the band from before the block's left edge to past its right
+const webWave: WebWaveStyle = {
+  backgroundImage:
+    'linear-gradient(90deg, rgba(255,255,255,0) 38%, rgba(255,255,255,0.12) 43%, rgba(255,255,255,0.25) 50%, rgba(255,255,255,0.12) 57%, rgba(255,255,255,0) 62%)',
+  backgroundSize: '250% 100%',
+  backgroundRepeat: 'no-repeat',
+  animationKeyframes: [{ '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } }],
   animationDuration: '1200ms',
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
@@ -109,6 +120,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: BASE, borderRadius: 8, overflow: 'hidden' },
   wave: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
   waveStep: { flex: 1, backgroundColor: '#FFFFFF' },
-  // the web renderer compiles these into a keyframes rule; the cast only widens the style type
-  webWave: { width: '40%', minWidth: 40, ...(webAnimation as unknown as ViewStyle) },
+  // the web renderer compiles the animation into a keyframes rule; the cast only widens the style type
+  webWave: webWave as unknown as ViewStyle,
 });

@@ -47,6 +47,7 @@ export function VocabularyCategoryList({
       testID="set-list"
       // the rows a phone screen shows; the rest follow in the list's next batch
       initialNumToRender={8}
+      maxToRenderPerBatch={4}
       data={categories as VocaCategoryEntry[]}
       keyExtractor={(item, index) => (typeof item.indexKey === 'string' ? item.indexKey : String(index))}
       renderItem={renderItem}

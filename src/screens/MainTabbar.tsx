@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -8,6 +8,7 @@ import type { MainTabParamList } from '@vask/common/RouteParams';
 import { useTheme } from '@vask/ui/kit/theme';
 import { appState, AppStateName } from '@platform/appState';
 import { mainTabs } from '../navigation/tabs';
+import { TabBar } from '../navigation/TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -34,7 +35,7 @@ export function MainTabbar(): React.JSX.Element {
       // the tab bar is the app's navigation landmark
       tabBar={(props) => (
         <View role="navigation">
-          <BottomTabBar {...props} />
+          <TabBar {...props} />
         </View>
       )}
       screenOptions={({ navigation }) => ({
@@ -60,16 +61,11 @@ export function MainTabbar(): React.JSX.Element {
           name={t.name}
           component={t.component}
           initialParams={t.initialParams}
-          options={({ navigation }) => ({
+          options={{
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab-${t.name}`,
-            // the tab bar stacks an icon for each state and shows only the one of the tab's state:
-            // the other is not drawn at all
-            tabBarIcon: ({ focused, color }) =>
-              focused === navigation.isFocused() ? (
-                <Image testID={`tab-icon-${t.name}`} source={t.icon} style={[styles.icon, { tintColor: color }]} />
-              ) : null,
-          })}
+            tabBarIcon: ({ color }) => <Image testID={`tab-icon-${t.name}`} source={t.icon} style={[styles.icon, { tintColor: color }]} />,
+          }}
         />
       ))}
     </Tab.Navigator>

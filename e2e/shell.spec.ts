@@ -178,5 +178,16 @@ test('the stored light mode is applied from the splash on and recolours the tab 
     };
   });
   expect(colours).toEqual({ container: 'rgb(242, 242, 247)', focused: 'rgb(255, 82, 0)', other: 'rgb(128, 128, 128)' });
+  // each tab's icon is its picture's shape in the colour of the tab's state
+  const icons = await page.evaluate(() =>
+    ['HOME_CATEGORY_SCREEN', 'SEARCH_SCREEN'].map((name) => {
+      const icon = getComputedStyle(document.querySelector(`[data-testid="tab-icon-${name}"]`) as Element);
+      return { colour: icon.backgroundColor, mask: /^url\(".+\.png"\)$/.test(icon.maskImage) };
+    }),
+  );
+  expect(icons).toEqual([
+    { colour: 'rgb(255, 82, 0)', mask: true },
+    { colour: 'rgb(128, 128, 128)', mask: true },
+  ]);
   await page.screenshot({ path: `${shots}/5-light-tab-bar.png` });
 });

@@ -1,12 +1,6 @@
-import { Asset } from 'expo-asset';
-import type { AudioService, AudioSource, Sound } from '../audio';
+import type { AudioService, Sound } from '../audio';
+import { assetUri } from '../assets';
 import { log } from '../log';
-
-/** The URL of a packaged asset or of a URI as given. */
-export function sourceUri(source: AudioSource): string {
-  if (typeof source === 'string') return source;
-  return Asset.fromModule(source).uri;
-}
 
 /** HTMLAudioElement playback. */
 export function htmlAudio(): AudioService {
@@ -38,7 +32,7 @@ export function htmlAudio(): AudioService {
         cb?.(true);
       });
       try {
-        el.src = sourceUri(source);
+        el.src = assetUri(source);
         el.load();
       } catch (e) {
         setTimeout(() => report(e instanceof Error ? e : new Error(String(e))), 0);

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdsManager } from '@vask/common/AdsManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { MainTabParamList } from '@vask/common/RouteParams';
 import { useTheme } from '@vask/ui/kit/theme';
+import { TintedIcon } from '@vask/ui/kit/TintedIcon';
 import { appState, AppStateName } from '@platform/appState';
 import { mainTabs } from '../navigation/tabs';
 import { TabBar } from '../navigation/TabBar';
@@ -64,7 +65,7 @@ export function MainTabbar(): React.JSX.Element {
           options={{
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab-${t.name}`,
-            tabBarIcon: ({ color }) => <Image testID={`tab-icon-${t.name}`} source={t.icon} style={[styles.icon, { tintColor: color }]} />,
+            tabBarIcon: ({ color }) => <TintedIcon testID={`tab-icon-${t.name}`} source={t.icon} color={color} style={styles.icon} />,
           }}
         />
       ))}
@@ -74,5 +75,5 @@ export function MainTabbar(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   hiddenScene: { display: 'none' },
-  icon: { width: 20, height: 20, marginTop: 5, resizeMode: 'contain' },
+  icon: { width: 20, height: 20, marginTop: 5 },
 });

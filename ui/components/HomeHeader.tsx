@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localize } from '@vask/translations/Localize';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { useTheme } from '../kit/theme';
+import { TintedIcon } from '../kit/TintedIcon';
 import { settingIcon } from '../assets';
 
 export interface HomeHeaderProps {
@@ -37,7 +38,7 @@ export function HomeHeader({ navigation, appIcon, showBgColor }: HomeHeaderProps
         accessibilityRole="button"
         testID="home-header-settings"
       >
-        <Image source={settingIcon} style={[styles.settingIcon, { tintColor: theme.colors.primaryText }]} />
+        <TintedIcon source={settingIcon} color={theme.colors.primaryText} style={styles.settingIcon} />
       </Pressable>
     </View>
   );
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   appIcon: { width: 36, height: 36, borderRadius: 8 },
   title: { fontSize: 18, fontWeight: '600', marginLeft: 5, flexShrink: 1 },
   settings: { backgroundColor: 'transparent' },
-  settingIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  settingIcon: { width: 28, height: 28 },
 });

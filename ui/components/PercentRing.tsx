@@ -78,9 +78,7 @@ export function PercentRing({
           />
         </View>
       )}
-      <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Text style={{ color: textColor, fontSize: textSize }}>{`${p}%`}</Text>
-      </View>
+      <Text style={[StyleSheet.absoluteFill, styles.center, { color: textColor, fontSize: textSize, lineHeight: d }]}>{`${p}%`}</Text>
     </View>
   );
 }
@@ -95,5 +93,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     borderLeftColor: 'transparent',
   },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  // the figure in the middle: one line the ring's height, centred
+  center: { textAlign: 'center' },
 });

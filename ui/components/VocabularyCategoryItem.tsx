@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Constants } from '@vask/common/Constants';
 import { VaskUtils, SubtitledRecord } from '@vask/common/VaskUtils';
+import { makeStyles } from '../kit/makeStyles';
 import { useTheme } from '../kit/theme';
 import { PercentRing, percentOf } from './PercentRing';
 
@@ -27,25 +28,19 @@ export function useInterfaceLanguage(): string {
 /** A vocabulary-set row: number badge, title, subtitle in the interface language, progress ring. */
 export function VocabularyCategoryItem({ item, index, onPress }: VocabularyCategoryItemProps): React.JSX.Element {
   const { theme } = useTheme();
+  const styles = useStyles();
   useInterfaceLanguage();
   const subtitle = VaskUtils.getLocalizeSubTitle(item);
   const c = theme.colors;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`set-row-${item.index ?? index ?? ''}`}
-      style={[styles.row, { backgroundColor: c.itemBackground }]}
-    >
-      <View style={[styles.badge, { backgroundColor: c.main }]}>
-        <Text style={styles.badgeText}>{item.index ?? ''}</Text>
-      </View>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`set-row-${item.index ?? index ?? ''}`} style={styles.row}>
+      <Text style={styles.badge}>{item.index ?? ''}</Text>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.title, { color: c.primaryText }]}>
+        <Text numberOfLines={2} style={styles.title}>
           {item.titleEng ?? ''}
         </Text>
         {subtitle !== '' && (
-          <Text numberOfLines={2} style={[styles.subtitle, { color: c.primaryText }]}>
+          <Text numberOfLines={2} style={styles.subtitle}>
             {subtitle}
           </Text>
         )}
@@ -65,7 +60,8 @@ export function VocabularyCategoryItem({ item, index, onPress }: VocabularyCateg
   );
 }
 
-const styles = StyleSheet.create({
+// the row's colours come from the theme, so each palette's sheet is made once
+const useStyles = makeStyles((theme) => ({
   row: {
     minHeight: 80,
     marginHorizontal: 16,
@@ -77,10 +73,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: theme.colors.itemBackground,
   },
-  badge: { height: 25, width: 50, borderRadius: 5, marginLeft: -10, justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', marginLeft: 10 },
+  // the set's number on a tab of the theme's colour that runs off the row's left edge
+  badge: {
+    height: 25,
+    width: 50,
+    lineHeight: 25,
+    borderRadius: 5,
+    overflow: 'hidden',
+    marginLeft: -10,
+    paddingLeft: 10,
+    color: '#FFFFFF',
+    backgroundColor: theme.colors.main,
+  },
   texts: { flex: 1, marginLeft: 8, marginRight: 5, paddingVertical: 5 },
-  title: { fontSize: 16, fontWeight: '700' },
-  subtitle: { fontSize: 16, marginTop: 8 },
-});
+  title: { fontSize: 16, fontWeight: '700', color: theme.colors.primaryText },
+  subtitle: { fontSize: 16, marginTop: 8, color: theme.colors.primaryText },
+}));

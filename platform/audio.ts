@@ -1,7 +1,8 @@
 import { makeSlot } from './registry';
+import type { AssetSource } from './assets';
 
 /** A packaged file (the bundler's asset module) or a URI (downloaded file, URL). */
-export type AudioSource = number | string;
+export type AudioSource = AssetSource;
 
 /** One loaded sound. Every call is safe after `release()`. */
 export interface Sound {

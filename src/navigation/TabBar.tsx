@@ -15,6 +15,9 @@ import { CommonActions, useLinkBuilder, useTheme as useNavigationTheme, type Rou
 
 /** The width a tab takes with its label beside its icon. */
 const WIDE_TAB_WIDTH = 125;
+/** The size the tab options' icon is asked to draw at. */
+const ICON_SIZE = 25;
+/** The size the tab options' icon is asked to draw at. */
 
 /**
  * Labels go beside the icons on a window wide enough for every tab at that width (a tablet or a
@@ -43,7 +46,7 @@ interface TabProps {
 }
 
 function Tab({ route, options, focused, beside, href, labelFont, onPress, onLongPress }: TabProps): React.JSX.Element {
-  const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? undefined;
+  const color = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
   const backgroundColor = focused ? options.tabBarActiveBackgroundColor : options.tabBarInactiveBackgroundColor;
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
   const onTabPress = (e: GestureResponderEvent) => {
@@ -71,8 +74,6 @@ function Tab({ route, options, focused, beside, href, labelFont, onPress, onLong
     </Pressable>
   );
 }
-
-const ICON_SIZE = 25;
 
 /**
  * The app's bottom tab bar: one pressable per tab with its icon and label, in the colours of the

@@ -6,17 +6,6 @@ import { gridColumns } from './gridColumns';
 const ITEMS = [1, 2, 3, 4, 5, 6];
 const BASE = '#CBD5E0';
 
-/** The band of light, a few steps of white over the block's colour. */
-function WaveSteps(): React.JSX.Element {
-  return (
-    <>
-      <View style={[styles.waveStep, { opacity: 0.12 }]} />
-      <View style={[styles.waveStep, { opacity: 0.25 }]} />
-      <View style={[styles.waveStep, { opacity: 0.12 }]} />
-    </>
-  );
-}
-
 /** On a phone the wave is a native-driven animation across the measured block. */
 function NativeWave(): React.JSX.Element {
   const [wave] = useState(() => new Animated.Value(0));
@@ -30,8 +19,11 @@ function NativeWave(): React.JSX.Element {
   const translateX = wave.interpolate({ inputRange: [0, 1], outputRange: [-band, width + band] });
   return (
     <View style={StyleSheet.absoluteFill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {/* the band of light, a few steps of white over the block's colour */}
       <Animated.View style={[styles.wave, { width: band, transform: [{ translateX }] }]}>
-        <WaveSteps />
+        <View style={[styles.waveStep, { opacity: 0.12 }]} />
+        <View style={[styles.waveStep, { opacity: 0.25 }]} />
+        <View style={[styles.waveStep, { opacity: 0.12 }]} />
       </Animated.View>
     </View>
   );

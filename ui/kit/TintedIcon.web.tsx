@@ -3,8 +3,6 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 import { assetUri } from '@platform/assets';
 import type { TintedIconProps } from './TintedIcon';
 
-export type { TintedIconProps } from './TintedIcon';
-
 /** The browser's mask props, which the style types of the phone platforms lack. */
 interface MaskStyle {
   maskImage: string;

@@ -17,7 +17,6 @@ import { CommonActions, useLinkBuilder, useTheme as useNavigationTheme, type Rou
 const WIDE_TAB_WIDTH = 125;
 /** The size the tab options' icon is asked to draw at. */
 const ICON_SIZE = 25;
-/** The size the tab options' icon is asked to draw at. */
 
 /**
  * Labels go beside the icons on a window wide enough for every tab at that width (a tablet or a

@@ -45,7 +45,7 @@ export function VocabularyCategoryList({
   return (
     <FlatList
       testID="set-list"
-      // the rows a phone screen shows; the rest follow in the list's next batch
+      // the rows a phone screen shows; the rest follow four at a time
       initialNumToRender={8}
       maxToRenderPerBatch={4}
       data={categories as VocaCategoryEntry[]}

@@ -89,14 +89,37 @@ for (const [code, name] of [
   });
 }
 
+async function pickLanguage(page: Page, code: string, name: string): Promise<void> {
+  await openTab(page, 'Settings');
+  await page.getByText(en.settings_language, { exact: true }).click();
+  await page.getByTestId('language-search').fill(name);
+  await page.getByTestId(`language-row-${code}`).click();
+  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+}
+
+test('in Japanese, which lacks the registration texts, the consent line has no Japanese word in it', async ({ page }) => {
+  const japanese = translationLoaders.ja();
+  await openTabs(page);
+  await pickLanguage(page, 'ja', 'Japanese');
+  await openTab(page, 'Settings');
+  await page.locator('[data-testid="settings-screen"]:visible').getByTestId('settings-login').click();
+  await page.getByTestId('login-screen').getByTestId('login-to-register').click();
+  const terms = page.getByTestId('register-screen').getByTestId('register-terms');
+  await expect(terms).toBeVisible();
+  expect(japanese.common_and).toBe('と');
+  expect(await terms.innerText()).not.toMatch(/[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u);
+  await expect(terms).toHaveText(
+    `${en.register_terms_prefix} ${en.register_terms_of_service} ${en.common_and} ${en.register_privacy_policy}`,
+  );
+  // both links are there, in English
+  await expect(terms.getByText(en.register_terms_of_service, { exact: true })).toBeVisible();
+  await expect(terms.getByText(en.register_privacy_policy, { exact: true })).toBeVisible();
+});
+
 test('in Kurdish the sign-in screen reads in Kurdish and the registration screen, which it lacks, in English', async ({ page }) => {
   const kurdish = translationLoaders.ku();
   await openTabs(page);
-  await openTab(page, 'Settings');
-  await page.getByText(en.settings_language, { exact: true }).click();
-  await page.getByTestId('language-search').fill('Kurdish');
-  await page.getByTestId('language-row-ku').click();
-  await expect(page.getByTestId('language-screen')).toHaveCount(0);
+  await pickLanguage(page, 'ku', 'Kurdish');
 
   await openTab(page, 'Settings');
   await page.locator('[data-testid="settings-screen"]:visible').getByTestId('settings-login').click();
@@ -110,9 +133,10 @@ test('in Kurdish the sign-in screen reads in Kurdish and the registration screen
   }
   await expect(register.getByPlaceholder(en.register_full_name, { exact: true })).toBeVisible();
   await expect(register.getByTestId('register-to-login')).toHaveText(`${en.register_have_account} ${en.register_login_link}`);
-  // the consent line joins the English texts with the table's own "and"
-  await expect(register).toContainText(
-    `${en.register_terms_prefix} ${en.register_terms_of_service} ${kurdish.common_and} ${en.register_privacy_policy}`,
+  // the consent line reads in one language: all English, the table's own "and" included
+  expect(kurdish.common_and).not.toBe(en.common_and);
+  await expect(register.getByTestId('register-terms')).toHaveText(
+    `${en.register_terms_prefix} ${en.register_terms_of_service} ${en.common_and} ${en.register_privacy_policy}`,
   );
   expect(await register.innerText()).not.toMatch(/\b[a-z]+(_[a-z]+)+\b/);
 });

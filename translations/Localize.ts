@@ -1,6 +1,6 @@
 import { log } from '@platform/log';
 import { en } from './en';
-import type { TranslationKey } from './keys';
+import type { CatalogueKey, TranslationKey } from './keys';
 import type { TranslationLoader, TranslationTable, TranslationValues } from './types';
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
@@ -55,10 +55,20 @@ function translate(key: TranslationKey, values?: TranslationValues, fallback?: s
   return interpolate(text, values);
 }
 
+/**
+ * The texts of the pieces of one composed line (a sentence built from several keys): all from the
+ * current table when it holds every piece, else all in English, so the line reads in one language.
+ */
+function translateLine<const K extends readonly CatalogueKey[]>(...keys: K): { readonly [I in keyof K]: string } {
+  const source = keys.every((key) => lookup(table, key) !== undefined) ? table : en;
+  // a tuple of texts, one per key and in the keys' order, as the return type says
+  return keys.map((key) => lookup(source, key) ?? key) as unknown as { readonly [I in keyof K]: string };
+}
+
 /** The code of the table in use ("en" until another is selected). */
 export function currentLanguage(): string {
   return language;
 }
 
-export const Localize = { setI18nConfig, translate, currentLanguage };
+export const Localize = { setI18nConfig, translate, translateLine, currentLanguage };
 export default Localize;

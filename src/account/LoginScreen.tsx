@@ -23,6 +23,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
   const [password, setPassword] = useState('');
   const [busy, run] = useBusy();
   const colors = useAccountColors();
+  const [noAccount, registerLink] = Localize.translateLine('login_no_account', 'login_register_link');
 
   const onLogin = useCallback(() => run(() => loginWithEmail(deps, email, password)), [run, deps, email, password]);
   const onGoogle = useCallback(() => run(() => continueWithGoogle(deps, 'login')), [run, deps]);
@@ -71,7 +72,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           onPress={() => openAccountScreen(navigation, 'REGISTER_SCREEN')}
         >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
-            {t('login_no_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('login_register_link')}</Text>
+            {noAccount} <Text style={[accountStyles.link, { color: colors.primary }]}>{registerLink}</Text>
           </Text>
         </Pressable>
       </ScrollView>

@@ -33,6 +33,14 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
   const [confirmation, setConfirmation] = useState('');
   const [busy, run] = useBusy();
   const colors = useAccountColors();
+  // each composed line reads in one language, English where the table lacks one of its pieces
+  const [prefix, terms, and, privacy] = Localize.translateLine(
+    'register_terms_prefix',
+    'register_terms_of_service',
+    'common_and',
+    'register_privacy_policy',
+  );
+  const [haveAccount, loginLink] = Localize.translateLine('register_have_account', 'register_login_link');
 
   const onRegister = useCallback(
     () => run(() => registerWithEmail(deps, email, password, confirmation)),
@@ -95,14 +103,14 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           secureTextEntry
         />
         <MainButton testID="register-submit" title={t('register_create_account_button')} onPress={onRegister} busy={busy} />
-        <Text style={[styles.terms, { color: colors.grey1 }]}>
-          {t('register_terms_prefix')}{' '}
+        <Text style={[styles.terms, { color: colors.grey1 }]} testID="register-terms">
+          {prefix}{' '}
           <Text style={[styles.termsLink, { color: colors.black }]} onPress={() => openDocument(Constants.termOfUseURL)}>
-            {t('register_terms_of_service')}
+            {terms}
           </Text>{' '}
-          {t('common_and')}{' '}
+          {and}{' '}
           <Text style={[styles.termsLink, { color: colors.black }]} onPress={() => openDocument(Constants.privacyURL)}>
-            {t('register_privacy_policy')}
+            {privacy}
           </Text>
         </Text>
         <Pressable
@@ -112,7 +120,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           onPress={() => openAccountScreen(navigation, 'LOGIN_SCREEN')}
         >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
-            {t('register_have_account')} <Text style={[accountStyles.link, { color: colors.primary }]}>{t('register_login_link')}</Text>
+            {haveAccount} <Text style={[accountStyles.link, { color: colors.primary }]}>{loginLink}</Text>
           </Text>
         </Pressable>
       </ScrollView>

@@ -9,6 +9,9 @@ const german: TranslationTable = {
   Delete: 'Löschen',
   Setting: 'Einstellungen',
   words_count: '%{right} von %{total} Wörtern',
+  common_and: 'und',
+  login_no_account: 'Noch kein Konto?',
+  login_register_link: 'Registrieren',
 };
 
 const loaders: Record<string, TranslationLoader> = {
@@ -151,5 +154,29 @@ describe('switching', () => {
     expect(currentLanguage()).toBe('en');
     expect(Localize.translate('Setting')).toBe('Settings');
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pieces of a composed line', () => {
+  beforeEach(() => Localize.setI18nConfig('de', loaders));
+
+  it('come from the current table when it holds them all', () => {
+    expect(Localize.translateLine('login_no_account', 'login_register_link')).toEqual(['Noch kein Konto?', 'Registrieren']);
+  });
+
+  it('all come in English when the table lacks one, never a line in two languages', () => {
+    // the table has "und" but not the registration texts around it
+    expect(Localize.translateLine('register_terms_prefix', 'register_terms_of_service', 'common_and', 'register_privacy_policy')).toEqual([
+      en.register_terms_prefix,
+      en.register_terms_of_service,
+      en.common_and,
+      en.register_privacy_policy,
+    ]);
+    expect(Localize.translate('common_and')).toBe('und');
+  });
+
+  it('an empty text counts as missing', () => {
+    Localize.setI18nConfig('blank', { ...loaders, blank: cachedLoader(() => ({ ...german, login_register_link: '' })) });
+    expect(Localize.translateLine('login_no_account', 'login_register_link')).toEqual([en.login_no_account, en.login_register_link]);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { translationLoaders, type CatalogueKey } from '../translations';
 import { en } from '../translations/en';
 import { lastAlert, openTab, openTabs, pressAlertButton, signInAs } from './support/app';
@@ -114,6 +114,32 @@ test('in Japanese, which lacks the registration texts, the consent line has no J
   // both links are there, in English
   await expect(terms.getByText(en.register_terms_of_service, { exact: true })).toBeVisible();
   await expect(terms.getByText(en.register_privacy_policy, { exact: true })).toBeVisible();
+});
+
+test('the Arabic search placeholders read right to left in their left-aligned fields', async ({ page }) => {
+  await openTabs(page);
+  await pickLanguage(page, 'ar', 'Arabic');
+  const look = (field: Locator) =>
+    field.evaluate((n) => ({ direction: getComputedStyle(n).direction, align: getComputedStyle(n).textAlign }));
+
+  await openTab(page, 'Search');
+  const search = page.locator('[data-testid="search-input"]:visible').first();
+  await expect(search).toHaveAttribute('placeholder', 'بحث....');
+  // the dots stand after the word, to its left, and the field stays aligned to the left
+  expect(await look(search)).toEqual({ direction: 'rtl', align: 'left' });
+  // typed Latin text goes by its own direction again
+  await search.fill('invoice');
+  expect(await look(search)).toEqual({ direction: 'ltr', align: 'left' });
+  await search.fill('');
+  expect(await look(search)).toEqual({ direction: 'rtl', align: 'left' });
+  await page.screenshot({ path: test.info().outputPath('arabic-search.png') });
+
+  await openTab(page, 'Settings');
+  await page.locator('[data-testid="settings-language"]:visible').click();
+  const languages = page.getByTestId('language-search');
+  expect(await look(languages)).toEqual({ direction: 'rtl', align: 'left' });
+  await languages.fill('English');
+  expect(await look(languages)).toEqual({ direction: 'ltr', align: 'left' });
 });
 
 test('in Kurdish the sign-in screen reads in Kurdish and the registration screen, which it lacks, in English', async ({ page }) => {

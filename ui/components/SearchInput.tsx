@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Localize } from '@vask/translations/Localize';
 import { useTheme } from '../kit/theme';
 import { noFocusRing } from '../kit/focus';
+import { placeholderDirection } from '../kit/placeholder';
 import { BaseIconButton } from './BaseIconButton';
 import { searchIcon } from '../assets';
 
@@ -16,15 +17,20 @@ export interface SearchInputProps {
 export function SearchInput({ handleInputAnswer, onPressSearch }: SearchInputProps): React.JSX.Element {
   const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
+  const [empty, setEmpty] = useState(true);
+  const placeholder = Localize.translate('Input_search_holder');
   return (
     <View style={[styles.row, { borderColor: focused ? theme.colors.main : theme.colors.itemBackground }]} testID="search-input-frame">
       <TextInput
-        style={[styles.field, noFocusRing, { color: theme.colors.primaryText }]}
+        style={[styles.field, noFocusRing, { color: theme.colors.primaryText }, placeholderDirection(placeholder, empty)]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        placeholder={Localize.translate('Input_search_holder')}
+        placeholder={placeholder}
         placeholderTextColor={theme.colors.placeholderText}
-        onChangeText={(t) => handleInputAnswer(t)}
+        onChangeText={(t) => {
+          setEmpty(t === '');
+          handleInputAnswer(t);
+        }}
         autoCorrect={false}
         autoCapitalize="none"
         testID="search-input"

@@ -8,6 +8,7 @@ import { Localize, switchLanguage } from '@vask/translations';
 import { useTheme } from '../kit/theme';
 import { NavigationHeader } from '../components/NavigationHeader';
 import { LanguageItem } from '../components/LanguageItem';
+import { placeholderDirection } from '../kit/placeholder';
 import { afterLanguageSwitch, buildLanguageOptions, filterLanguageOptions, storeLanguage } from './languageOptions';
 
 type Props = StackScreenProps<'LANGUAGE_SCREEN', 'goBack' | 'reset'>;
@@ -25,6 +26,7 @@ export default function LanguageFull({ navigation }: Props): React.JSX.Element {
   // one pick at a time while a table is on its way
   const busy = useRef(false);
   const shown = filterLanguageOptions(buildLanguageOptions(), search);
+  const searchPlaceholder = Localize.translate('Input_search_holder');
 
   const pick = (code: string) => {
     if (busy.current) return;
@@ -50,8 +52,12 @@ export default function LanguageFull({ navigation }: Props): React.JSX.Element {
       <NavigationHeader navigation={navigation} title={Localize.translate('Language')} showBgColor />
       <TextInput
         testID="language-search"
-        style={[styles.search, { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium }]}
-        placeholder={Localize.translate('Input_search_holder')}
+        style={[
+          styles.search,
+          { backgroundColor: colors.grey5, color: colors.primaryText, fontSize: fontSize.medium },
+          placeholderDirection(searchPlaceholder, search === ''),
+        ]}
+        placeholder={searchPlaceholder}
         placeholderTextColor={colors.placeholderText}
         value={search}
         onChangeText={setSearch}
@@ -77,7 +83,16 @@ export default function LanguageFull({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: { height: 40, minHeight: 40, flexShrink: 0, borderRadius: 20, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 16 },
+  search: {
+    height: 40,
+    minHeight: 40,
+    flexShrink: 0,
+    borderRadius: 20,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    textAlign: 'left',
+  },
   list: { paddingBottom: 40 },
   switching: { marginBottom: 8 },
 });

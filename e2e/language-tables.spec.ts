@@ -116,6 +116,45 @@ test('in Japanese, which lacks the registration texts, the consent line has no J
   await expect(terms.getByText(en.register_privacy_policy, { exact: true })).toBeVisible();
 });
 
+/** How wide the field's placeholder is at the field's font, and the room inside its padding. */
+function placeholderFit(field: Locator) {
+  return field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const probe = document.createElement('span');
+    probe.style.font = style.font;
+    probe.style.whiteSpace = 'pre';
+    probe.textContent = input.placeholder;
+    document.body.appendChild(probe);
+    const text = probe.getBoundingClientRect().width;
+    probe.remove();
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { text, room, height: input.offsetHeight, fontSize: style.fontSize };
+  });
+}
+
+test('the Tamil folder-name placeholder fits its field, which keeps its size', async ({ page }) => {
+  await openTabs(page);
+  await openTab(page, 'My words');
+  await page.getByTestId('folder-add').click();
+  const field = page.getByTestId('folder-name-input');
+  const english = await placeholderFit(field);
+  await page.getByTestId('folder-cancel').click();
+
+  await pickLanguage(page, 'ta', 'Tamil');
+  await openTab(page, 'My words');
+  await page.getByTestId('folder-add').click();
+  await expect(field).toHaveAttribute('placeholder', translationLoaders.ta()['Enter Folder Name']!);
+  // drawn a little smaller, to the field's room
+  await expect.poll(async () => (await placeholderFit(field)).fontSize).not.toBe(english.fontSize);
+  const tamil = await placeholderFit(field);
+  expect(tamil.text).toBeLessThanOrEqual(tamil.room);
+  expect(tamil.room).toBe(english.room);
+  expect(tamil.height).toBe(english.height);
+  // a typed name is drawn at the full size
+  await field.fill('Trips');
+  expect((await placeholderFit(field)).fontSize).toBe(english.fontSize);
+});
+
 test('the Arabic search placeholders read right to left in their left-aligned fields', async ({ page }) => {
   await openTabs(page);
   await pickLanguage(page, 'ar', 'Arabic');

@@ -5,6 +5,7 @@ import { Localize, type TranslationKey } from '@vask/translations';
 import { log } from '@platform/log';
 import { saveFolderName, type EditableFolder } from './folderActions';
 import { noFocusRing } from '@vask/ui/kit/focus';
+import { useFittedPlaceholder } from '@vask/ui/kit/placeholder';
 
 export interface DialogEditFolderProps {
   visible: boolean;
@@ -31,6 +32,8 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
   const [saving, setSaving] = useState(false);
 
   const editing = !!item;
+  const placeholder = Localize.translate('Enter Folder Name');
+  const fitted = useFittedPlaceholder(placeholder, name === '', { fontSize: FIELD_FONT_SIZE, inset: FIELD_INSET });
 
   const onConfirm = async () => {
     if (saving) return;
@@ -56,12 +59,14 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
       <View style={styles.dim}>
         <View style={styles.card} testID="folder-dialog">
           <Text style={styles.title}>{editing ? tr('Edit') : tr('Add folder')}</Text>
+          {fitted.measure}
           <TextInput
             testID="folder-name-input"
-            style={[styles.input, noFocusRing, focused && styles.inputFocused]}
+            style={[styles.input, noFocusRing, focused && styles.inputFocused, { fontSize: fitted.fontSize }]}
+            onLayout={fitted.onLayout}
             value={name}
             onChangeText={setName}
-            placeholder={Localize.translate('Enter Folder Name')}
+            placeholder={placeholder}
             placeholderTextColor="#757575"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -87,17 +92,24 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
   );
 }
 
+const FIELD_FONT_SIZE = 16;
+const FIELD_PADDING = 12;
+const FIELD_BORDER = 1;
+const FIELD_INSET = 2 * (FIELD_PADDING + FIELD_BORDER);
+
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: '#333333', marginBottom: 16, textAlign: 'center' },
   input: {
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: '#E0E0E0',
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: FIELD_PADDING,
     paddingVertical: 10,
-    fontSize: 16,
+    // the height of the full-size text, kept while a long placeholder is drawn smaller
+    minHeight: 40,
+    fontSize: FIELD_FONT_SIZE,
     color: '#333333',
   },
   inputFocused: { borderColor: '#4A90E2' },

@@ -287,7 +287,7 @@ const table: LanguageTable<Lacks> = {
   consonants: '子音',
   consonants_desc: '英語の子音',
   how_to_pronounce: '発音のしかた',
-  example_words: '例の単語',
+  example_words: '単語の例',
   tap_word_practice: '単語をタップして発音を練習しましょう',
   import: 'インポート',
   add_sentence: '文を追加',

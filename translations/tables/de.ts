@@ -172,7 +172,7 @@ const de: LanguageTable<Lacks> = {
   'ENG-ENG': 'ENG-ENG',
   Synonym: 'Synonym',
   Antonym: 'Antonym',
-  Review: 'Wiederholen',
+  Review: 'Durchsehen',
   'Basic Grammar': 'Grundlegende Grammatik',
   'English Tenses': 'Englische Zeitformen',
   'Advanced Grammar': 'Fortgeschrittene Grammatik',

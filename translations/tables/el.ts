@@ -172,7 +172,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'Αγγλικά-Αγγλικά',
   Synonym: 'Συνώνυμο',
   Antonym: 'Αντώνυμο',
-  Review: 'Επανάληψη',
+  Review: 'Ανασκόπηση',
   'Basic Grammar': 'Βασική γραμματική',
   'English Tenses': 'Χρόνοι στα αγγλικά',
   'Advanced Grammar': 'Προχωρημένη γραμματική',

@@ -170,7 +170,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'અંગ્રેજી-અંગ્રેજી',
   Synonym: 'સમાનાર્થી',
   Antonym: 'વિરોધી શબ્દ',
-  Review: 'પુનરાવર્તન',
+  Review: 'સમીક્ષા કરો',
   'Basic Grammar': 'મૂળભૂત વ્યાકરણ',
   'English Tenses': 'અંગ્રેજી કાળ',
   'Advanced Grammar': 'ઉચ્ચ વ્યાકરણ',

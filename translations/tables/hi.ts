@@ -170,7 +170,7 @@ const hi: LanguageTable<Lacks> = {
   'ENG-ENG': 'अंग्रेजी-अंग्रेजी',
   Synonym: 'पर्यायवाची',
   Antonym: 'विलोम',
-  Review: 'दोहराएं',
+  Review: 'समीक्षा करें',
   'Basic Grammar': 'बुनियादी व्याकरण',
   'English Tenses': 'अंग्रेजी काल',
   'Advanced Grammar': 'उन्नत व्याकरण',

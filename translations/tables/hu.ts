@@ -173,7 +173,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'Angol-Angol',
   Synonym: 'Szinonima',
   Antonym: 'Ellentét',
-  Review: 'Ismétlés',
+  Review: 'Áttekintés',
   'Basic Grammar': 'Alapvető nyelvtan',
   'English Tenses': 'Angol igeidők',
   'Advanced Grammar': 'Haladó nyelvtan',

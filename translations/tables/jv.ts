@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'ING-ING',
   Synonym: 'Sinonim',
   Antonym: 'Antonim',
-  Review: 'Baleni',
+  Review: 'Deleng Manèh',
   'Basic Grammar': 'Tata Basa Dhasar',
   'English Tenses': 'Wektu Basa Inggris',
   'Advanced Grammar': 'Tata Basa Lanjut',

@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'АҒЫЛШЫН-АҒЫЛШЫН',
   Synonym: 'Синоним',
   Antonym: 'Антоним',
-  Review: 'Шолу',
+  Review: 'Қарап шығу',
   'Basic Grammar': 'Негізгі грамматика',
   'English Tenses': 'Ағылшын тіліндегі шақтар',
   'Advanced Grammar': 'Күрделі грамматика',

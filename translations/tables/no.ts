@@ -170,7 +170,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'ENG-ENG',
   Synonym: 'Synonym',
   Antonym: 'Antonym',
-  Review: 'Repetisjon',
+  Review: 'Gå gjennom',
   'Basic Grammar': 'Grunnleggende grammatikk',
   'English Tenses': 'Engelske tidsformer',
   'Advanced Grammar': 'Avansert grammatikk',

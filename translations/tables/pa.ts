@@ -170,7 +170,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'ENG-ENG',
   Synonym: 'ਸਮਾਨਾਰਥੀ',
   Antonym: 'ਵਿਰੋਧੀ ਸ਼ਬਦ',
-  Review: 'ਦੁਹਰਾਈ',
+  Review: 'ਸਮੀਖਿਆ ਕਰੋ',
   'Basic Grammar': 'ਮੁੱਢਲੀ ਵਿਆਕਰਨ',
   'English Tenses': 'ਅੰਗਰੇਜ਼ੀ ਕਾਲ',
   'Advanced Grammar': 'ਉੱਨਤ ਵਿਆਕਰਨ',

@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'ENG-ENG',
   Synonym: 'Synonim',
   Antonym: 'Antonim',
-  Review: 'Powtórka',
+  Review: 'Przejrzyj',
   'Basic Grammar': 'Podstawy gramatyki',
   'English Tenses': 'Czasy angielskie',
   'Advanced Grammar': 'Gramatyka zaawansowana',

@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'ENG-ENG',
   Synonym: 'Синоним',
   Antonym: 'Антоним',
-  Review: 'Обзор',
+  Review: 'Просмотреть',
   'Basic Grammar': 'Базовая грамматика',
   'English Tenses': 'Времена английского языка',
   'Advanced Grammar': 'Продвинутая грамматика',

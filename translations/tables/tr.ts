@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'İNG-İNG',
   Synonym: 'Eş Anlamlı',
   Antonym: 'Zıt Anlamlı',
-  Review: 'Tekrar',
+  Review: 'Gözden Geçir',
   'Basic Grammar': 'Temel Dilbilgisi',
   'English Tenses': 'İngilizce Zamanlar',
   'Advanced Grammar': 'İleri Dilbilgisi',

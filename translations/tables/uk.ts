@@ -171,7 +171,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'АНГЛ-АНГЛ',
   Synonym: 'Синонім',
   Antonym: 'Антонім',
-  Review: 'Повторення',
+  Review: 'Переглянути',
   'Basic Grammar': 'Базова граматика',
   'English Tenses': 'Англійські часи',
   'Advanced Grammar': 'Просунута граматика',

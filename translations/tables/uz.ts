@@ -172,7 +172,7 @@ const table: LanguageTable<Lacks> = {
   'ENG-ENG': 'Inglizcha-Inglizcha',
   Synonym: 'Sinonim',
   Antonym: 'Antonim',
-  Review: 'Takrorlash',
+  Review: "Ko'rib Chiqish",
   'Basic Grammar': 'Asosiy Grammatika',
   'English Tenses': 'Ingliz Tili Zamonlari',
   'Advanced Grammar': 'Yuqori Grammatika',

@@ -54,7 +54,7 @@ const de: LanguageTable<Lacks> = {
   'Incomplete text': 'Unvollständiger Text',
   'Reading comprehension': 'Leseverständnis',
   'Single Passages': 'Einzelne Texte',
-  'Double Passages': 'Doppelte Texte',
+  'Double Passages': 'Textpaare',
   Unit: 'Lektion',
   'Practice listening and choosing which best describes the photo': 'Üben Sie das Hören und wählen Sie, was das Foto am besten beschreibt',
   'Practice listening and immediately response': 'Üben Sie das Hören und antworten Sie sofort',

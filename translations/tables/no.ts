@@ -52,7 +52,7 @@ const table: LanguageTable<Lacks> = {
   'Incomplete text': 'Ufullstendig tekst',
   'Reading comprehension': 'Leseforståelse',
   'Single Passages': 'Enkeltstående tekster',
-  'Double Passages': 'Doble tekster',
+  'Double Passages': 'Tekstpar',
   Unit: 'Enhet',
   'Practice listening and choosing which best describes the photo': 'Øv på å lytte og velge det som best beskriver bildet',
   'Practice listening and immediately response': 'Øv på å lytte og svare med en gang',

@@ -115,7 +115,7 @@ function mount(params: Record<string, unknown> = {}, navigation = fakeNavigation
   const store = makeStore();
   const route = { params: { name: 'Mini Test', isMiniTest: true, isRandom: false, page, rewardads: false, ...params } };
   render(withProviders(<ExamComponent navigation={navigation as never} route={route} />, store));
-  const pressBackKey = () => act(() => void backKey.mock.calls.at(-1)![1]());
+  const pressBackKey = () => act(() => void backKey.mock.calls.at(-1)![1]({ type: 'hardwareBackPress', timeStamp: 0 }));
   return { store, navigation, pressBackKey };
 }
 

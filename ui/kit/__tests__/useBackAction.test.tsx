@@ -56,7 +56,10 @@ describe('useBackAction', () => {
   it.each([
     ['a back of the stack (the browser Back on the web)', () => ref.goBack()],
     ['a pop', () => ref.dispatch({ type: 'POP', payload: { count: 1 } })],
-    ['the system back key, which it consumes', () => expect(backKey.mock.calls.at(-1)![1]()).toBe(true)],
+    [
+      'the system back key, which it consumes',
+      () => expect(backKey.mock.calls.at(-1)![1]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true),
+    ],
   ])('%s asks the screen instead of leaving', async (_name, back) => {
     mount();
     await screen.findByText('game');

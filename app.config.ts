@@ -5,14 +5,75 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 const flag = (v: string | undefined) => v === '1' || v === 'true';
 const storeId = env.LEXORA_STORE_ID ?? 'com.lexora.toeic';
+// one id for both stores: Android's package name is the stricter of the two forms
+if (!/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(storeId)) {
+  throw new Error(`LEXORA_STORE_ID must be a reverse-domain id such as com.lexora.toeic, not "${storeId}"`);
+}
 const appleAppId = env.LEXORA_APPLE_APP_ID ?? '';
+const version = '1.0.0';
+// the store build number; each upload to a store needs a higher one
+const buildNumber = Number(env.LEXORA_BUILD_NUMBER ?? 1);
+if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+  throw new Error(`LEXORA_BUILD_NUMBER must be a whole number from 1, not "${env.LEXORA_BUILD_NUMBER}"`);
+}
+
+// The system shows these when the app first asks for the permission
+const microphoneText =
+  'Lexora listens through the microphone while you say words and sentences aloud in speaking practice, to score your pronunciation.';
+const speechRecognitionText =
+  'Lexora turns what you say in speaking practice into text, to check it against the word or sentence you are learning.';
+// the config cannot load the app's theme module: these are its dark palette's main colour and
+// background (the start page's, which draws right after the splash); a test holds them equal
+const brandColour = '#FF5200';
+const splashBackground = '#333333';
 
 const config: ExpoConfig = {
   name: 'Lexora',
   slug: 'lexora',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  // what shows before the app's first screen draws: the theme starts dark
+  backgroundColor: splashBackground,
+  primaryColor: brandColour,
+  icon: './src/assets/app/icon.png',
+  ios: {
+    bundleIdentifier: storeId,
+    buildNumber: String(buildNumber),
+    supportsTablet: false,
+  },
+  android: {
+    package: storeId,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+      monochromeImage: './src/assets/app/adaptive-icon.png',
+      backgroundColor: brandColour,
+    },
+    // files stay in the app's own storage and it draws no window over other apps
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  plugins: [
+    // recording for the pronunciation score, and the test recordings that keep playing in the background
+    ['expo-audio', { microphonePermission: microphoneText }],
+    ['expo-speech-recognition', { microphonePermission: microphoneText, speechRecognitionPermission: speechRecognitionText }],
+    // the study reminders
+    ['expo-notifications', { icon: './src/assets/app/notification-icon.png', color: brandColour }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/app/splash-icon.png', imageWidth: 216, resizeMode: 'contain', backgroundColor: splashBackground },
+    ],
+    'expo-sqlite',
+    'expo-localization',
+    'expo-video',
+    'expo-font',
+    'expo-asset',
+    'expo-mail-composer',
+  ],
   web: {
     bundler: 'metro',
     output: 'single',
@@ -26,7 +87,7 @@ const config: ExpoConfig = {
     lexora: {
       contentBaseUrl: env.LEXORA_CONTENT_URL ?? '',
       accessToken: env.LEXORA_ACCESS_TOKEN ?? 'lexora-local-access-01',
-      appVersion: '1.0.0',
+      appVersion: version,
       fakeIntervalDayFromInstalled: flag(env.LEXORA_FAKE_INSTALL_AGE),
       deviceCountry: env.LEXORA_DEVICE_COUNTRY ?? '',
       storeId,

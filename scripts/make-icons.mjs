@@ -10,7 +10,8 @@ const fonts = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/reac
 const glyphs = JSON.parse(readFileSync(path.join(fonts, 'glyphmaps/FontAwesome5Free.json'), 'utf8'));
 const solid = readFileSync(path.join(fonts, 'Fonts/FontAwesome5_Solid.ttf')).toString('base64');
 
-// file, glyph, size, glyph share of the size, background (none = transparent, white glyph for tinting)
+// file, glyph, size, glyph share of the tile, background (none = transparent, white glyph for tinting),
+// glyph colour, tile: { size: share of the canvas the tile covers, corner: corner radius as a share of the tile }
 const icons = [
   ['ui/assets/icons/icon_back_button.png', 'chevron-left', 96, 0.7],
   ['ui/assets/icons/icon_setting.png', 'cog', 96, 0.8],
@@ -37,6 +38,14 @@ const icons = [
   ['ui/assets/icons/ic_explain.png', 'lightbulb', 96, 0.8],
   ['ui/assets/icons/ic_clock_reminder.png', 'clock', 96, 0.8],
   ['ui/assets/icons/ic_language.png', 'language', 96, 0.8],
+  // the phone builds: the store and iOS icon is full-bleed (the system rounds its corners); the
+  // adaptive icon's glyph sits in the part of the canvas every launcher's mask shows, and the
+  // same white glyph is its monochrome layer; the splash shows the start page's rounded icon,
+  // small enough for Android's round splash-icon mask to leave its corners
+  ['src/assets/app/icon.png', 'book-open', 1024, 0.55, '#FF5200', '#FFFFFF', { size: 1, corner: 0 }],
+  ['src/assets/app/adaptive-icon.png', 'book-open', 1024, 0.55, 'none', '#FFFFFF', { size: 0.667 }],
+  ['src/assets/app/splash-icon.png', 'book-open', 1024, 0.55, '#FF5200', '#FFFFFF', { size: 0.46 }],
+  ['src/assets/app/notification-icon.png', 'book-open', 96, 0.75],
 ];
 
 // only the files named on the command line, when any are
@@ -50,24 +59,24 @@ await page.setContent(
   `<style>@font-face{font-family:FA;src:url(data:font/ttf;base64,${solid})}</style><span style="font-family:FA">&#xf013;</span>`,
 );
 await page.evaluate(() => document.fonts.ready);
-for (const [file, name, size, share, bg = 'none', fg = '#FFFFFF'] of icons) {
+for (const [file, name, size, share, bg = 'none', fg = '#FFFFFF', tile = {}] of icons) {
   const code = glyphs[name];
   if (!code) throw new Error(`no glyph ${name}`);
   const dataUrl = await page.evaluate(
-    ({ code, size, share, bg, fg }) => {
+    ({ code, size, share, bg, fg, tile }) => {
       const c = document.createElement('canvas');
       c.width = size;
       c.height = size;
       const g = c.getContext('2d');
+      const side = size * (tile.size ?? 1);
       if (bg !== 'none') {
-        const r = size * 0.22;
         g.fillStyle = bg;
         g.beginPath();
-        g.roundRect(0, 0, size, size, r);
+        g.roundRect((size - side) / 2, (size - side) / 2, side, side, side * (tile.corner ?? 0.22));
         g.fill();
       }
       g.fillStyle = fg;
-      g.font = `900 ${Math.round(size * share)}px FA`;
+      g.font = `900 ${Math.round(side * share)}px FA`;
       g.textAlign = 'center';
       g.textBaseline = 'middle';
       const m = g.measureText(String.fromCodePoint(code));
@@ -75,7 +84,7 @@ for (const [file, name, size, share, bg = 'none', fg = '#FFFFFF'] of icons) {
       g.fillText(String.fromCodePoint(code), size / 2, size / 2 + (m.actualBoundingBoxAscent - h / 2));
       return c.toDataURL('image/png');
     },
-    { code, size, share, bg, fg },
+    { code, size, share, bg, fg, tile },
   );
   const out = path.join(root, file);
   mkdirSync(path.dirname(out), { recursive: true });

@@ -11,6 +11,7 @@ const MAKERS = [
   'vocabulary/database/__tests__/install.test.ts',
   'server/sync/__tests__/vocabSync.test.ts',
   'vocabulary/slices/__tests__/slices.test.ts',
+  'scripts/__tests__/phoneProjects.test.ts',
 ];
 
 jest.setTimeout(240_000);

@@ -12,6 +12,7 @@ const MAKERS = [
   'server/sync/__tests__/vocabSync.test.ts',
   'vocabulary/slices/__tests__/slices.test.ts',
   'scripts/__tests__/phoneProjects.test.ts',
+  'scripts/__tests__/systemDeps.test.ts',
 ];
 
 jest.setTimeout(240_000);

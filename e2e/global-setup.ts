@@ -34,16 +34,19 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // than a release build's
     await finishWebBuild(webDir, { quality: 9 });
   }
-  // set before the workers start, so they and the browsers they launch inherit it; the bundler
+  // set before the workers start, so they and the browsers they launch inherit them; the bundler
   // above kept its caches in the system temp folder
   const runTemp = makeRunTemp();
-  const systemTmp = process.env.TMPDIR;
+  const saved = { TMPDIR: process.env.TMPDIR, XDG_RUNTIME_DIR: process.env.XDG_RUNTIME_DIR };
   process.env.TMPDIR = runTemp.dir;
+  process.env.XDG_RUNTIME_DIR = runTemp.runtimeDir;
   const endRunTemp = (): string[] => {
     const left = runTemp.leftovers();
     runTemp.remove();
-    if (systemTmp === undefined) delete process.env.TMPDIR;
-    else process.env.TMPDIR = systemTmp;
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
     return left;
   };
   const base = configFromEnv();

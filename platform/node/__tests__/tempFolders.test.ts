@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import browserRunSetup from '../../../e2e/global-setup';
@@ -48,11 +48,14 @@ describe('the browser test run', () => {
   it.each([
     { what: 'only the browser and Playwright kept entries', made: ['playwright-artifacts-a1', 'org.chromium.Chromium.b2'], left: [] },
     { what: 'a test left a folder behind', made: ['playwright_chromiumdev_profile-c3', 'lexora-node-d4'], left: ['lexora-node-d4'] },
+    // the browser's audio client makes one when it finds no runtime folder, or a stale one in its settings
+    { what: "the browser's audio client left its folder", made: ['pulse-PKdhtXMmr18n'], left: [] },
   ])('ends when $what, failing on what the tests left, and removes its temp folder', async ({ made, left }) => {
     const teardown = await browserRunSetup();
-    // the folder the run hands its workers (the sandbox's environment, not the one os.tmpdir reads here)
+    // the folders the run hands its workers (the sandbox's environment, not the one os.tmpdir reads here)
     const runTmp = process.env.TMPDIR ?? '';
-    expect(nodePath.basename(runTmp)).toMatch(/^lexora-e2e-run-/);
+    const runtimeDir = process.env.XDG_RUNTIME_DIR ?? '';
+    const runtimeMode = runtimeDir && existsSync(runtimeDir) ? statSync(runtimeDir).mode & 0o777 : undefined;
     let ended: Promise<void>;
     try {
       for (const name of made) mkdirSync(nodePath.join(runTmp, name));
@@ -61,7 +64,10 @@ describe('the browser test run', () => {
     }
     if (left.length === 0) await expect(ended).resolves.toBeUndefined();
     else await expect(ended).rejects.toThrow(`left temp files behind: ${left.join(', ')}`);
+    expect(nodePath.basename(runTmp)).toMatch(/^lexora-e2e-run-/);
+    // the browsers' runtime folder is the run's own, so their audio client keeps its socket there
+    expect([nodePath.dirname(runtimeDir), runtimeMode]).toEqual([runTmp, 0o700]);
     expect(existsSync(runTmp)).toBe(false);
-    expect(process.env.TMPDIR).toBe(saved.TMPDIR);
+    expect([process.env.TMPDIR, process.env.XDG_RUNTIME_DIR]).toEqual([saved.TMPDIR, saved.XDG_RUNTIME_DIR]);
   });
 });

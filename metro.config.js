@@ -16,8 +16,14 @@ const sqliteDevTools = path.join(__dirname, 'platform', 'expo', 'sqliteDevToolsO
 const inPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 // expo-sqlite's web worker is built with one more request of ours (it writes an installed database once).
 const sqliteWorker = path.join(__dirname, 'platform', 'web', 'sqliteWorker.ts');
+// expo-sqlite's package exports leave out the worker files that our worker builds on: they are
+// reached by their path in the package.
+const sqliteDir = path.dirname(require.resolve('expo-sqlite/package.json'));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith('expo-sqlite/web/')) {
+    return context.resolveRequest(context, path.join(sqliteDir, moduleName.slice('expo-sqlite/'.length)), platform);
+  }
   if (!context.dev && moduleName === './SQLiteDevToolsClient' && inPackage(context, 'expo-sqlite')) {
     return { type: 'sourceFile', filePath: sqliteDevTools };
   }

@@ -99,11 +99,12 @@ function table(title: string, rows: ReadonlyArray<readonly [string, string]>): C
   const c = new Canvas(GRAPHIC_WIDTH, GRAPHIC_HEIGHT, WHITE);
   header(c, title, HEADER.table);
   const band = Math.floor((GRAPHIC_HEIGHT - 56) / rows.length);
+  // one size for every row, the largest at which the longest row fits
+  const room = GRAPHIC_WIDTH - 48;
+  const s = Math.min(band >= 40 ? 3 : 2, ...rows.map(([left, right]) => fitScale(`${left}  ${right}`, room)));
   rows.forEach(([left, right], k) => {
     const y = 52 + k * band;
     c.rect(12, y, GRAPHIC_WIDTH - 24, band - 6, k % 2 ? WHITE : LIGHT);
-    const room = GRAPHIC_WIDTH - 48;
-    const s = Math.min(fitScale(left + '  ' + right, room), band >= 40 ? 3 : 2);
     const ty = y + (band - 6 - 7 * s) / 2;
     label(c, 24, ty, left, s, INK);
     label(c, GRAPHIC_WIDTH - 24 - labelWidth(right, s), ty, right, s, ORANGE);
@@ -115,11 +116,13 @@ function table(title: string, rows: ReadonlyArray<readonly [string, string]>): C
 function bars(title: string, data: ReadonlyArray<readonly [string, number]>): Canvas {
   const c = new Canvas(GRAPHIC_WIDTH, GRAPHIC_HEIGHT, WHITE);
   header(c, title, HEADER.bars);
-  const base = 200;
+  const base = 196;
   const top = 74;
   const max = Math.max(...data.map(([, v]) => v));
   c.rect(24, base, GRAPHIC_WIDTH - 48, 3, INK);
   const slot = (GRAPHIC_WIDTH - 48) / data.length;
+  // labels too wide for their slot stand on two staggered lines
+  const staggered = data.some(([name]) => labelWidth(name, 2) > slot - 4);
   data.forEach(([name, value], k) => {
     const h = Math.round(((base - top) * value) / max);
     const w = Math.min(44, slot - 12);
@@ -127,8 +130,8 @@ function bars(title: string, data: ReadonlyArray<readonly [string, number]>): Ca
     c.rect(x, base - h, w, h, BLUE);
     const v = String(value);
     label(c, x + (w - labelWidth(v, 2)) / 2, base - h - 18, v, 2, INK);
-    const s = labelWidth(name, 2) <= slot - 4 ? 2 : 1;
-    label(c, Math.round(24 + k * slot + (slot - labelWidth(name, s)) / 2), base + 10, name, s, INK);
+    const ly = base + 8 + (staggered && k % 2 ? 16 : 0);
+    label(c, Math.round(24 + k * slot + (slot - labelWidth(name, 2)) / 2), ly, name, 2, INK);
   });
   return c;
 }

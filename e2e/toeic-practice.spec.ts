@@ -18,14 +18,14 @@ test('practising a part-1 set at the advanced level stores its score for the lis
   await openRoute(page, 'TOEIC_SKILL_CATEGORY_SCREEN');
   await expect(page.getByTestId('skill-part-1')).toContainText('Part 1: Photo');
   await expect(page.getByTestId('skill-part-8')).toContainText('Part 7: Reading comprehension - Double Passages');
-  await expect(page.getByTestId('skill-part-8-count')).toHaveText('2 Unit');
+  await expect(page.getByTestId('skill-part-8-count')).toHaveText('4 Unit');
 
   await page.getByText('Level', { exact: true }).click();
   await expect(page.getByTestId('level-2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('level-3').click();
   await expect(page.getByTestId('level-dialog')).toBeHidden();
-  // level 3 offers one multiple-passage set, and the choice is kept
-  await expect(page.getByTestId('skill-part-8-count')).toHaveText('1 Unit');
+  // level 3 offers two multiple-passage sets, and the choice is kept
+  await expect(page.getByTestId('skill-part-8-count')).toHaveText('2 Unit');
   expect(counts).toEqual(['/apiv1/toeic/totalunitquestion/2', '/apiv1/toeic/totalunitquestion/3']);
   expect(await page.evaluate(() => localStorage.getItem('level'))).toContain('3');
 

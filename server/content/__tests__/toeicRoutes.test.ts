@@ -82,11 +82,14 @@ describe('numbered and random tests', () => {
     expect(exam.total).toBe(3);
   });
 
-  it('sends full tests with groups of every size in part 7 and mini tests with 4- and 3-groups', async () => {
+  it('sends part 7 of full tests (29 questions) and mini tests (14) in mixed order, for the app to sort', async () => {
     const full = (await getJson('/apiv1/toeic/test/fullTestV2?page=2')).body.data as Exam;
-    expect([...groupSizes(full.part7)].sort()).toEqual([1, 2, 2, 2, 2, 2, 3, 3, 3, 4, 4, 4, 5]);
+    const sizes = groupSizes(full.part7);
+    expect([...sizes].sort()).toEqual([2, 2, 2, 2, 3, 3, 3, 4, 4, 4]);
+    expect(sizes).not.toEqual([...sizes].sort().reverse());
     const mini = (await getJson('/apiv1/toeic/test/miniTestV1?page=2')).body.data as Exam;
-    expect([...groupSizes(mini.part7)].sort()).toEqual([3, 3, 4, 4, 4]);
+    expect([...groupSizes(mini.part7)].sort()).toEqual([3, 3, 4, 4]);
+    expect(groupSizes(mini.part7)).not.toEqual([4, 4, 3, 3]);
   });
 
   it('lists the categories on full-test page 1 only, one sub id as text and one test behind a rewarded ad', async () => {

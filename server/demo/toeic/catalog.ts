@@ -1,11 +1,36 @@
 /**
- * The demo tests of test practice, composed from the written items: numbered mini
- * and full tests at the standard counts, random tests, the tests of the test
- * categories, the question sets of skill practice per level and the test
- * package's grammar tree. Everything but the random tests is deterministic.
+ * The demo tests of test practice, composed from the written items of
+ * part1.ts to part8.ts: numbered mini and full tests at the standard counts,
+ * random tests, the tests of the test categories, the question sets of skill
+ * practice per level and the test package's grammar tree.
+ *
+ * The three full tests share no item; each takes its own share of every part's
+ * items. The three mini tests share no item with each other; each takes every
+ * third item of a kind, so it mixes items of the three full tests. Random tests
+ * draw from the whole pool of each part, and each practice set holds items of
+ * one level only, so no two sets share an item. Everything but the random tests
+ * is deterministic, and an item has the same id wherever it appears.
  */
-import { conversations, photos, responses, talks, type ConversationSource, type GroupQuestionSource, type Speaker } from './listening';
-import { multiPassages, passages, sentences, texts, type PassageSource } from './reading';
+import { photos } from './part1';
+import { responses } from './part2';
+import { conversations } from './part3';
+import { talks } from './part4';
+import { sentences } from './part5';
+import { texts } from './part6';
+import { passages } from './part7';
+import { multiPassages } from './part8';
+import type {
+  ConversationSource,
+  GroupQuestionSource,
+  Level,
+  MultiPassageSource,
+  PassageSource,
+  PhotoSource,
+  ResponseSource,
+  SentenceSource,
+  Speaker,
+  TalkSource,
+} from './sources';
 
 /** An item as the service sends it; every field optional. */
 export type DemoItem = Record<string, unknown> & { id: number };
@@ -42,17 +67,34 @@ const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 const esc = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** File names of the recordings and pictures; `make-toeic-media.ts` writes exactly these. */
+/** File name of an item's recording; `make-toeic-media.ts` writes exactly these. */
 export const audioName = (key: string) => `${key}.mp3`;
+/** File name of a part-1 item's photo. */
 export const pictureName = (key: string) => `${key}.png`;
 
-function questionList(qs: readonly GroupQuestionSource[], keep = qs.length) {
-  return qs.slice(0, keep).map((q) => ({ question: q.question, a: q.a, b: q.b, c: q.c, d: q.d, answer: q.answer }));
-}
+/** Plain text of an HTML passage, for the English "translate" field. */
+const plain = (html: string) =>
+  html
+    .replace(/<br\s*\/?>/g, '\n')
+    .replace(/<\/p>/g, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&amp;/g, '&')
+    .replace(/[ \t]+/g, ' ')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
 
-function notes(src: { explain: string; explainVN: string; translateVN: string }, translate: string) {
-  return { explain: src.explain, explainVN: src.explainVN, translate, translateVN: src.translateVN };
-}
+const questionList = (qs: readonly GroupQuestionSource[]) =>
+  qs.map((q) => ({ question: q.question, a: q.a, b: q.b, c: q.c, d: q.d, answer: q.answer }));
+
+/** A group's explanations, one line per question in order. */
+const groupNotes = (src: { explain: readonly string[]; explainVN: readonly string[]; translateVN: string }, translate: string) => ({
+  explain: src.explain.map(esc).join('<br/>'),
+  explainVN: src.explainVN.map(esc).join('<br/>'),
+  translate,
+  translateVN: src.translateVN,
+});
 
 const speakerName = (s: Speaker) => (s === 'M' ? 'Man' : 'Woman');
 
@@ -60,160 +102,260 @@ export function conversationDialog(c: ConversationSource): string {
   return c.lines.map(([s, line]) => `<p><b>${speakerName(s)}:</b> ${esc(line)}</p>`).join('');
 }
 
-// ---- items by part, each from its pool index
+// ---- the record of each part, from its source; `id` is the item's place in its part's pool
 
-const part1Item = (i: number): Omit<DemoItem, 'id'> => {
-  const p = photos[i];
-  const spoken = LETTERS.map((l, k) => `(${l}) ${[p.a, p.b, p.c, p.d][k]}`).join(' ');
-  return { audio: audioName(p.key), image: pictureName(p.key), a: p.a, b: p.b, c: p.c, d: p.d, answer: p.answer, ...notes(p, spoken) };
-};
+type Item = Omit<DemoItem, 'id'>;
 
-const part2Item = (i: number): Omit<DemoItem, 'id'> => {
-  const r = responses[i];
-  const spoken = `${r.question} (A) ${r.a} (B) ${r.b} (C) ${r.c}`;
-  return { audio: audioName(r.key), question: r.question, a: r.a, b: r.b, c: r.c, answer: r.answer, ...notes(r, spoken) };
-};
-
-const part3Item = (i: number): Omit<DemoItem, 'id'> => {
-  const c = conversations[i];
-  const dialog = conversationDialog(c);
-  return {
-    audio: audioName(c.key),
-    image: c.image ?? '',
-    dialog,
-    question_list: questionList(c.questions),
-    ...notes(c, c.lines.map(([s, l]) => `${speakerName(s)}: ${l}`).join('\n')),
-  };
-};
-
-const part4Item = (i: number): Omit<DemoItem, 'id'> => {
-  const t = talks[i];
-  return {
-    audio: audioName(t.key),
-    image: t.image ?? '',
-    dialog: `<p><i>${esc(t.intro)}</i></p><p>${esc(t.talk)}</p>`,
-    question_list: questionList(t.questions),
-    ...notes(t, t.talk),
-  };
-};
-
-const part5Item = (i: number): Omit<DemoItem, 'id'> => {
-  const s = sentences[i];
-  const filled = s.question.replace('-------', [s.a, s.b, s.c, s.d][s.answer - 1]);
-  return { question: s.question, a: s.a, b: s.b, c: s.c, d: s.d, answer: s.answer, ...notes(s, filled) };
-};
-
-const passageItem = (p: PassageSource, keep?: number): Omit<DemoItem, 'id'> => ({
-  dialog: p.dialog,
-  image: p.image ?? '',
-  question_list: questionList(p.questions, keep),
-  ...notes(
-    p,
-    p.dialog
-      .replace(/<[^>]+>/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  ),
+const part1Item = (p: PhotoSource): Item => ({
+  audio: audioName(p.key),
+  image: pictureName(p.key),
+  a: p.a,
+  b: p.b,
+  c: p.c,
+  d: p.d,
+  answer: p.answer,
+  explain: p.explain,
+  explainVN: p.explainVN,
+  translate: LETTERS.map((l, k) => `(${l}) ${[p.a, p.b, p.c, p.d][k]}`).join('\n'),
+  translateVN: p.translateVN,
 });
 
-const part8Item = (i: number): Omit<DemoItem, 'id'> => {
-  const m = multiPassages[i];
-  const item: Omit<DemoItem, 'id'> = {
+const part2Item = (r: ResponseSource): Item => ({
+  audio: audioName(r.key),
+  question: r.question,
+  a: r.a,
+  b: r.b,
+  c: r.c,
+  answer: r.answer,
+  explain: r.explain,
+  explainVN: r.explainVN,
+  translate: `${r.question}\n(A) ${r.a}\n(B) ${r.b}\n(C) ${r.c}`,
+  translateVN: r.translateVN,
+});
+
+const part3Item = (c: ConversationSource): Item => ({
+  audio: audioName(c.key),
+  image: c.graphic?.file ?? '',
+  dialog: conversationDialog(c),
+  question_list: questionList(c.questions),
+  ...groupNotes(c, c.lines.map(([s, l]) => `${speakerName(s)}: ${l}`).join('\n')),
+});
+
+const part4Item = (t: TalkSource): Item => ({
+  audio: audioName(t.key),
+  image: t.graphic?.file ?? '',
+  dialog: `<p><i>${esc(t.intro)}</i></p><p>${esc(t.talk)}</p>`,
+  question_list: questionList(t.questions),
+  ...groupNotes(t, t.talk),
+});
+
+const part5Item = (s: SentenceSource): Item => ({
+  question: s.question,
+  a: s.a,
+  b: s.b,
+  c: s.c,
+  d: s.d,
+  answer: s.answer,
+  explain: s.explain,
+  explainVN: s.explainVN,
+  translate: s.question.replace('-------', [s.a, s.b, s.c, s.d][s.answer - 1]),
+  translateVN: s.translateVN,
+});
+
+const passageItem = (p: PassageSource): Item => ({
+  dialog: p.dialog,
+  image: p.image ?? '',
+  question_list: questionList(p.questions),
+  ...groupNotes(p, plain(p.dialog)),
+});
+
+/** Passage k of a group goes to `dialog{k}` when it is a text and to `image{k}` when it is a picture. */
+const part8Item = (m: MultiPassageSource): Item => {
+  const item: Item = {
     question_list: questionList(m.questions),
-    ...notes(
+    ...groupNotes(
       m,
-      m.dialogs
-        .map((d) =>
-          d
-            .replace(/<[^>]+>/g, ' ')
-            .replace(/\s+/g, ' ')
-            .trim(),
-        )
-        .join('\n'),
+      m.passages
+        .map((p) => ('html' in p ? plain(p.html) : ''))
+        .filter((t) => t !== '')
+        .join('\n\n'),
     ),
   };
-  m.dialogs.forEach((d, k) => (item[`dialog${k + 1}`] = d));
-  (m.images ?? []).forEach((name, k) => (item[`image${k + 1}`] = name));
+  m.passages.forEach((p, k) => {
+    if ('html' in p) item[`dialog${k + 1}`] = p.html;
+    else item[`image${k + 1}`] = p.picture;
+  });
   return item;
 };
 
-/** `count` pool indexes from `offset` on, wrapping round the pool. */
-const rotate = (poolSize: number, count: number, offset: number) => Array.from({ length: count }, (_, i) => (offset + i) % poolSize);
+// ---- the pools: every item of a part with its record, its id and its level
 
-const PART7_BY_SIZE = (size: number) => passages.filter((p) => p.questions.length === size);
-
-function numbered(part: number, seed: number, items: Array<Omit<DemoItem, 'id'>>): DemoItem[] {
-  return items.map((item, i) => ({ id: seed * 10000 + part * 1000 + i + 1, ...item }));
+interface PoolItem {
+  id: number;
+  level: Level;
+  /** The item's source, to sort pools by kind (graphic or not, group size). */
+  source: unknown;
+  record: Item;
 }
 
-/** Counts of the items of each part of a test, and its part-7 groups in reply order. */
+function pool<S extends { level: Level }>(part: number, list: readonly S[], record: (s: S) => Item): PoolItem[] {
+  return list.map((s, i) => ({ id: part * 1000 + i + 1, level: s.level, source: s, record: record(s) }));
+}
+
+const POOL = {
+  1: pool(1, photos, part1Item),
+  2: pool(2, responses, part2Item),
+  3: pool(3, conversations, part3Item),
+  4: pool(4, talks, part4Item),
+  5: pool(5, sentences, part5Item),
+  6: pool(6, texts, passageItem),
+  7: pool(7, passages, passageItem),
+  8: pool(8, multiPassages, part8Item),
+} as const;
+
+type PartNumber = keyof typeof POOL;
+
+const hasGraphic = (p: PoolItem) => (p.source as { graphic?: unknown }).graphic !== undefined;
+const groupSize = (p: PoolItem) => (p.source as { questions: readonly unknown[] }).questions.length;
+const passageCount = (p: PoolItem) => (p.source as MultiPassageSource).passages.length;
+
+/** Each part's items sorted into the kinds a test takes a fixed number of. */
+const KINDS = {
+  photos: POOL[1],
+  responses: POOL[2],
+  conversations: POOL[3].filter((p) => !hasGraphic(p)),
+  conversationsWithGraphic: POOL[3].filter(hasGraphic),
+  talks: POOL[4].filter((p) => !hasGraphic(p)),
+  talksWithGraphic: POOL[4].filter(hasGraphic),
+  sentences: POOL[5],
+  texts4: POOL[6].filter((p) => groupSize(p) === 4),
+  texts3: POOL[6].filter((p) => groupSize(p) === 3),
+  passages4: POOL[7].filter((p) => groupSize(p) === 4),
+  passages3: POOL[7].filter((p) => groupSize(p) === 3),
+  passages2: POOL[7].filter((p) => groupSize(p) === 2),
+  passage1: POOL[7].filter((p) => groupSize(p) === 1),
+  passage5: POOL[7].filter((p) => groupSize(p) === 5),
+  doubles: POOL[8].filter((p) => passageCount(p) === 2),
+  triples: POOL[8].filter((p) => passageCount(p) === 3),
+};
+
+type Kind = keyof typeof KINDS;
+
+/** How many items of each kind a test holds; part 7 lists its groups in reply order. */
 interface Shape {
-  s1: number;
-  s2: number;
-  s3: number;
-  s4: number;
-  s5: number;
-  part6: readonly PassageSource[];
-  part7: ReadonlyArray<PassageSource | readonly [PassageSource, number]>;
-  s8: number;
+  part1: number;
+  part2: number;
+  part3: readonly [number, number];
+  part4: readonly [number, number];
+  part5: number;
+  part6: readonly [Kind, number];
+  part7: readonly Kind[];
+  part8: readonly [number, number];
 }
-
-const [four1, four2, four3] = PART7_BY_SIZE(4);
-const [three1, three2, three3] = PART7_BY_SIZE(3);
-const twos = PART7_BY_SIZE(2);
-const [one1] = PART7_BY_SIZE(1);
-const [five1] = PART7_BY_SIZE(5);
-const part6Fours = texts.filter((t) => t.questions.length === 4);
-const part6Threes = texts.filter((t) => t.questions.length === 3);
 
 /**
- * A full test: 6/25/13 items/10 items/30/4 groups of 4/5 items. Its part 7 comes in
- * mixed order with groups of every size: 3 of 4, 3 of 3 and 5 of 2 questions (31,
- * cut to the budget of 29) and one each of 1 and 5 questions, which the app drops.
+ * A full test: 6/25/13 conversations (3 with a graphic, last)/10 talks (2 with a
+ * graphic, last)/30/4 texts of 4 questions/29 questions of part 7/2 double and 3
+ * triple passages. Part 7 comes in mixed order; the app sorts it by size.
  */
 const FULL: Shape = {
-  s1: 6,
-  s2: 25,
-  s3: 13,
-  s4: 10,
-  s5: 30,
-  part6: part6Fours,
-  part7: [twos[0], four1, three1, one1, twos[1], four2, three2, five1, twos[2], four3, three3, twos[3], twos[4]],
-  s8: 5,
+  part1: 6,
+  part2: 25,
+  part3: [10, 3],
+  part4: [8, 2],
+  part5: 30,
+  part6: ['texts4', 4],
+  part7: ['passages2', 'passages4', 'passages3', 'passages2', 'passages4', 'passages3', 'passages2', 'passages4', 'passages3', 'passages2'],
+  part8: [2, 3],
 };
 
-/** A mini test: 4/13/6 items/5 items/20/2 groups of 3/2 items; part 7 has 3 groups of 4 and 2 of 3 (18, cut to 14). */
+/** A mini test: 4/13/6 conversations/5 talks/20/2 texts of 3 questions/14 questions of part 7/2 passage sets. */
 const MINI: Shape = {
-  s1: 4,
-  s2: 13,
-  s3: 6,
-  s4: 5,
-  s5: 20,
-  part6: part6Threes,
-  part7: [three1, four1, four2, three2, four3],
-  s8: 2,
+  part1: 4,
+  part2: 13,
+  part3: [5, 1],
+  part4: [4, 1],
+  part5: 20,
+  part6: ['texts3', 2],
+  part7: ['passages3', 'passages4', 'passages3', 'passages4'],
+  part8: [1, 1],
 };
 
-function compose(shape: Shape, offset: number, seed: number, total: number): DemoExamData {
+/** Picks `count` items of a kind; the n-th call for a kind within one test gets the next one. */
+type Picker = (kind: Kind, count: number) => PoolItem[];
+
+function compose(shape: Shape, pick: Picker, total: number, part7 = shape.part7): DemoExamData {
+  const send = (items: readonly PoolItem[]): DemoItem[] => items.map((p) => ({ id: p.id, ...p.record }));
   return {
-    part1: numbered(1, seed, rotate(photos.length, shape.s1, offset).map(part1Item)),
-    part2: numbered(2, seed, rotate(responses.length, shape.s2, offset * 5).map(part2Item)),
-    part3: numbered(3, seed, rotate(conversations.length, shape.s3, offset * 2).map(part3Item)),
-    part4: numbered(4, seed, rotate(talks.length, shape.s4, offset).map(part4Item)),
-    part5: numbered(5, seed, rotate(sentences.length, shape.s5, offset * 7).map(part5Item)),
-    part6: numbered(
-      6,
-      seed,
-      shape.part6.map((p) => passageItem(p)),
-    ),
-    part7: numbered(
-      7,
-      seed,
-      shape.part7.map((p) => (Array.isArray(p) ? passageItem(p[0], p[1]) : passageItem(p as PassageSource))),
-    ),
-    part7Double: numbered(8, seed, rotate(multiPassages.length, shape.s8, offset).map(part8Item)),
+    part1: send(pick('photos', shape.part1)),
+    part2: send(pick('responses', shape.part2)),
+    part3: send([...pick('conversations', shape.part3[0]), ...pick('conversationsWithGraphic', shape.part3[1])]),
+    part4: send([...pick('talks', shape.part4[0]), ...pick('talksWithGraphic', shape.part4[1])]),
+    part5: send(pick('sentences', shape.part5)),
+    part6: send(pick(shape.part6[0], shape.part6[1])),
+    part7: send(part7.flatMap((kind) => pick(kind, 1))),
+    part7Double: send([...pick('doubles', shape.part8[0]), ...pick('triples', shape.part8[1])]),
     total,
   };
+}
+
+/** A picker that hands out the items of each kind in an order of its own, none twice. */
+function sequential(order: (kind: Kind) => readonly PoolItem[]): Picker {
+  const used = new Map<Kind, number>();
+  const orders = new Map<Kind, readonly PoolItem[]>();
+  return (kind, count) => {
+    const from = used.get(kind) ?? 0;
+    const list = orders.get(kind) ?? order(kind);
+    orders.set(kind, list);
+    if (from + count > list.length) throw new Error(`the demo pool has too few items of kind ${kind}`);
+    used.set(kind, from + count);
+    return list.slice(from, from + count);
+  };
+}
+
+/** Of each kind, full test n takes its n-th share: the items after those of the tests before it. */
+function fullShare(n: number): Picker {
+  const counts = new Map<Kind, number>();
+  // how many items of each kind one full test takes
+  const probe: Picker = (kind, count) => {
+    counts.set(kind, (counts.get(kind) ?? 0) + count);
+    return [];
+  };
+  compose(FULL, probe, 0);
+  return sequential((kind) => KINDS[kind].slice((n - 1) * (counts.get(kind) ?? 0)));
+}
+
+/** Of each kind, mini test n takes every third item from the n-th on. */
+const miniShare = (n: number): Picker => sequential((kind) => KINDS[kind].filter((_, i) => i % MINI_TEST_COUNT === n - 1));
+
+/** Every item of each kind in a random order. */
+function shuffled(random: () => number): Picker {
+  return sequential((kind) => {
+    const list = [...KINDS[kind]];
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [list[i], list[j]] = [list[j], list[i]];
+    }
+    return list;
+  });
+}
+
+/** Of each kind, the items from `offset` on, wrapping round. */
+const rotated = (offset: number): Picker => sequential((kind) => KINDS[kind].map((_, i, all) => all[(i + offset) % all.length]));
+
+export function miniTest(n: number): DemoExamData | undefined {
+  if (!Number.isInteger(n) || n < 1 || n > MINI_TEST_COUNT) return undefined;
+  return compose(MINI, miniShare(n), MINI_TEST_COUNT);
+}
+
+export function fullTest(n: number): DemoExamData | undefined {
+  if (!Number.isInteger(n) || n < 1 || n > FULL_TEST_COUNT) return undefined;
+  return compose(FULL, fullShare(n), FULL_TEST_COUNT);
+}
+
+/** A random test: the same shape, drawn from the whole pool without repeating an item. */
+export function randomTest(mini: boolean, random: () => number = Math.random): DemoExamData {
+  return compose(mini ? MINI : FULL, shuffled(random), mini ? MINI_TEST_COUNT : FULL_TEST_COUNT);
 }
 
 export const testCategories: DemoCategory[] = [
@@ -241,32 +383,43 @@ export const testCategories: DemoCategory[] = [
 ];
 
 /** A category test keeps its part 7 whole: 3 groups of 4, 3 of 3 and 4 of 2 questions make 29. */
-const CATEGORY: Shape = { ...FULL, part7: [four1, four2, four3, three1, three2, three3, twos[0], twos[1], twos[2], twos[3]] };
+const CATEGORY_PART7: readonly Kind[] = [
+  'passages4',
+  'passages4',
+  'passages4',
+  'passages3',
+  'passages3',
+  'passages3',
+  'passages2',
+  'passages2',
+  'passages2',
+  'passages2',
+];
 
-/** "Reading Marathon": no photos; part 7 holds groups of 5 and 1 questions, which a category test keeps. */
-const NO_PHOTOS: Shape = { ...CATEGORY, s1: 0, part7: [five1, four1, four2, four3, three1, three2, three3, one1, twos[0]] };
-
-export function miniTest(n: number): DemoExamData | undefined {
-  if (!Number.isInteger(n) || n < 1 || n > MINI_TEST_COUNT) return undefined;
-  return compose(MINI, n - 1, 100 + n, MINI_TEST_COUNT);
-}
-
-export function fullTest(n: number): DemoExamData | undefined {
-  if (!Number.isInteger(n) || n < 1 || n > FULL_TEST_COUNT) return undefined;
-  return compose(FULL, n - 1, 200 + n, FULL_TEST_COUNT);
-}
-
-/** A random test: the same shape from a random starting point of every pool. */
-export function randomTest(mini: boolean, random: () => number = Math.random): DemoExamData {
-  const offset = Math.floor(random() * 1000);
-  return compose(mini ? MINI : FULL, offset, mini ? 190 : 290, mini ? MINI_TEST_COUNT : FULL_TEST_COUNT);
-}
+/** "Reading Marathon": no photos; part 7 holds groups of 5 and 1 questions, which a category test keeps (29 in all). */
+const READING_MARATHON: Shape = { ...FULL, part1: 0 };
+const READING_MARATHON_PART7: readonly Kind[] = [
+  'passage5',
+  'passages4',
+  'passages4',
+  'passages4',
+  'passages3',
+  'passages3',
+  'passages3',
+  'passage1',
+  'passages2',
+];
 
 export function categoryTest(categoryId: number, subId: number): DemoExamData | undefined {
   const category = testCategories.find((c) => Number(c.id) === categoryId);
   if (!category?.subCategory.some((s) => Number(s.id) === subId)) return undefined;
-  const shape = categoryId === 1 && subId === 3 ? NO_PHOTOS : CATEGORY;
-  const exam = compose(shape, categoryId * 3 + subId, 300 + categoryId * 10 + subId, 0);
+  const marathon = categoryId === 1 && subId === 3;
+  const exam = compose(
+    marathon ? READING_MARATHON : FULL,
+    rotated(7 * (categoryId * 3 + subId)),
+    0,
+    marathon ? READING_MARATHON_PART7 : CATEGORY_PART7,
+  );
   // one test sends its keys as decimal text, as some replies do
   if (categoryId === 2 && subId === 2) {
     for (const item of exam.part5) item.answer = String(item.answer);
@@ -276,15 +429,11 @@ export function categoryTest(categoryId: number, subId: number): DemoExamData | 
 
 // ---- skill practice
 
-/** Number of question sets per part and level; level 1 has no multiple-passage sets. */
-export const practiceCounts: Record<number, Record<string, number>> = {
-  1: { part1: 2, part2: 3, part3: 2, part4: 2, part5: 3, part6: 2, part7: 3, part7Double: 0 },
-  2: { part1: 3, part2: 4, part3: 3, part4: 2, part5: 4, part6: 2, part7: 3, part7Double: 2 },
-  3: { part1: 2, part2: 2, part3: 2, part4: 1, part5: 2, part6: 1, part7: 2, part7Double: 1 },
-};
+/** Items per question set of each part: the number the app asks for. */
+const PRACTICE_SET_SIZE: Record<PartNumber, number> = { 1: 10, 2: 10, 3: 5, 4: 5, 5: 10, 6: 5, 7: 5, 8: 3 };
 
 /** The service's path segment of each practice part and the count field it belongs to. */
-export const practiceParts: Record<string, { part: number; countKey: string }> = {
+export const practiceParts: Record<string, { part: PartNumber; countKey: string }> = {
   part1: { part: 1, countKey: 'part1' },
   part2: { part: 2, countKey: 'part2' },
   part3: { part: 3, countKey: 'part3' },
@@ -295,46 +444,38 @@ export const practiceParts: Record<string, { part: number; countKey: string }> =
   part7double: { part: 8, countKey: 'part7Double' },
 };
 
-const practicePassages = passages.filter((p) => p.questions.length >= 2 && p.questions.length <= 4);
+/**
+ * The question sets of a part at a level: the part's items of that level, in
+ * pool order, shared out over as few sets as hold them, as evenly as can be.
+ */
+function practiceSets(part: PartNumber, level: number): PoolItem[][] {
+  const items = POOL[part].filter((p) => p.level === level);
+  const count = Math.ceil(items.length / PRACTICE_SET_SIZE[part]);
+  const sets: PoolItem[][] = Array.from({ length: count }, () => []);
+  items.forEach((p, i) => sets[Math.floor((i * count) / items.length)].push(p));
+  return sets;
+}
 
-/** The items of question set `page` (from 1) of a part at a level, `limit` items; empty past the last set. */
+const LEVELS = [1, 2, 3] as const;
+
+/** Number of question sets per part and level. */
+export const practiceCounts: Record<number, Record<string, number>> = Object.fromEntries(
+  LEVELS.map((level) => [
+    level,
+    Object.fromEntries(Object.values(practiceParts).map(({ part, countKey }) => [countKey, practiceSets(part, level).length])),
+  ]),
+);
+
+/** The items of question set `page` (from 1) of a part at a level, at most `limit`; empty past the last set. */
 export function practiceSet(part: number, level: number, limit: number, page: number): DemoItem[] {
-  const countKey = Object.values(practiceParts).find((p) => p.part === part)?.countKey ?? '';
-  const sets = practiceCounts[level]?.[countKey] ?? 0;
-  if (page < 1 || page > sets) return [];
-  const offset = level * 3 + (page - 1) * limit;
-  const seed = 400 + level * 10 + page;
-  const pick = (size: number) => rotate(size, limit, offset);
-  switch (part) {
-    case 1:
-      return numbered(1, seed, pick(photos.length).slice(0, Math.min(limit, photos.length)).map(part1Item));
-    case 2:
-      return numbered(2, seed, pick(responses.length).map(part2Item));
-    case 3:
-      return numbered(3, seed, pick(conversations.length).map(part3Item));
-    case 4:
-      return numbered(4, seed, pick(talks.length).slice(0, Math.min(limit, talks.length)).map(part4Item));
-    case 5:
-      return numbered(5, seed, pick(sentences.length).map(part5Item));
-    case 6:
-      return numbered(
-        6,
-        seed,
-        pick(texts.length)
-          .slice(0, Math.min(limit, texts.length))
-          .map((i) => passageItem(texts[i])),
-      );
-    case 7:
-      return numbered(
-        7,
-        seed,
-        pick(practicePassages.length).map((i) => passageItem(practicePassages[i])),
-      );
-    case 8:
-      return numbered(8, seed, pick(multiPassages.length).slice(0, Math.min(limit, multiPassages.length)).map(part8Item));
-    default:
-      return [];
-  }
+  if (!(part in POOL)) return [];
+  const set = practiceSets(part as PartNumber, level)[page - 1] ?? [];
+  return set.slice(0, limit).map((p) => ({ id: p.id, ...p.record }));
+}
+
+/** Every item of the pool of a part, for the content checks. */
+export function poolOf(part: number): DemoItem[] {
+  return part in POOL ? POOL[part as PartNumber].map((p) => ({ id: p.id, ...p.record })) : [];
 }
 
 // ---- grammar tree of the test package

@@ -501,7 +501,7 @@ export const pictures: Record<string, () => Canvas> = {
     for (let d = 0; d < 31; d++) {
       const x = 14 + (d % 7) * 43;
       const y = 54 + Math.floor(d / 7) * 36;
-      const special = d + 1 === 10 || d + 1 === 22 || d + 1 === 28;
+      const special = d + 1 === 10 || d + 1 === 22 || d + 1 === 27;
       c.rect(x, y, 38, 30, special ? GOLD : LIGHT);
       label(c, x + 5, y + 8, String(d + 1), 2, INK);
     }
@@ -512,9 +512,10 @@ export const pictures: Record<string, () => Canvas> = {
     c.roundRect(70, 20, 180, 200, 14, WHITE);
     c.rect(70, 20, 180, 50, BLUE);
     label(c, 160 - labelWidth('SALES 2026', 2) / 2, 38, 'SALES 2026', 2, WHITE);
-    c.circle(160, 112, 28, SKIN);
-    c.ellipse(160, 96, 28, 14, INK);
-    label(c, 160 - labelWidth('DAY 2 ONLY', 2) / 2, 168, 'DAY 2 ONLY', 2, ORANGE);
+    c.circle(160, 106, 24, SKIN);
+    c.ellipse(160, 92, 24, 12, INK);
+    label(c, 160 - labelWidth('LEO MARTINS', 2) / 2, 154, 'LEO MARTINS', 2, INK);
+    label(c, 160 - labelWidth('DAY 2 ONLY', 2) / 2, 180, 'DAY 2 ONLY', 2, ORANGE);
     return c;
   },
   'p8_invoice.png': () => {

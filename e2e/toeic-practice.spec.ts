@@ -80,7 +80,7 @@ test('a part-7 passage renders with its questions and none of its markup runs', 
   await expect(page.getByTestId('question-box-0')).toContainText('Question 1:');
   await expect(page.getByTestId('answer-0-D')).toBeVisible();
   await expect(page.getByTestId('audio-bar')).toHaveCount(0);
-  await page.getByText('Open').click();
+  await pane.getByText('Open', { exact: true }).click();
   expect(await page.evaluate(() => (window as { __passageRan?: number }).__passageRan)).toBeUndefined();
   await expect(page.locator('iframe')).toHaveCount(0);
 });

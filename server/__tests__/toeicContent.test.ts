@@ -226,6 +226,9 @@ describe('the demo tests', () => {
       expect(shown.length).toBeGreaterThanOrEqual(2);
       // a passage with a picture shows the picture only, so no passage may carry both
       for (const k of [1, 2, 3]) expect(Boolean(item[`image${k}`]) && Boolean(item[`dialog${k}`])).toBe(false);
+      // the texts come first, so a tall picture never pushes them out of the pane
+      const kinds = shown.map((k) => (item[`image${k}`] ? 'picture' : 'text'));
+      expect(kinds.indexOf('picture') === -1 || !kinds.slice(kinds.indexOf('picture')).includes('text')).toBe(true);
       expect(item.dialog1 ?? item.dialog2).toBeTruthy();
     }
     for (const item of testNames().flatMap((n) => tests.get(n)!.part7)) expect(String(item.dialog).trim()).not.toBe('');

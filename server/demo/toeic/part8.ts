@@ -1,10 +1,10 @@
 /**
  * Part 8 (multiple passages): two or three passages and five questions. A drawn
- * picture is a passage of its own, since the question view shows a passage's
- * picture in place of its text. A full test holds two sets of two passages and
- * three of three; full test n takes the n-th share of each, mini test m the m-th
- * set of each. No set is at the beginner level, so practice at that level
- * offers no multiple-passage sets.
+ * picture is a passage of its own, after the texts, since the question view shows
+ * a passage's picture in place of its text. A full test holds two sets of two
+ * passages and three of three; full test n takes the n-th share of each, mini
+ * test m the m-th set of each. No set is at the beginner level, so practice at
+ * that level offers no multiple-passage sets.
  */
 import { q, type MultiPassageSource } from './sources';
 
@@ -14,12 +14,12 @@ export const multiPassages: readonly MultiPassageSource[] = [
     key: 'p8_order',
     level: 2,
     passages: [
-      { picture: 'p8_invoice.png' },
       {
         html:
           `<p><b>From:</b> Priya Nair<br/><b>To:</b> Customer Service<br/><b>Subject:</b> Order 4471</p><p>The chairs from order #4471 arrived yesterday, but the standing desk was not in the delivery. ` +
           `Also, one chair has a broken armrest. Please send a replacement chair and tell me when the desk will arrive. I will not need the assembly service.</p>`,
       },
+      { picture: 'p8_invoice.png' },
     ],
     questions: [
       q('How many chairs did Ms. Nair order?', 'One', 'Two', 'Three', 'Four', 3),
@@ -57,9 +57,9 @@ export const multiPassages: readonly MultiPassageSource[] = [
       'Cô Nair nói gì về dịch vụ lắp ráp? — "Tôi sẽ không cần dịch vụ lắp ráp."',
     ],
     translateVN:
-      'Đơn hàng 4471: 3 ghế — $630; 1 bàn — $480; tổng cộng $1110.\n' +
       'Từ: Priya Nair. Gửi: Bộ phận chăm sóc khách hàng. Về việc: Đơn hàng 4471.\nGhế của đơn hàng #4471 đã đến hôm qua, nhưng chiếc bàn đứng không có trong lần giao hàng. ' +
-      'Ngoài ra, một chiếc ghế bị gãy tay vịn. Vui lòng gửi một chiếc ghế thay thế và cho tôi biết khi nào bàn sẽ đến. Tôi sẽ không cần dịch vụ lắp ráp.',
+      'Ngoài ra, một chiếc ghế bị gãy tay vịn. Vui lòng gửi một chiếc ghế thay thế và cho tôi biết khi nào bàn sẽ đến. Tôi sẽ không cần dịch vụ lắp ráp.\n' +
+      'Đơn hàng 4471: 3 ghế — $630; 1 bàn — $480; tổng cộng $1110.',
   },
   {
     key: 'p8_course',

@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { finishWebBuild } from '../server/webBuild';
 
 /**
  * Builds the web export into dist/ unless LEXORA_SKIP_BUILD is set. The bundler keeps its
@@ -8,11 +11,32 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
  */
 export function buildWebApp(root: string, stdio: 'inherit' | 'ignore' = 'inherit'): void {
   if (process.env.LEXORA_SKIP_BUILD) return;
+  exportWeb(root, stdio);
+}
+
+function exportWeb(project: string, stdio: 'inherit' | 'ignore'): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
+    cwd: project,
     stdio,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: process.env.LEXORA_CACHE_TMPDIR ?? tmpdir() },
   });
+}
+
+/** The minimal app of `bench/minimal-app`, the warm start's baseline. */
+export const minimalAppDir = path.join(__dirname, 'minimal-app');
+
+/**
+ * Builds the minimal app into its own dist/ with the same bundler and settings as the app (kept
+ * under LEXORA_SKIP_BUILD when a build is there); returns that folder.
+ */
+export async function buildMinimalApp(stdio: 'inherit' | 'ignore' = 'ignore'): Promise<string> {
+  const dist = path.join(minimalAppDir, 'dist');
+  if (!process.env.LEXORA_SKIP_BUILD || !existsSync(path.join(dist, 'index.html'))) {
+    exportWeb(minimalAppDir, stdio);
+    // served as the app is: the main script in pieces, compressed copies
+    await finishWebBuild(dist);
+  }
+  return dist;
 }
 
 /**

@@ -1,20 +1,24 @@
-// The web build's JavaScript size, and the time from navigation to the tab bar on a warm start.
+// The web build's JavaScript size, and the time from navigation to the tab bar on a warm start beside
+// the same time of a minimal app (bench/minimal-app) on the same libraries, built and served the same way.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
 import { finishWebBuild } from '../server/webBuild';
-import { buildWebApp } from './buildWeb';
+import { buildMinimalApp, buildWebApp } from './buildWeb';
+import { besideBaseline, median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const RUNS = 7;
+const RUNS = 11;
 const TARGET_GZIP = 1.5 * 1024 * 1024;
-const TARGET_TAB_BAR_MS = 1000;
+const TARGET_TAB_BAR_MS = 300;
+// at most this many times the minimal app's warm start
+const TARGET_RATIO = 1.5;
 // the whole web JavaScript once all 50 interface languages have their tables
 const TARGET_GZIP_ALL_TABLES = 1.0 * 1024 * 1024;
 
@@ -27,7 +31,6 @@ function jsFiles(dir: string): string[] {
 }
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * The interface-language tables' share: each written table's module compressed on its own, and the
@@ -67,46 +70,66 @@ async function main(): Promise<void> {
   console.log(`web JavaScript: ${mb(raw)} raw, ${mb(gzip)} gzip (target under ${mb(TARGET_GZIP)} gzip) ${sizeOk ? 'ok' : 'OVER'}`);
   reportTables(gzip);
 
+  const minimalDist = await buildMinimalApp();
+
   const emulator = await startAuthEmulator({ quiet: true });
   const server = await startServer({ ...configFromEnv(), port: 0, webDir: dist, authEmulatorHost: emulator.host });
+  const minimal = await startServer({ ...configFromEnv(), port: 0, webDir: minimalDist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const times: number[] = [];
+  const ours: number[] = [];
+  const base: number[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // a learner who has installed the word database and picked a region
-    await page.addInitScript(() => {
-      localStorage.setItem('dbStatus', 'n2');
-      localStorage.setItem('kPassSplash', 'b1');
-      // time since navigation start at which the tab bar is first in the page
-      const w = window as unknown as { __tabBarAt?: number };
-      new MutationObserver((_m, observer) => {
-        if (document.querySelector('[data-testid="tab-HOME_CATEGORY_SCREEN"]')) {
-          w.__tabBarAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const tabBar = page.getByTestId('tab-HOME_CATEGORY_SCREEN');
-    // the first load fills the browser cache; the timed loads are warm starts
-    await page.goto(server.url);
-    await tabBar.waitFor();
+    const app = await warmStarts(browser, server.url);
+    const floor = await warmStarts(browser, minimal.url);
+    // one after the other, so that the machine's load weighs on both alike
     for (let i = 0; i < RUNS; i++) {
-      await page.reload({ waitUntil: 'commit' });
-      await tabBar.waitFor();
-      const ms = await page.evaluate(() => (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? performance.now());
-      times.push(ms);
+      ours.push(await app());
+      base.push(await floor());
     }
   } finally {
     await browser.close();
     await server.app.close();
+    await minimal.app.close();
     await emulator.stop();
   }
-  const m = median(times);
-  const timeOk = m < TARGET_TAB_BAR_MS;
+  const m = median(ours);
+  const b = median(base);
+  const ratio = m / b;
+  const timeOk = m < TARGET_TAB_BAR_MS && ratio <= TARGET_RATIO;
   console.log(
-    `navigation to tab bar, warm start: median ${m.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')}) (target under ${TARGET_TAB_BAR_MS} ms) ${timeOk ? 'ok' : 'OVER'}`,
+    `navigation to tab bar, warm start, median of ${RUNS}: ${besideBaseline(m, b)} (the minimal app) ` +
+      `(target under ${TARGET_TAB_BAR_MS} ms and at most ${TARGET_RATIO}×) ${timeOk ? 'ok' : 'OVER'}`,
   );
+  console.log(`  ours ${ours.map((t) => t.toFixed(0)).join(', ')}; minimal app ${base.map((t) => t.toFixed(0)).join(', ')}`);
   if (!sizeOk || !timeOk) process.exitCode = 1;
+}
+
+/**
+ * A page of a learner who has installed the word database and picked a region, loaded once to fill
+ * the browser cache; the function it gives reloads it and tells the time from navigation to the tab
+ * bar first in the page.
+ */
+async function warmStarts(browser: Browser, url: string): Promise<() => Promise<number>> {
+  const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(() => {
+    localStorage.setItem('dbStatus', 'n2');
+    localStorage.setItem('kPassSplash', 'b1');
+    const w = window as unknown as { __tabBarAt?: number };
+    new MutationObserver((_m, observer) => {
+      if (document.querySelector('[data-testid="tab-HOME_CATEGORY_SCREEN"]')) {
+        w.__tabBarAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const tabBar = page.getByTestId('tab-HOME_CATEGORY_SCREEN');
+  await page.goto(url);
+  await tabBar.waitFor();
+  return async () => {
+    await page.reload({ waitUntil: 'commit' });
+    await tabBar.waitFor();
+    return page.evaluate(() => (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? performance.now());
+  };
 }
 
 main().catch((e: unknown) => {

@@ -1,5 +1,7 @@
 // Search-as-you-type in the browser over a 50,000-word dictionary: time from a keystroke to the
-// result rows drawn for the new text, 50 keystrokes, median and worst.
+// result rows drawn for the new text, 50 keystrokes, median and worst; beside it, after each
+// keystroke, the baseline for the same text: the app's statement on the raw driver and the same
+// number of plain rows drawn.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
@@ -9,18 +11,53 @@ import { configFromEnv } from '../server/config';
 import { largeVocaArchive } from '../server/demo/build-voca';
 import { generateLargeDictionary } from '../server/demo/generate-large';
 import { buildWebApp } from './buildWeb';
+import { besideBaseline, median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
 const KEYSTROKES = 50;
-const TARGET_MEDIAN_MS = 50;
+const TARGET_MEDIAN_MS = 20;
+const TARGET_WORST_MS = 50;
 const root = path.resolve(__dirname, '..');
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
+/**
+ * Runs in the page: finds the search's statement and the raw driver through the bundler's module
+ * registry and gives the page `__baseline(text)`: the statement for that text on the raw driver,
+ * then as many plain rows (headword, phonetics, meaning) as it found, laid out in the page.
+ */
+const BASELINE_SCRIPT = `async () => {
+  const mods = {};
+  for (let i = 0; i < 5000 && !(mods.db && mods.sqlite); i++) {
+    let m;
+    try { m = globalThis.__r(i); } catch { continue; }
+    if (!m || typeof m !== 'object') continue;
+    if (m.VaskDatabase && m.searchWordQuery) mods.db = m;
+    if (typeof m.openDatabaseAsync === 'function' && typeof m.deserializeDatabaseAsync === 'function') mods.sqlite = m;
+  }
+  if (!mods.db || !mods.sqlite) return 'modules not found: ' + Object.keys(mods).join(',');
+  // a second connection to the file the app holds open (never closed: closing one closes both)
+  const raw = await mods.sqlite.openDatabaseAsync(localStorage.getItem('sqliteFile:voca.realm') ?? 'voca.realm');
+  const box = document.createElement('div');
+  box.style.cssText = 'position:fixed;inset:0;overflow:hidden;opacity:0;pointer-events:none';
+  document.body.appendChild(box);
+  globalThis.__baseline = async (text) => {
+    const t0 = performance.now();
+    const q = mods.db.searchWordQuery(text.trim().toLowerCase());
+    const rows = await raw.getAllAsync(q.sql, q.params);
+    box.replaceChildren(...rows.map((w) => {
+      const row = document.createElement('div');
+      for (const t of [w.meanEng, w.phonetic, w.meanVN]) {
+        const line = document.createElement('div');
+        line.textContent = t ?? '';
+        row.appendChild(line);
+      }
+      return row;
+    }));
+    void box.offsetHeight;
+    return performance.now() - t0;
+  };
+  return '';
+}`;
 
 /** Texts typed one letter at a time: prefixes of headwords spread over the dictionary. */
 function typingPlan(): string[] {
@@ -75,7 +112,17 @@ async function main(): Promise<void> {
     });
     console.log(`  dictionary answering ${((Date.now() - ready) / 1000).toFixed(1)} s after the tab opened`);
 
+    const failed = (await page.evaluate(`(${BASELINE_SCRIPT})()`)) as string;
+    if (failed) throw new Error(failed);
+    const baseline = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as { __baseline(t: string): Promise<number> }).__baseline(
+          (document.querySelector('[data-testid="search-screen"] [data-testid="search-input"]') as HTMLInputElement).value,
+        ),
+      );
+
     const times: number[] = [];
+    const base: number[] = [];
     for (const word of typingPlan()) {
       await input.fill('');
       await page.waitForTimeout(100);
@@ -92,17 +139,21 @@ async function main(): Promise<void> {
         // later reports of the same keystroke would move the mark: wait for the list to settle
         await page.waitForTimeout(60);
         times.push(await drawnAfter());
+        base.push(await baseline());
       }
       if (times.length >= KEYSTROKES) break;
     }
     if (times.length === 0) throw new Error('no keystroke drew its rows');
     const med = median(times);
     const worst = Math.max(...times);
+    const ok = med < TARGET_MEDIAN_MS && worst < TARGET_WORST_MS;
     console.log(`search-as-you-type over ${WORDS} words, ${times.length} keystrokes`);
     console.log(
-      `  keystroke to rows drawn: median ${med.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (target: median under ${TARGET_MEDIAN_MS} ms)`,
+      `  keystroke to rows drawn, median: ${besideBaseline(med, median(base), 1)} (the raw statement and plain rows); ` +
+        `worst: ours ${worst.toFixed(1)} ms, baseline ${Math.max(...base).toFixed(1)} ms ` +
+        `(target: median under ${TARGET_MEDIAN_MS} ms, worst under ${TARGET_WORST_MS} ms) ${ok ? 'ok' : 'OVER'}`,
     );
-    console.log(`  ${med < TARGET_MEDIAN_MS ? 'MET' : 'MISSED'}`);
+    if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.app.close();

@@ -1,7 +1,8 @@
 /**
  * The word database with a 50,000-word synthetic dictionary: install time on the
- * web, the headword search per call on the web and in node, and the same query
- * on the raw driver beside it.
+ * web beside the browser's own inflate of the archive into one stored file, the
+ * headword search per call on the web and in node, and the same query on the raw
+ * driver beside it.
  *
  *   npm run bench -- word-database          (LEXORA_BENCH_WORDS=n for another size)
  */
@@ -28,7 +29,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const WORDS = Number(process.env.LEXORA_BENCH_WORDS ?? 50000);
 const ROOT = path.resolve(__dirname, '..');
-const TARGETS = { webInstallMs: 1500, webSearchMs: 5, nodeSearchMs: 1, ratio: 1.5 };
+const TARGETS = { webInstallMs: 1000, webSearchMs: 5, nodeSearchMs: 1, ratio: 1.5 };
 
 interface Row {
   what: string;
@@ -85,6 +86,60 @@ async function nodePart(root: string, entry: Uint8Array, texts: string[]) {
   record('node: search per call (mean of the texts)', ours, TARGETS.nodeSearchMs);
   record('node: ours / raw driver', ours / direct, TARGETS.ratio, 'x');
 }
+
+/**
+ * Runs in a worker of the page: the floor of an install, the browser's own work alone. The archive
+ * downloaded (as the app asks for it), its entry found through the zip's central directory and
+ * inflated by the browser's decompression stream straight into one file of the origin's storage,
+ * written through the storage's synchronous handle (the quickest way the browser writes a file).
+ * Posts the milliseconds, or an error's text.
+ */
+const BARE_INFLATE_WORKER = `onmessage = async ({ data: { url, headers } }) => {
+  try {
+    const t0 = performance.now();
+    const zip = new Uint8Array(await (await fetch(url, { headers })).arrayBuffer());
+    const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+    let end = zip.length - 22;
+    while (end >= 0 && view.getUint32(end, true) !== 0x06054b50) end--;
+    if (end < 0) throw new Error('no end of central directory');
+    let at = view.getUint32(end + 16, true);
+    const names = new TextDecoder();
+    for (let n = view.getUint16(end + 10, true); n > 0; n--) {
+      const nameLength = view.getUint16(at + 28, true);
+      if (names.decode(zip.subarray(at + 46, at + 46 + nameLength)) === 'voca.realm') {
+        const size = view.getUint32(at + 20, true);
+        const local = view.getUint32(at + 42, true);
+        const data = local + 30 + view.getUint16(local + 26, true) + view.getUint16(local + 28, true);
+        const dir = await navigator.storage.getDirectory();
+        const handle = await (await dir.getFileHandle('bench-bare-inflate', { create: true })).createSyncAccessHandle();
+        const reader = new Blob([zip.subarray(data, data + size)]).stream().pipeThrough(new DecompressionStream('deflate-raw')).getReader();
+        let offset = 0;
+        for (let r = await reader.read(); !r.done; r = await reader.read()) offset += handle.write(r.value, { at: offset });
+        handle.flush();
+        handle.close();
+        const ms = performance.now() - t0;
+        await dir.removeEntry('bench-bare-inflate');
+        postMessage(ms);
+        return;
+      }
+      at += 46 + nameLength + view.getUint16(at + 30, true) + view.getUint16(at + 32, true);
+    }
+    throw new Error('no voca.realm in the archive');
+  } catch (e) {
+    postMessage(String(e));
+  }
+}`;
+
+/** Runs in the page: the bare inflate above in a worker of its own; resolves with its milliseconds. */
+const BARE_INFLATE = `(archive) => new Promise((resolve, reject) => {
+  const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(BARE_INFLATE_WORKER)}], { type: 'text/javascript' })));
+  worker.onmessage = ({ data }) => {
+    worker.terminate();
+    if (typeof data === 'number') resolve(data);
+    else reject(new Error(data));
+  };
+  worker.postMessage(archive);
+})`;
 
 interface PageResult {
   installs: number[];
@@ -175,11 +230,20 @@ async function webPart(zipFile: string, texts: string[]) {
     await page.goto(server.url);
     await page.getByTestId('splash-retry').waitFor();
     await page.waitForLoadState('networkidle');
+    const archive = { url: server.url + 'upload/voca.zip', headers: { 'X-Authorization': DEFAULT_ACCESS_TOKEN } };
+    const bare = () => page.evaluate(`(${BARE_INFLATE})(${JSON.stringify(archive)})`) as Promise<number>;
+    // the baseline just before and just after ours, so that a change of the machine's load weighs on both
+    const bareBefore = await bare();
     const result = (await page.evaluate(
       `(${PAGE_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', texts })})`,
     )) as PageResult;
     if (result.error) throw new Error(result.error);
+    const bareAfter = await bare();
+    const bareMs = (bareBefore + bareAfter) / 2;
     console.log(`web: install (download, unzip, carry over, install) ${result.installs.map(ms).join(', ')}`);
+    console.log(
+      `web: the browser's own download and inflate into one stored file (in a worker) ${ms(bareBefore)} before ours, ${ms(bareAfter)} after`,
+    );
     texts.forEach((t, i) =>
       console.log(
         `web: search ${JSON.stringify(t).padEnd(12)} ${result.found[i]} words  ours ${ms(result.ours[i])}  raw ${ms(result.raw[i])}`,
@@ -187,6 +251,7 @@ async function webPart(zipFile: string, texts: string[]) {
     );
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     record('web: install (first run)', result.installs[0], TARGETS.webInstallMs);
+    record('web: install / bare inflate into a stored file', result.installs[0] / bareMs, TARGETS.ratio, 'x');
 
     // one page of the app holds the database files at a time
     await page.close();
@@ -194,9 +259,7 @@ async function webPart(zipFile: string, texts: string[]) {
     await fresh.addInitScript(() => localStorage.setItem('dbStatus', 'n2'));
     await fresh.goto(server.url);
     await fresh.waitForLoadState('networkidle');
-    const steps = (await fresh.evaluate(
-      `(${STEPS_SCRIPT})(${JSON.stringify({ url: server.url + 'upload/voca.zip', headers: { 'X-Authorization': DEFAULT_ACCESS_TOKEN } })})`,
-    )) as {
+    const steps = (await fresh.evaluate(`(${STEPS_SCRIPT})(${JSON.stringify(archive)})`)) as {
       steps?: Record<string, number>;
       error?: string;
     };

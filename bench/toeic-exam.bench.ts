@@ -5,15 +5,15 @@ import { chromium, Page } from 'playwright-core';
 import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { buildWebApp, openLearnerPage } from './buildWeb';
+import { median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const RUNS = 5;
-const TARGET_OPEN_MS = 500;
-const TARGET_SUBMIT_MS = 300;
+const TARGET_OPEN_MS = 150;
+const TARGET_SUBMIT_MS = 200;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (xs: number[]) => `median ${median(xs).toFixed(0)} ms, worst ${Math.max(...xs).toFixed(0)} ms`;
 
 /** Time from the next click to the first element matching `selector`, measured in the page. */

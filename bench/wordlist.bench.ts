@@ -7,16 +7,18 @@ import { configFromEnv } from '../server/config';
 import { setsOfCategory } from '../server/demo/words';
 import { generateLargeDictionary } from '../server/demo/generate-large';
 import { buildWebApp, openLearnerPage } from './buildWeb';
+import { median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const RUNS = 5;
 const WORDS = 300;
-const TARGET_ROWS_MS = 300;
+const TARGET_ROWS_MS = 150;
+// opened again, from the response cache
+const TARGET_AGAIN_MS = 60;
 const TARGET_STORE_MS = 1000;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (xs: number[]) => `median ${median(xs).toFixed(0)} ms, worst ${Math.max(...xs).toFixed(0)} ms`;
 
 interface Run {
@@ -86,14 +88,17 @@ async function main(): Promise<void> {
   const rows = fresh.map((r) => r.rows);
   const store = fresh.map((r) => r.store);
   const rowsOk = median(rows) < TARGET_ROWS_MS;
+  const againOk = median(again.map((r) => r.rows)) < TARGET_AGAIN_MS;
   const storeOk = median(store) < TARGET_STORE_MS;
   console.log(
     `word list of ${WORDS} words, thunk start to rows drawn: ${fmt(rows)} (target under ${TARGET_ROWS_MS} ms) ${rowsOk ? 'ok' : 'OVER'}`,
   );
-  console.log(`  opened again (from the response cache): ${fmt(again.map((r) => r.rows))}`);
+  console.log(
+    `  opened again (from the response cache): ${fmt(again.map((r) => r.rows))} (target under ${TARGET_AGAIN_MS} ms) ${againOk ? 'ok' : 'OVER'}`,
+  );
   console.log(`store step, ${WORDS} new words: ${fmt(store)} (target under ${TARGET_STORE_MS} ms) ${storeOk ? 'ok' : 'OVER'}`);
   console.log(`  ${WORDS} words already stored: ${fmt(again.map((r) => r.store))}`);
-  if (!rowsOk || !storeOk) process.exitCode = 1;
+  if (!rowsOk || !againOk || !storeOk) process.exitCode = 1;
 }
 
 main().catch((e: unknown) => {

@@ -1,9 +1,30 @@
+import type { ApiManager as ApiManagerType } from '@vask/common/ApiManager';
+import type { openDatabase as openDatabaseType } from '@platform/sql';
+
+/**
+ * A returning learner's splash moves on once the word database's file is checked, and the browser's
+ * database engine takes longer to start in its worker (its script, its wasm, its storage) than the
+ * rest of the start takes to evaluate: the check's first step, opening the file, starts here, beside
+ * that evaluation, and the check then finds the file open. A failure is the check's to report.
+ */
+export function openInstalledWordDatabase(): void {
+  const { ApiManager } = require('@vask/common/ApiManager') as { ApiManager: typeof ApiManagerType };
+  if (ApiManager.dbStatus !== 2) return;
+  const { openDatabase } = require('@platform/sql') as { openDatabase: typeof openDatabaseType };
+  const { VOCA_DB_NAME } = require('@vask/vocabulary/database/schema') as { VOCA_DB_NAME: string };
+  openDatabase(VOCA_DB_NAME).catch(() => undefined);
+}
+
 // The web start evaluates the big libraries of the start road one step at a time, with a break for
 // the browser between steps (see startInSteps), then the platform layer and the app's start
 // screens. A library is named here only where the app imports the same build of it (a require of
 // a package with a separate CommonJS build would add that build to the bundle).
 export const startLibraries: readonly (() => unknown)[] = [
   () => require('react-dom'),
+  // the database engine first, so that it starts in its worker while the rest evaluates
+  () => require('expo-sqlite'),
+  () => require('../platform/install'),
+  openInstalledWordDatabase,
   // the views by name, one or two a step, so that the web build takes only these, not all of
   // react-native-web
   () => {
@@ -45,9 +66,7 @@ export const startLibraries: readonly (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('firebase/app'),
   () => require('firebase/auth'),
-  () => require('expo-sqlite'),
   () => require('../platform/zip'),
-  () => require('../platform/install'),
   () => require('./store/systemSlice'),
   () => require('@vask/vocabulary/slices/vocaCategorySlice'),
   () => require('@vask/toeic'),

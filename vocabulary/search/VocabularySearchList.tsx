@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RouteOpener } from '@vask/common/RouteParams';
 import { ApiManager, ScreenTypes } from '@vask/common';
 import { WordSearchItem } from '@vask/ui/components/WordSearchItem';
@@ -55,15 +55,14 @@ export default function VocabularySearchList({ navigation, datas, onSelectWord, 
     [deliver, onLoading],
   );
 
+  // at most 20 rows a search, all drawn at once: a virtualised list would measure each row after
+  // every keystroke (on the web a forced layout per row) only to find that all of them fit
   return (
-    <FlatList
-      testID="search-results"
-      data={datas}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => <WordSearchItem item={item} index={index} onPress={() => onPressWord(item)} />}
-    />
+    <ScrollView testID="search-results" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {datas.map((item, index) => (
+        <WordSearchItem key={`${item.id}${index}`} item={item} index={index} onPress={() => onPressWord(item)} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -15,6 +15,7 @@ import { Localize } from '../translations/Localize';
 import type { TranslationKey } from '../translations/keys';
 import { Constants } from './Constants';
 import { Define } from './Define';
+import { readStoredDBStatus } from './dbStatus';
 import { format, installStringFormat } from './format';
 import * as speakingSync from './speakingSync';
 
@@ -289,15 +290,6 @@ const uploadSpeaking: speakingSync.SpeakingUpload = (body, idToken) =>
   postJSON(paths.pathSyncSpeaking, body, { Authorization: `Bearer ${idToken}` });
 
 // ---- word database
-
-function readStoredDBStatus(): number {
-  try {
-    return kv.getNumber(Define.keyDBStatus) ?? 0;
-  } catch (e) {
-    log.error('ApiManager: cannot read dbStatus', e);
-    return 0;
-  }
-}
 
 function storeDBStatus(status: number): void {
   ApiManager.dbStatus = status;

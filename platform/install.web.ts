@@ -1,6 +1,4 @@
-import { installKv } from './kv';
-import { installFs } from './fs';
-import { installSqlDriver } from './sql';
+import './installStorage.web';
 import { installDevice } from './device';
 import { installTts } from './tts';
 import { installSpeech } from './speech';
@@ -11,9 +9,6 @@ import { installVideoView } from './video';
 import { HtmlVideoView } from './web/video';
 import { appConfig } from './config';
 import { log } from './log';
-import { localStorageKv } from './web/kv';
-import { opfsFileSystem } from './web/fs';
-import { webSqlDriver } from './web/sql';
 import { webDevice } from './web/device';
 import { expoTts } from './expo/tts';
 import { expoRecognition } from './expo/speech';
@@ -36,9 +31,6 @@ import { installShareSheet } from './share';
 import { webShareSheet } from './web/share';
 import { installSupportChat, mailSupportChat } from './supportChat';
 
-installKv(localStorageKv());
-installFs(opfsFileSystem());
-installSqlDriver(webSqlDriver());
 installDevice(webDevice());
 installAudio(htmlAudio());
 installWebView(SandboxedFrameWebView);

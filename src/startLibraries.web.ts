@@ -1,4 +1,3 @@
-import type { ApiManager as ApiManagerType } from '@vask/common/ApiManager';
 import type { openDatabase as openDatabaseType } from '@platform/sql';
 
 /**
@@ -8,8 +7,8 @@ import type { openDatabase as openDatabaseType } from '@platform/sql';
  * that evaluation, and the check then finds the file open. A failure is the check's to report.
  */
 export function openInstalledWordDatabase(): void {
-  const { ApiManager } = require('@vask/common/ApiManager') as { ApiManager: typeof ApiManagerType };
-  if (ApiManager.dbStatus !== 2) return;
+  const { readStoredDBStatus } = require('@vask/common/dbStatus') as { readStoredDBStatus(): number };
+  if (readStoredDBStatus() !== 2) return;
   const { openDatabase } = require('@platform/sql') as { openDatabase: typeof openDatabaseType };
   const { VOCA_DB_NAME } = require('@vask/vocabulary/database/schema') as { VOCA_DB_NAME: string };
   openDatabase(VOCA_DB_NAME).catch(() => undefined);
@@ -21,9 +20,10 @@ export function openInstalledWordDatabase(): void {
 // a package with a separate CommonJS build would add that build to the bundle).
 export const startLibraries: readonly (() => unknown)[] = [
   () => require('react-dom'),
-  // the database engine first, so that it starts in its worker while the rest evaluates
+  // the database engine and the storage first, so that the engine starts in its worker while the
+  // rest evaluates
   () => require('expo-sqlite'),
-  () => require('../platform/install'),
+  () => require('../platform/installStorage.web'),
   openInstalledWordDatabase,
   // the views by name, one or two a step, so that the web build takes only these, not all of
   // react-native-web
@@ -67,6 +67,7 @@ export const startLibraries: readonly (() => unknown)[] = [
   () => require('firebase/app'),
   () => require('firebase/auth'),
   () => require('../platform/zip'),
+  () => require('../platform/install'),
   () => require('./store/systemSlice'),
   () => require('@vask/vocabulary/slices/vocaCategorySlice'),
   () => require('@vask/toeic'),

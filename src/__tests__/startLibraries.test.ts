@@ -1,4 +1,5 @@
-import { ApiManager } from '@vask/common/ApiManager';
+import { kv } from '@platform/kv';
+import { Define } from '@vask/common/Define';
 import { closeDatabase, installSqlDriver, openDatabase, RawConnection, SqlDriver } from '@platform/sql';
 import { nodeSqlDriver } from '@platform/node/sql';
 import { tempFolder } from '@platform/node';
@@ -22,9 +23,8 @@ function recordingDriver(answer: (name: string) => Promise<RawConnection>): { dr
 }
 
 describe('the web start opens an installed word database ahead of its check', () => {
-  const stored = ApiManager.dbStatus;
   afterEach(() => {
-    ApiManager.dbStatus = stored;
+    kv.delete(Define.keyDBStatus);
     // a new driver forgets the connections of the one before
     installSqlDriver(nodeSqlDriver(tempFolder()));
   });
@@ -33,10 +33,10 @@ describe('the web start opens an installed word database ahead of its check', ()
     [0, []],
     [1, []],
     [2, ['voca.realm']],
-  ])('with dbStatus %i it opens %j', (status, files) => {
+  ])('with a stored dbStatus of %i it opens %j', (status, files) => {
     const { driver, opened } = recordingDriver(() => new Promise(() => undefined));
     installSqlDriver(driver);
-    ApiManager.dbStatus = status;
+    kv.set(Define.keyDBStatus, status);
     openInstalledWordDatabase();
     // a first visit gets no empty file of that name before its download
     expect(opened).toEqual(files);
@@ -46,7 +46,7 @@ describe('the web start opens an installed word database ahead of its check', ()
     const real = nodeSqlDriver(tempFolder());
     const { driver, opened } = recordingDriver((name) => real.open(name));
     installSqlDriver(driver);
-    ApiManager.dbStatus = 2;
+    kv.set(Define.keyDBStatus, 2);
     openInstalledWordDatabase();
     await openDatabase('voca.realm');
     expect(opened).toEqual(['voca.realm']);
@@ -56,7 +56,7 @@ describe('the web start opens an installed word database ahead of its check', ()
   it('leaves a failed open to the check, which opens the file again and meets the failure itself', async () => {
     const { driver, opened } = recordingDriver(() => Promise.reject(new Error('held by another tab')));
     installSqlDriver(driver);
-    ApiManager.dbStatus = 2;
+    kv.set(Define.keyDBStatus, 2);
     openInstalledWordDatabase();
     await new Promise((r) => setImmediate(r));
     await expect(openDatabase('voca.realm')).rejects.toThrow('held by another tab');

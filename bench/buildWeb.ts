@@ -57,3 +57,30 @@ export async function openLearnerPage(
   }, items);
   return { context, page };
 }
+
+/** The trace categories of Chromium's performance panel, with its sampling profiler. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/**
+ * With LEXORA_BENCH_TRACE=/some/prefix, runs `work` once more under Chromium's trace and writes it to
+ * "<prefix>-<name>.json" (open it in the browser's performance panel); without it does nothing.
+ */
+export async function traceIfAsked(browser: Browser, page: Page, name: string, work: () => Promise<unknown>): Promise<void> {
+  const prefix = process.env.LEXORA_BENCH_TRACE;
+  if (!prefix) return;
+  const file = `${prefix}-${name}.json`;
+  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+  try {
+    await work();
+  } finally {
+    await browser.stopTracing();
+  }
+  console.log(`  trace of ${name} written to ${file}`);
+}

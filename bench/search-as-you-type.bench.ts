@@ -10,7 +10,7 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { largeVocaArchive } from '../server/demo/build-voca';
 import { generateLargeDictionary } from '../server/demo/generate-large';
-import { buildWebApp } from './buildWeb';
+import { buildWebApp, traceIfAsked } from './buildWeb';
 import { besideBaseline, median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
@@ -144,6 +144,13 @@ async function main(): Promise<void> {
       if (times.length >= KEYSTROKES) break;
     }
     if (times.length === 0) throw new Error('no keystroke drew its rows');
+    await traceIfAsked(browser, page, 'search-keystrokes', async () => {
+      await input.fill('');
+      for (const ch of typingPlan()[0]!) {
+        await page.keyboard.press(ch);
+        await page.waitForTimeout(150);
+      }
+    });
     const med = median(times);
     const worst = Math.max(...times);
     const ok = med < TARGET_MEDIAN_MS && worst < TARGET_WORST_MS;

@@ -8,7 +8,7 @@ import { startServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 import { startAuthEmulator } from '../server/authEmulator';
 import { finishWebBuild } from '../server/webBuild';
-import { buildMinimalApp, buildWebApp } from './buildWeb';
+import { buildMinimalApp, buildWebApp, traceIfAsked } from './buildWeb';
 import { besideBaseline, median } from './figures';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 
@@ -83,9 +83,11 @@ async function main(): Promise<void> {
     const floor = await warmStarts(browser, minimal.url);
     // one after the other, so that the machine's load weighs on both alike
     for (let i = 0; i < RUNS; i++) {
-      ours.push(await app());
-      base.push(await floor());
+      ours.push(await app.reload());
+      base.push(await floor.reload());
     }
+    await traceIfAsked(browser, app.page, 'warm-start', app.reload);
+    await traceIfAsked(browser, floor.page, 'warm-start-minimal-app', floor.reload);
   } finally {
     await browser.close();
     await server.app.close();
@@ -106,10 +108,10 @@ async function main(): Promise<void> {
 
 /**
  * A page of a learner who has installed the word database and picked a region, loaded once to fill
- * the browser cache; the function it gives reloads it and tells the time from navigation to the tab
- * bar first in the page.
+ * the browser cache; its `reload` reloads it and tells the time from navigation to the tab bar first
+ * in the page.
  */
-async function warmStarts(browser: Browser, url: string): Promise<() => Promise<number>> {
+async function warmStarts(browser: Browser, url: string): Promise<{ page: Page; reload: () => Promise<number> }> {
   const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
     localStorage.setItem('dbStatus', 'n2');
@@ -125,11 +127,12 @@ async function warmStarts(browser: Browser, url: string): Promise<() => Promise<
   const tabBar = page.getByTestId('tab-HOME_CATEGORY_SCREEN');
   await page.goto(url);
   await tabBar.waitFor();
-  return async () => {
+  const reload = async () => {
     await page.reload({ waitUntil: 'commit' });
     await tabBar.waitFor();
     return page.evaluate(() => (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? performance.now());
   };
+  return { page, reload };
 }
 
 main().catch((e: unknown) => {

@@ -5,8 +5,47 @@ const LOOKUP = (() => {
   return t;
 })();
 
+/**
+ * The platform's own Base64 where it has it (browsers, Hermes, node): a loop in JavaScript takes
+ * tens of milliseconds for an answer of a few hundred words, and leaves as much garbage behind.
+ */
+type WithToBase64 = Uint8Array & { toBase64?: () => string };
+const fromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array }).fromBase64?.bind(Uint8Array);
+const hasBtoa = typeof btoa === 'function' && typeof atob === 'function';
+
+/** Characters of a binary string made at a time (arguments of one call). */
+const CHUNK = 0x8000;
+
 /** Standard Base64 (RFC 4648) with "=" padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  const own = (bytes as WithToBase64).toBase64;
+  if (typeof own === 'function') return own.call(bytes);
+  if (!hasBtoa) return bytesToBase64InScript(bytes);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
+
+/** Decodes standard Base64; white space and closing "=" are ignored, anything else invalid throws. */
+export function base64ToBytes(text: string): Uint8Array {
+  const clean = text.replace(/[\s]/g, '').replace(/=+$/, '');
+  if (clean.length % 4 === 1) throw new Error('invalid base64 length');
+  if (!fromBase64 && !hasBtoa) return base64ToBytesInScript(clean);
+  let binary: string;
+  try {
+    if (fromBase64) return fromBase64(clean);
+    binary = atob(clean);
+  } catch {
+    // the platform's own error (a DOMException in a browser): the same failure as the loop's
+    throw new Error('invalid base64 character');
+  }
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+/** `bytesToBase64` in JavaScript alone, where the platform has no Base64 of its own. */
+export function bytesToBase64InScript(bytes: Uint8Array): string {
   let out = '';
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
@@ -24,8 +63,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** Decodes standard Base64; white space is ignored, anything else invalid throws. */
-export function base64ToBytes(text: string): Uint8Array {
+/** `base64ToBytes` in JavaScript alone, where the platform has no Base64 of its own. */
+export function base64ToBytesInScript(text: string): Uint8Array {
   const clean = text.replace(/[\s]/g, '').replace(/=+$/, '');
   if (clean.length % 4 === 1) throw new Error('invalid base64 length');
   const out = new Uint8Array(Math.floor((clean.length * 3) / 4));

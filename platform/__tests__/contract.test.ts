@@ -16,7 +16,7 @@ import {
   SqlDriver,
 } from '../sql';
 import { nodeSqlDriver } from '../node/sql';
-import { bytesToBase64, base64ToBytes, encodeBase64Text, decodeBase64Text } from '../base64';
+import { bytesToBase64, base64ToBytes, base64ToBytesInScript, bytesToBase64InScript, encodeBase64Text, decodeBase64Text } from '../base64';
 import { extractEntry } from '../zip';
 import { browserExtractEntry } from '../unzip/browserInflate';
 import { regionOfLocale } from '../device';
@@ -275,6 +275,31 @@ describe('base64', () => {
     const all = new Uint8Array(256).map((_, i) => i);
     expect(base64ToBytes(bytesToBase64(all))).toEqual(all);
     expect(() => base64ToBytes('ab$d')).toThrow();
+  });
+
+  // the platform's own Base64 is used where there is one: it reads and writes what the loop in
+  // JavaScript does, so files written by either stay readable
+  const bytes = (n: number) => new Uint8Array(n).map((_, i) => (i * 7919 + 13) % 256);
+  it.each([0, 1, 2, 3, 100, 0x8000 - 1, 0x8000, 0x8000 * 3 + 2])('writes %i bytes as the loop does', (n) => {
+    expect(bytesToBase64(bytes(n))).toBe(bytesToBase64InScript(bytes(n)));
+  });
+  it.each([
+    ['padded', 'Zm8='],
+    ['unpadded', 'Zm8'],
+    ['with white space', ' Zm9v\nYmFy\r\n '],
+    ['with three closing "="', 'Zg==='],
+    ['a whole long answer', bytesToBase64InScript(bytes(0x8000 * 2 + 1))],
+  ])('reads %s text as the loop does', (_what, text) => {
+    expect(base64ToBytes(text)).toEqual(base64ToBytesInScript(text));
+  });
+  it.each([
+    ['a foreign character', 'ab$d'],
+    ['an "=" inside', 'Zg==Zg=='],
+    ['a lone character at the end', 'Zm9vY'],
+    ['a character beyond one byte', 'Zm9v€'],
+  ])('refuses %s, as the loop does', (_what, text) => {
+    expect(() => base64ToBytesInScript(text)).toThrow();
+    expect(() => base64ToBytes(text)).toThrow();
   });
 });
 

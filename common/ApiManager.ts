@@ -11,6 +11,7 @@ import { DatabaseInUseError, DatabaseSource, warmUpDatabases } from '@platform/s
 import { log } from '@platform/log';
 import { showAlert } from '@platform/alert';
 import { requestPersistentStorage } from '@platform/persistentStorage';
+import { afterPaint } from '@platform/schedule';
 import { Localize } from '../translations/Localize';
 import type { TranslationKey } from '../translations/keys';
 import { Constants } from './Constants';
@@ -98,7 +99,11 @@ async function whenResponsesCached(): Promise<void> {
 
 async function cacheResponse(data: unknown, file: string): Promise<void> {
   try {
-    const content = encodeBase64Text(JSON.stringify(data));
+    // the answer's text as it arrived; its encoding and the write wait until the screen that asked
+    // for it has drawn what it shows
+    const json = JSON.stringify(data);
+    await afterPaint();
+    const content = encodeBase64Text(json);
     if (!(await fs.info(CACHE_DIR)).exists) await fs.makeDir(CACHE_DIR);
     await writeTextAtomic(file, content);
   } catch (e) {

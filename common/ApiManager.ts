@@ -78,10 +78,19 @@ function getCacheFilePath(path: string): string {
   return `${CACHE_DIR}/${flatten(path)}`;
 }
 
-/** The cached answer; a copy that does not decode or parse is deleted. */
+/**
+ * The cached answer; a copy that does not decode or parse is deleted. No copy is no answer: the
+ * read itself tells, so that a cached answer costs the storage one look-up less.
+ */
 async function readCachedAnswer(file: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  let text: string;
   try {
-    return { ok: true, value: JSON.parse(decodeBase64Text(await fs.readText(file))) };
+    text = await fs.readText(file);
+  } catch {
+    return { ok: false };
+  }
+  try {
+    return { ok: true, value: JSON.parse(decodeBase64Text(text)) };
   } catch (e) {
     log.error('ApiManager: dropping a broken cache file', file, e);
     await fs.remove(file).catch(() => undefined);
@@ -125,7 +134,7 @@ async function handleError(file: string): Promise<unknown> {
 async function fetchApiWithCache(base: string, path: string, isNeedCache: boolean): Promise<unknown> {
   const file = getCacheFilePath(path);
   try {
-    if (isNeedCache && (await fs.info(file)).exists) {
+    if (isNeedCache) {
       const cached = await readCachedAnswer(file);
       if (cached.ok) return cached.value;
     }

@@ -23,7 +23,8 @@ const root = path.resolve(__dirname, '..');
 /**
  * Runs in the page: finds the search's statement and the raw driver through the bundler's module
  * registry and gives the page `__baseline(text)`: the statement for that text on the raw driver,
- * then as many plain rows (headword, phonetics, meaning) as it found, laid out in the page.
+ * then as many plain rows (headword, phonetics, meaning) as it found, laid out in the page and
+ * painted (the traces show our rows reported drawn after the frame that shows them).
  */
 const BASELINE_SCRIPT = `async () => {
   const mods = {};
@@ -54,6 +55,12 @@ const BASELINE_SCRIPT = `async () => {
       return row;
     }));
     void box.offsetHeight;
+    // drawn once the frame that shows them is painted: the task after that frame's callbacks
+    await new Promise((painted) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = painted;
+      channel.port2.postMessage(null);
+    }));
     return performance.now() - t0;
   };
   return '';

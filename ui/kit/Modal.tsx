@@ -1,5 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal as NativeModal, Platform, type ModalProps } from 'react-native';
+
+const shownListeners = new Set<() => void>();
+
+/** Called each time one of the app's dialogs opens (the alert layer then puts itself back on top). */
+export function subscribeDialogShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => void shownListeners.delete(listener);
+}
 
 /**
  * The app's modal: React Native's, except that on the web a closed one leaves the page at once.
@@ -8,7 +16,12 @@ import { Modal as NativeModal, Platform, type ModalProps } from 'react-native';
  * next) gave its typing to the closing dialog's field. Leaving at once also hands the focus back
  * to the control that opened the modal. Phones keep their closing animation.
  */
-export function Modal(props: ModalProps): React.JSX.Element | null {
-  if (Platform.OS === 'web' && props.visible === false) return null;
+export function Modal({ isAlertLayer = false, ...props }: ModalProps & { isAlertLayer?: boolean }): React.JSX.Element | null {
+  const shown = props.visible !== false;
+  // the alert layer itself is the one that listens, not a dialog to stand above
+  useEffect(() => {
+    if (shown && !isAlertLayer) shownListeners.forEach((l) => l());
+  }, [shown, isAlertLayer]);
+  if (Platform.OS === 'web' && !shown) return null;
   return <NativeModal {...props} />;
 }

@@ -431,6 +431,9 @@ export const en = {
   sync_overwrite_message: 'Do you want to overwrite the data already on the server?',
   yes: 'Yes',
   no: 'No',
+  speech_recognition_unavailable: 'Speech recognition is not available on this device or in this browser.',
+  sentence_too_long: 'This sentence is too long. Please shorten it.',
+  sync_complete: 'Sync complete',
 } as const satisfies Readonly<Record<string, string>>;
 
 export default en;

@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'በአገልጋዩ ላይ ያለውን ውሂብ መተካት ይፈልጋሉ?',
   yes: 'አዎ',
   no: 'አይ',
+  speech_recognition_unavailable: 'የንግግር ማወቂያ በዚህ መሣሪያ ወይም አሳሽ ላይ አይገኝም።',
+  sentence_too_long: 'ይህ ዓረፍተ ነገር በጣም ረጅም ነው። እባክዎ ያሳጥሩት።',
+  sync_complete: 'ማመሳሰል ተጠናቋል',
 };
 
 export default table;

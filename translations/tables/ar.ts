@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'هل تريد استبدال البيانات الموجودة على الخادم؟',
   yes: 'نعم',
   no: 'لا',
+  speech_recognition_unavailable: 'التعرف على الكلام غير متاح على هذا الجهاز أو في هذا المتصفح.',
+  sentence_too_long: 'هذه الجملة طويلة جداً. يرجى تقصيرها.',
+  sync_complete: 'اكتملت المزامنة',
 };
 
 export default table;

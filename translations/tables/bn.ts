@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'আপনি কি সার্ভারে থাকা ডেটা প্রতিস্থাপন করতে চান?',
   yes: 'হ্যাঁ',
   no: 'না',
+  speech_recognition_unavailable: 'এই ডিভাইসে বা এই ব্রাউজারে কথা শনাক্তকরণ উপলব্ধ নেই।',
+  sentence_too_long: 'এই বাক্যটি অনেক লম্বা। অনুগ্রহ করে এটি ছোট করুন।',
+  sync_complete: 'সিঙ্ক সম্পূর্ণ হয়েছে',
 };
 
 export default table;

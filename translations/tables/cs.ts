@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Chcete přepsat data, která už jsou na serveru?',
   yes: 'Ano',
   no: 'Ne',
+  speech_recognition_unavailable: 'Rozpoznávání řeči není na tomto zařízení ani v tomto prohlížeči k dispozici.',
+  sentence_too_long: 'Tato věta je příliš dlouhá. Zkraťte ji prosím.',
+  sync_complete: 'Synchronizace dokončena',
 };
 
 export default table;

@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Vil du overskrive de data, der allerede er på serveren?',
   yes: 'Ja',
   no: 'Nej',
+  speech_recognition_unavailable: 'Talegenkendelse er ikke tilgængelig på denne enhed eller i denne browser.',
+  sentence_too_long: 'Denne sætning er for lang. Gør den venligst kortere.',
+  sync_complete: 'Synkronisering fuldført',
 };
 
 export default table;

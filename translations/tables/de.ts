@@ -436,6 +436,9 @@ const de: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Möchten Sie die Daten auf dem Server überschreiben?',
   yes: 'Ja',
   no: 'Nein',
+  speech_recognition_unavailable: 'Die Spracherkennung ist auf diesem Gerät oder in diesem Browser nicht verfügbar.',
+  sentence_too_long: 'Dieser Satz ist zu lang. Bitte kürzen Sie ihn.',
+  sync_complete: 'Synchronisierung abgeschlossen',
 };
 
 export default de;

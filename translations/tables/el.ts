@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Θέλετε να αντικαταστήσετε τα δεδομένα που υπάρχουν ήδη στον διακομιστή;',
   yes: 'Ναι',
   no: 'Όχι',
+  speech_recognition_unavailable: 'Η αναγνώριση ομιλίας δεν είναι διαθέσιμη σε αυτήν τη συσκευή ή σε αυτό το πρόγραμμα περιήγησης.',
+  sentence_too_long: 'Αυτή η πρόταση είναι πολύ μεγάλη. Παρακαλώ συντομεύστε την.',
+  sync_complete: 'Ο συγχρονισμός ολοκληρώθηκε',
 };
 
 export default table;

@@ -434,6 +434,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: '¿Desea sobrescribir los datos que ya existen en el servidor?',
   yes: 'Sí',
   no: 'No',
+  speech_recognition_unavailable: 'El reconocimiento de voz no está disponible en este dispositivo ni en este navegador.',
+  sentence_too_long: 'Esta oración es demasiado larga. Por favor, acórtala.',
+  sync_complete: 'Sincronización completada',
 };
 
 export default table;

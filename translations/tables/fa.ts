@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'آیا می\u200cخواهید داده\u200cهای موجود در سرور را بازنویسی کنید؟',
   yes: 'بله',
   no: 'خیر',
+  speech_recognition_unavailable: 'تشخیص گفتار در این دستگاه یا این مرورگر در دسترس نیست.',
+  sentence_too_long: 'این جمله خیلی طولانی است. لطفاً آن را کوتاه کنید.',
+  sync_complete: 'همگام\u200cسازی کامل شد',
 };
 
 export default table;

@@ -431,6 +431,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Haluatko korvata palvelimella jo olevat tiedot?',
   yes: 'Kyllä',
   no: 'Ei',
+  speech_recognition_unavailable: 'Puheentunnistus ei ole käytettävissä tällä laitteella tai tässä selaimessa.',
+  sentence_too_long: 'Tämä lause on liian pitkä. Lyhennä sitä.',
+  sync_complete: 'Synkronointi valmis',
 };
 
 export default table;

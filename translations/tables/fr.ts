@@ -436,6 +436,9 @@ const fr: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Voulez-vous écraser les données déjà présentes sur le serveur ?',
   yes: 'Oui',
   no: 'Non',
+  speech_recognition_unavailable: "La reconnaissance vocale n'est pas disponible sur cet appareil ou dans ce navigateur.",
+  sentence_too_long: 'Cette phrase est trop longue. Veuillez la raccourcir.',
+  sync_complete: 'Synchronisation terminée',
 };
 
 export default fr;

@@ -412,6 +412,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'શું તમે સર્વર પર પહેલેથી રહેલા ડેટા પર ઓવરરાઇટ કરવા માંગો છો?',
   yes: 'હા',
   no: 'ના',
+  speech_recognition_unavailable: 'આ ઉપકરણ અથવા આ બ્રાઉઝરમાં વાણી ઓળખ ઉપલબ્ધ નથી.',
+  sentence_too_long: 'આ વાક્ય ખૂબ લાંબું છે. કૃપા કરીને તેને ટૂંકું કરો.',
+  sync_complete: 'સિંક પૂર્ણ થયું',
 };
 
 export default table;

@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Kana son maye gurbin bayanan da ke kan sabar?',
   yes: 'Ee',
   no: "A'a",
+  speech_recognition_unavailable: "Babu gane magana a wannan na'ura ko wannan burauza.",
+  sentence_too_long: 'Wannan jumla ta yi tsayi da yawa. Don Allah a gajarta ta.',
+  sync_complete: 'An gama daidaitawa',
 };
 
 export default table;

@@ -430,6 +430,9 @@ const hi: LanguageTable<Lacks> = {
   sync_overwrite_message: 'क्या आप सर्वर पर पहले से मौजूद डेटा को बदलना चाहते हैं?',
   yes: 'हां',
   no: 'नहीं',
+  speech_recognition_unavailable: 'इस डिवाइस या इस ब्राउज़र में वाक् पहचान उपलब्ध नहीं है।',
+  sentence_too_long: 'यह वाक्य बहुत लंबा है। कृपया इसे छोटा करें।',
+  sync_complete: 'सिंक पूरा हुआ',
 };
 
 export default hi;

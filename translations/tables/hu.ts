@@ -417,6 +417,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Felül szeretné írni a szerveren már meglévő adatokat?',
   yes: 'Igen',
   no: 'Nem',
+  speech_recognition_unavailable: 'A beszédfelismerés nem érhető el ezen az eszközön vagy ebben a böngészőben.',
+  sentence_too_long: 'Ez a mondat túl hosszú. Kérjük, rövidítse le.',
+  sync_complete: 'A szinkronizálás befejeződött',
 };
 
 export default table;

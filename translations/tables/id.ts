@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Apakah Anda ingin menimpa data yang sudah ada di server?',
   yes: 'Ya',
   no: 'Tidak',
+  speech_recognition_unavailable: 'Pengenalan suara tidak tersedia di perangkat atau browser ini.',
+  sentence_too_long: 'Kalimat ini terlalu panjang. Silakan persingkat.',
+  sync_complete: 'Sinkronisasi selesai',
 };
 
 export default table;

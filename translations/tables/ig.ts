@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Ị chọrọ idegharị data dị na Sava ugbu a?',
   yes: 'Ee',
   no: 'Mba',
+  speech_recognition_unavailable: 'Nghọta okwu adịghị na ngwaọrụ a ma ọ bụ na ihe nchọgharị a.',
+  sentence_too_long: 'Ahịrịokwu a ogologo nke ukwuu. Biko mee ka ọ dị mkpụmkpụ.',
+  sync_complete: 'Mmekọrịta agwụla',
 };
 
 export default table;

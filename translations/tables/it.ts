@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Vuoi sovrascrivere i dati già presenti sul server?',
   yes: 'Sì',
   no: 'No',
+  speech_recognition_unavailable: 'Il riconoscimento vocale non è disponibile su questo dispositivo o in questo browser.',
+  sentence_too_long: 'Questa frase è troppo lunga. Accorciala.',
+  sync_complete: 'Sincronizzazione completata',
 };
 
 export default table;

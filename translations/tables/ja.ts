@@ -411,6 +411,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'サーバー上のデータを上書きしますか？',
   yes: 'はい',
   no: 'いいえ',
+  speech_recognition_unavailable: 'このデバイスまたはブラウザーでは音声認識を利用できません。',
+  sentence_too_long: 'この文は長すぎます。短くしてください。',
+  sync_complete: '同期が完了しました',
 };
 
 export default table;

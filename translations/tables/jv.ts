@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Apa sampeyan pengin nimpa data sing wis ana ing server?',
   yes: 'Iya',
   no: 'Ora',
+  speech_recognition_unavailable: 'Pangenalan wicara ora kasedhiya ing piranti utawa browser iki.',
+  sentence_too_long: 'Ukara iki kedawan. Mangga dicekak.',
+  sync_complete: 'Sinkronisasi rampung',
 };
 
 export default table;

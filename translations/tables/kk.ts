@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Сервердегі бар деректерді қайта жазғыңыз келе ме?',
   yes: 'Иә',
   no: 'Жоқ',
+  speech_recognition_unavailable: 'Бұл құрылғыда немесе браузерде сөйлеуді тану қолжетімді емес.',
+  sentence_too_long: 'Бұл сөйлем тым ұзын. Оны қысқартыңыз.',
+  sync_complete: 'Синхрондау аяқталды',
 };
 
 export default table;

@@ -429,6 +429,9 @@ const ko: LanguageTable<Lacks> = {
   sync_overwrite_message: '서버에 있는 데이터를 덮어쓰시겠습니까?',
   yes: '예',
   no: '아니요',
+  speech_recognition_unavailable: '이 기기 또는 브라우저에서는 음성 인식을 사용할 수 없습니다.',
+  sentence_too_long: '이 문장은 너무 깁니다. 짧게 줄여 주세요.',
+  sync_complete: '동기화 완료',
 };
 
 export default ko;

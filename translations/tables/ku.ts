@@ -416,6 +416,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Tu dixwazî daneyên ku jixwe li serverê ne biguherînî?',
   yes: 'Erê',
   no: 'Na',
+  speech_recognition_unavailable: 'Naskirina axaftinê li ser vê amûrê an di vê gerokê de tune ye.',
+  sentence_too_long: 'Ev gotin pir dirêj e. Ji kerema xwe wê kurt bike.',
+  sync_complete: 'Hevdemkirin temam bû',
 };
 
 export default table;

@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'सर्व्हरवर आधीपासून असलेला डेटा आपण ओव्हरराइट करू इच्छिता का?',
   yes: 'होय',
   no: 'नाही',
+  speech_recognition_unavailable: 'या डिव्हाइसवर किंवा या ब्राउझरमध्ये उच्चार ओळख उपलब्ध नाही.',
+  sentence_too_long: 'हे वाक्य खूप मोठे आहे. कृपया ते लहान करा.',
+  sync_complete: 'सिंक पूर्ण झाले',
 };
 
 export default table;

@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Adakah anda mahu menulis ganti data yang sudah ada di pelayan?',
   yes: 'Ya',
   no: 'Tidak',
+  speech_recognition_unavailable: 'Pengecaman pertuturan tidak tersedia pada peranti atau pelayar ini.',
+  sentence_too_long: 'Ayat ini terlalu panjang. Sila pendekkan.',
+  sync_complete: 'Penyegerakan selesai',
 };
 
 export default table;

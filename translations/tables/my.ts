@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Server ပေါ်ရှိ ဒေတာကို အစားထိုးရန် လိုပါသလား?',
   yes: 'ဟုတ်ကဲ့',
   no: 'မဟုတ်ပါ',
+  speech_recognition_unavailable: 'ဤစက်ပစ္စည်း သို့မဟုတ် ဘရောက်ဇာတွင် စကားသံ မှတ်သားခြင်း မရနိုင်ပါ။',
+  sentence_too_long: 'ဤစာကြောင်းသည် ရှည်လွန်းပါသည်။ တိုအောင် ပြင်ပါ။',
+  sync_complete: 'ချိန်ကိုက်ခြင်း ပြီးပါပြီ',
 };
 
 export default table;

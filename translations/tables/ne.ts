@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'के तपाईं सर्भरमा पहिले नै रहेको डाटा अधिलेखन गर्न चाहनुहुन्छ?',
   yes: 'हो',
   no: 'होइन',
+  speech_recognition_unavailable: 'यो यन्त्र वा ब्राउजरमा बोली पहिचान उपलब्ध छैन।',
+  sentence_too_long: 'यो वाक्य धेरै लामो छ। कृपया यसलाई छोटो पार्नुहोस्।',
+  sync_complete: 'सिंक पूरा भयो',
 };
 
 export default table;

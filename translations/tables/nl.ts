@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Wilt u de gegevens die al op de server staan overschrijven?',
   yes: 'Ja',
   no: 'Nee',
+  speech_recognition_unavailable: 'Spraakherkenning is niet beschikbaar op dit apparaat of in deze browser.',
+  sentence_too_long: 'Deze zin is te lang. Maak hem korter.',
+  sync_complete: 'Synchronisatie voltooid',
 };
 
 export default table;

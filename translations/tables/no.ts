@@ -431,6 +431,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Vil du overskrive dataene som allerede ligger på serveren?',
   yes: 'Ja',
   no: 'Nei',
+  speech_recognition_unavailable: 'Talegjenkjenning er ikke tilgjengelig på denne enheten eller i denne nettleseren.',
+  sentence_too_long: 'Denne setningen er for lang. Gjør den kortere.',
+  sync_complete: 'Synkronisering fullført',
 };
 
 export default table;

@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: "ਕੀ ਤੁਸੀਂ ਸਰਵਰ 'ਤੇ ਪਹਿਲਾਂ ਤੋਂ ਮੌਜੂਦ ਡਾਟਾ ਨੂੰ ਬਦਲਣਾ ਚਾਹੁੰਦੇ ਹੋ?",
   yes: 'ਹਾਂ',
   no: 'ਨਹੀਂ',
+  speech_recognition_unavailable: 'ਇਸ ਡਿਵਾਈਸ ਜਾਂ ਇਸ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਬੋਲੀ ਦੀ ਪਛਾਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  sentence_too_long: 'ਇਹ ਵਾਕ ਬਹੁਤ ਲੰਮਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਇਸਨੂੰ ਛੋਟਾ ਕਰੋ।',
+  sync_complete: 'ਸਿੰਕ ਪੂਰਾ ਹੋਇਆ',
 };
 
 export default table;

@@ -431,6 +431,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Czy chcesz nadpisać dane, które są już na serwerze?',
   yes: 'Tak',
   no: 'Nie',
+  speech_recognition_unavailable: 'Rozpoznawanie mowy nie jest dostępne na tym urządzeniu ani w tej przeglądarce.',
+  sentence_too_long: 'To zdanie jest za długie. Skróć je.',
+  sync_complete: 'Synchronizacja zakończona',
 };
 
 export default table;

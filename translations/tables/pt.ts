@@ -434,6 +434,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Deseja substituir os dados que já estão no servidor?',
   yes: 'Sim',
   no: 'Não',
+  speech_recognition_unavailable: 'O reconhecimento de fala não está disponível neste dispositivo ou navegador.',
+  sentence_too_long: 'Esta frase é muito longa. Por favor, encurte-a.',
+  sync_complete: 'Sincronização concluída',
 };
 
 export default table;

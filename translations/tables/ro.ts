@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Doriți să suprascrieți datele deja existente pe server?',
   yes: 'Da',
   no: 'Nu',
+  speech_recognition_unavailable: 'Recunoașterea vocală nu este disponibilă pe acest dispozitiv sau în acest browser.',
+  sentence_too_long: 'Această propoziție este prea lungă. Te rugăm s-o scurtezi.',
+  sync_complete: 'Sincronizare finalizată',
 };
 
 export default table;

@@ -431,6 +431,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Вы хотите перезаписать данные, которые уже есть на сервере?',
   yes: 'Да',
   no: 'Нет',
+  speech_recognition_unavailable: 'Распознавание речи недоступно на этом устройстве или в этом браузере.',
+  sentence_too_long: 'Это предложение слишком длинное. Сократите его.',
+  sync_complete: 'Синхронизация завершена',
 };
 
 export default table;

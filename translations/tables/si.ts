@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'සේවාදායකයේ දැනටමත් ඇති දත්ත උඩින් ලිවීමට ඔබට අවශ්‍යද?',
   yes: 'ඔව්',
   no: 'නැහැ',
+  speech_recognition_unavailable: 'මෙම උපාංගයේ කථන හඳුනාගැනීම ලබා ගත නොහැක.',
+  sentence_too_long: 'මෙම වාක්\u200dයය දිග වැඩියි. කරුණාකර එය කෙටි කරන්න.',
+  sync_complete: 'සමමුහුර්ත කිරීම සම්පූර්ණයි',
 };
 
 export default table;

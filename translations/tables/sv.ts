@@ -431,6 +431,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Vill du skriva över de data som redan finns på servern?',
   yes: 'Ja',
   no: 'Nej',
+  speech_recognition_unavailable: 'Taligenkänning är inte tillgänglig på den här enheten eller i den här webbläsaren.',
+  sentence_too_long: 'Den här meningen är för lång. Korta ner den.',
+  sync_complete: 'Synkroniseringen är klar',
 };
 
 export default table;

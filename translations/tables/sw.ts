@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Je, unataka kuandika juu ya data iliyopo tayari kwenye seva?',
   yes: 'Ndiyo',
   no: 'Hapana',
+  speech_recognition_unavailable: 'Utambuzi wa sauti haupatikani kwenye kifaa hiki au kivinjari hiki.',
+  sentence_too_long: 'Sentensi hii ni ndefu mno. Tafadhali ifupishe.',
+  sync_complete: 'Usawazishaji umekamilika',
 };
 
 export default table;

@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'சர்வரில் ஏற்கனவே உள்ள தரவை மேலெழுத விரும்புகிறீர்களா?',
   yes: 'ஆம்',
   no: 'இல்லை',
+  speech_recognition_unavailable: 'இந்த சாதனத்தில் அல்லது உலாவியில் பேச்சு அடையாளம் கிடைக்கவில்லை.',
+  sentence_too_long: 'இந்த வாக்கியம் மிக நீளமாக உள்ளது. அதை சுருக்கவும்.',
+  sync_complete: 'ஒத்திசைவு முடிந்தது',
 };
 
 export default table;

@@ -432,6 +432,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'మీరు సర్వర్\u200cలో ఇప్పటికే ఉన్న డేటాను ఓవర్\u200cరైట్ చేయాలనుకుంటున్నారా?',
   yes: 'అవును',
   no: 'కాదు',
+  speech_recognition_unavailable: 'ఈ పరికరంలో ప్రసంగ గుర్తింపు అందుబాటులో లేదు.',
+  sentence_too_long: 'ఈ వాక్యం చాలా పొడవుగా ఉంది. దయచేసి దాన్ని కుదించండి.',
+  sync_complete: 'సింక్ పూర్తయింది',
 };
 
 export default table;

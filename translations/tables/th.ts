@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'คุณต้องการเขียนทับข้อมูลที่มีอยู่บนเซิร์ฟเวอร์หรือไม่?',
   yes: 'ใช่',
   no: 'ไม่ใช่',
+  speech_recognition_unavailable: 'การรู้จำเสียงพูดไม่พร้อมใช้งานบนอุปกรณ์หรือเบราว์เซอร์นี้',
+  sentence_too_long: 'ประโยคนี้ยาวเกินไป โปรดทำให้สั้นลง',
+  sync_complete: 'ซิงค์เสร็จสมบูรณ์',
 };
 
 export default table;

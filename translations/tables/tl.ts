@@ -435,6 +435,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Gusto mo bang i-overwrite ang data na nasa server na?',
   yes: 'Oo',
   no: 'Hindi',
+  speech_recognition_unavailable: 'Hindi available ang speech recognition sa device o browser na ito.',
+  sentence_too_long: 'Masyadong mahaba ang pangungusap na ito. Pakipaikli ito.',
+  sync_complete: 'Tapos na ang pag-sync',
 };
 
 export default table;

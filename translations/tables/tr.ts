@@ -434,6 +434,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Sunucudaki mevcut verilerin üzerine yazmak istiyor musunuz?',
   yes: 'Evet',
   no: 'Hayır',
+  speech_recognition_unavailable: 'Konuşma tanıma bu cihazda veya bu tarayıcıda kullanılamıyor.',
+  sentence_too_long: 'Bu cümle çok uzun. Lütfen kısaltın.',
+  sync_complete: 'Senkronizasyon tamamlandı',
 };
 
 export default table;

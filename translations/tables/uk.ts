@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Бажаєте перезаписати дані, які вже є на сервері?',
   yes: 'Так',
   no: 'Ні',
+  speech_recognition_unavailable: 'Розпізнавання мовлення недоступне на цьому пристрої або в цьому браузері.',
+  sentence_too_long: 'Це речення задовге. Будь ласка, скоротіть його.',
+  sync_complete: 'Синхронізацію завершено',
 };
 
 export default table;

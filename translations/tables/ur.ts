@@ -430,6 +430,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'کیا آپ سرور پر پہلے سے موجود ڈیٹا کو بدلنا چاہتے ہیں؟',
   yes: 'ہاں',
   no: 'نہیں',
+  speech_recognition_unavailable: 'اس ڈیوائس یا اس براؤزر میں آواز کی شناخت دستیاب نہیں ہے۔',
+  sentence_too_long: 'یہ جملہ بہت لمبا ہے۔ براہ کرم اسے مختصر کریں۔',
+  sync_complete: 'ہم آہنگی مکمل ہو گئی',
 };
 
 export default table;

@@ -433,6 +433,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: "Serverdagi mavjud ma'lumotlarni qayta yozmoqchimisiz?",
   yes: 'Ha',
   no: "Yo'q",
+  speech_recognition_unavailable: 'Bu qurilmada yoki brauzerda nutqni tanish mavjud emas.',
+  sentence_too_long: 'Bu jumla juda uzun. Iltimos, uni qisqartiring.',
+  sync_complete: 'Sinxronlash yakunlandi',
 };
 
 export default table;

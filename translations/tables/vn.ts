@@ -429,6 +429,9 @@ const vn: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Bạn có muốn ghi đè dữ liệu đã có trên máy chủ không?',
   yes: 'Có',
   no: 'Không',
+  speech_recognition_unavailable: 'Nhận dạng giọng nói không khả dụng trên thiết bị hoặc trình duyệt này.',
+  sentence_too_long: 'Câu này quá dài. Vui lòng rút ngắn.',
+  sync_complete: 'Đồng bộ hoàn tất',
 };
 
 export default vn;

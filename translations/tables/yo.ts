@@ -428,6 +428,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Ṣe o fẹ kọja data ti o wa tẹlẹ lori olupin naa?',
   yes: 'Bẹẹni',
   no: 'Rara',
+  speech_recognition_unavailable: 'Ìdámọ̀ ohùn kò sí lórí ẹ̀rọ yìí tàbí aṣàwákiri yìí.',
+  sentence_too_long: 'Gbólóhùn yìí ti gùn jù. Jọ̀wọ́ kúrú rẹ̀.',
+  sync_complete: 'Ìmúṣiṣẹ́pọ̀ ti parí',
 };
 
 export default table;

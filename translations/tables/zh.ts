@@ -429,6 +429,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: '您要覆盖服务器上已有的数据吗？',
   yes: '是',
   no: '否',
+  speech_recognition_unavailable: '此设备或浏览器不支持语音识别。',
+  sentence_too_long: '这个句子太长了。请缩短。',
+  sync_complete: '同步完成',
 };
 
 export default table;

@@ -389,6 +389,9 @@ const table: LanguageTable<Lacks> = {
   sync_overwrite_message: 'Ingabe ufuna ukubhala phezu kwedatha esivele ikhona kuseva?',
   yes: 'Yebo',
   no: 'Cha',
+  speech_recognition_unavailable: 'Ukubona inkulumo akutholakali kule divayisi noma kulesi siphequluli.',
+  sentence_too_long: 'Lo musho mude kakhulu. Sicela uwufinyeze.',
+  sync_complete: 'Ukuvumelanisa kuqediwe',
 };
 
 export default table;

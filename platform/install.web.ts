@@ -11,7 +11,7 @@ import { appConfig } from './config';
 import { log } from './log';
 import { webDevice } from './web/device';
 import { expoTts } from './expo/tts';
-import { expoRecognition } from './expo/speech';
+import { webRecognition } from './web/speech';
 import { htmlAudio } from './web/audio';
 import { webRecorders } from './web/recorder';
 import { SandboxedFrameWebView } from './web/webview';
@@ -48,7 +48,7 @@ if (appConfig().scriptedSpeech) {
   installTts(voice);
   installRecorder(webRecorders(attachSpeechTestHook(recognition, voice)));
 } else {
-  installSpeech(expoRecognition());
+  installSpeech(webRecognition());
   installTts(expoTts());
   installRecorder(webRecorders());
 }

@@ -10,16 +10,51 @@ export interface RecognitionOptions {
   addsPunctuation: boolean;
 }
 
-export type RecognitionEvent =
+/**
+ * An event of the recogniser. An engine that can tell its attempts apart tags each event with
+ * the attempt it belongs to (what `start` returned); one that cannot leaves `attempt` out.
+ */
+export type RecognitionEvent = (
   | { type: 'start' }
   | { type: 'end' }
   | { type: 'result'; isFinal: boolean; results: { transcript: string }[] }
-  | { type: 'error'; error: string; message: string };
+  | { type: 'error'; error: string; message: string }
+) & { attempt?: number };
+
+/** The error code of a start on a platform (a browser) that has no recogniser at all. */
+export const RECOGNITION_UNAVAILABLE = 'recognition-unavailable';
+
+/** What an error of the recogniser means for the attempt it ends, when it keeps the attempt from starting. */
+export type StartFailure = 'refused' | 'unavailable' | 'failed';
+
+/**
+ * A start that failed: the microphone or the service was refused, there is no recogniser, or
+ * it cannot listen (no microphone, no speech service, an unsupported language). Null for the
+ * ends of a running attempt (silence, an abort), which are no failure of the start.
+ */
+export function startFailure(error: string): StartFailure | null {
+  switch (error) {
+    case 'not-allowed':
+      return 'refused';
+    case RECOGNITION_UNAVAILABLE:
+      return 'unavailable';
+    case 'audio-capture':
+    case 'network':
+    case 'service-not-allowed':
+    case 'language-not-supported':
+      return 'failed';
+    default:
+      return null;
+  }
+}
 
 /** A speech recogniser as the platform offers it: one session at a time. */
 export interface RecognitionEngine {
   requestPermission(): Promise<boolean>;
-  start(options: RecognitionOptions): void;
+  /** Whether the platform has a recogniser at all (a browser may have none). */
+  isAvailable(): boolean;
+  /** Starts an attempt; an engine that tags its events returns the attempt's tag. */
+  start(options: RecognitionOptions): number | void;
   stop(): void;
   /** Every event of the engine, whichever session it belongs to. */
   subscribe(listener: (event: RecognitionEvent) => void): () => void;
@@ -31,6 +66,8 @@ type Listener = (event: RecognitionEvent) => void;
 
 interface Session {
   id: number;
+  /** The engine's tag of this session's attempt, when it tags its events. */
+  attempt?: number;
   listener: Listener;
   owner: string;
   onTakenOver?: () => void;
@@ -54,6 +91,9 @@ let unsubscribe: (() => void) | null = null;
 let endsOwed = 0;
 // The session stopped by its owner that still takes late results, while no other runs.
 let stopping: Session | null = null;
+// The current session started while an earlier one's end was still owed, and has not heard its own
+// "start" yet: until then a result may still be the earlier session's.
+let awaitingStart = false;
 
 function deliver(session: Session, event: RecognitionEvent): void {
   try {
@@ -63,14 +103,47 @@ function deliver(session: Session, event: RecognitionEvent): void {
   }
 }
 
+/** An event of a tagging engine goes to the session of its attempt, or to nobody. */
+function routeTagged(event: RecognitionEvent & { attempt: number }): void {
+  const session = current;
+  if (session && session.attempt === event.attempt) {
+    if (event.type === 'end') current = null;
+    deliver(session, event);
+    return;
+  }
+  // a stopped attempt's own late words and end
+  if (event.type === 'result' && stopping?.attempt === event.attempt && !current) deliver(stopping, event);
+  if (event.type === 'end') {
+    if (endsOwed > 0) endsOwed--;
+    if (stopping?.attempt === event.attempt) stopping = null;
+  }
+}
+
 function route(event: RecognitionEvent): void {
+  if (event.attempt !== undefined) {
+    routeTagged(event as RecognitionEvent & { attempt: number });
+    return;
+  }
   if (endsOwed > 0) {
     if (event.type === 'end') {
       endsOwed--;
-      if (endsOwed === 0) stopping = null;
-    } else if (event.type === 'result' && stopping && !current) {
-      deliver(stopping, event);
+      if (endsOwed === 0) {
+        stopping = null;
+        awaitingStart = false;
+      }
+      return;
     }
+    // the new session's own start: what follows is its speech, whenever the earlier end comes
+    if (event.type === 'start' && current && awaitingStart) {
+      awaitingStart = false;
+      deliver(current, event);
+      return;
+    }
+    if (current && !awaitingStart && event.type !== 'start') {
+      deliver(current, event);
+      return;
+    }
+    if (event.type === 'result' && stopping && !current) deliver(stopping, event);
     return;
   }
   const session = current;
@@ -84,6 +157,7 @@ export function installSpeech(engine: RecognitionEngine): void {
   current = null;
   stopping = null;
   endsOwed = 0;
+  awaitingStart = false;
   slot.install(engine);
   unsubscribe = engine.subscribe(route);
 }
@@ -101,6 +175,7 @@ export interface RecognitionSession {
  */
 export const speech = {
   requestPermission: (): Promise<boolean> => slot.get().requestPermission(),
+  isAvailable: (): boolean => slot.get().isAvailable(),
 
   start(options: RecognitionOptions, listener: Listener, who: RecognitionOwner = {}): RecognitionSession {
     const session: Session = {
@@ -118,6 +193,7 @@ export const speech = {
       engine.stop();
     }
     current = session;
+    awaitingStart = endsOwed > 0;
     if (displaced?.onTakenOver) {
       try {
         displaced.onTakenOver();
@@ -126,7 +202,8 @@ export const speech = {
       }
     }
     try {
-      engine.start(options);
+      const attempt = engine.start(options);
+      if (typeof attempt === 'number') session.attempt = attempt;
     } catch (e) {
       current = null;
       throw e;

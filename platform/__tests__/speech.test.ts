@@ -74,6 +74,7 @@ describe('speech sessions', () => {
     const queue: RecognitionEvent[] = [];
     installSpeech({
       requestPermission: async () => true,
+      isAvailable: () => true,
       start: () => void queue.push({ type: 'start' }),
       stop: () => void queue.push({ type: 'end' }),
       subscribe: (l) => {
@@ -98,6 +99,7 @@ describe('speech sessions', () => {
     let emit: (e: RecognitionEvent) => void = () => undefined;
     installSpeech({
       requestPermission: async () => true,
+      isAvailable: () => true,
       start: () => undefined,
       stop: () => undefined,
       subscribe: (l) => {
@@ -126,6 +128,100 @@ describe('speech sessions', () => {
     emit(result('for b'));
     expect(late.events).toHaveLength(1);
     expect(b.events).toEqual([result('for b')]);
+  });
+
+  it("a restart keeps the new session's first results, also when the stopped one's end comes after them", () => {
+    // as phones and browsers report: the new start at once, the stopped session's end later
+    let emit: (e: RecognitionEvent) => void = () => undefined;
+    let endsLater = 0;
+    installSpeech({
+      requestPermission: async () => true,
+      isAvailable: () => true,
+      start: () => emit({ type: 'start' }),
+      stop: () => void endsLater++,
+      subscribe: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    });
+    const result = (t: string): RecognitionEvent => ({ type: 'result', isFinal: false, results: [{ transcript: t }] });
+    const a = collect();
+    const b = collect();
+    speech.start(options, a.listener, { lateResults: true });
+    emit(result('old sentence'));
+    speech.start(options, b.listener);
+    emit(result('new sentence'));
+    emit({ type: 'end' });
+    endsLater--;
+    emit(result('more of it'));
+    expect(a.events.map((e) => e.type)).toEqual(['start', 'result']);
+    expect(b.events).toEqual([{ type: 'start' }, result('new sentence'), result('more of it')]);
+    expect(speech.currentOwner()).toBe('unnamed');
+    // its own end still ends it
+    emit({ type: 'end' });
+    expect(b.events.at(-1)).toEqual({ type: 'end' });
+    expect(speech.currentOwner()).toBeNull();
+  });
+
+  it("results before the new session's own start are the stopped one's and reach nobody", () => {
+    let emit: (e: RecognitionEvent) => void = () => undefined;
+    installSpeech({
+      requestPermission: async () => true,
+      isAvailable: () => true,
+      start: () => undefined,
+      stop: () => undefined,
+      subscribe: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    });
+    const b = collect();
+    speech.start(options, () => undefined);
+    speech.start(options, b.listener);
+    emit({ type: 'result', isFinal: true, results: [{ transcript: 'old words' }] });
+    emit({ type: 'start' });
+    emit({ type: 'result', isFinal: false, results: [{ transcript: 'new words' }] });
+    expect(b.events.map((e) => (e.type === 'result' ? e.results[0].transcript : e.type))).toEqual(['start', 'new words']);
+  });
+
+  it('with an engine that tags its attempts, each event reaches the session of its own attempt, in any order', () => {
+    let emit: (e: RecognitionEvent) => void = () => undefined;
+    let attempts = 0;
+    installSpeech({
+      requestPermission: async () => true,
+      isAvailable: () => true,
+      start: () => ++attempts,
+      stop: () => undefined,
+      subscribe: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    });
+    const words = (t: string, attempt: number): RecognitionEvent => ({
+      type: 'result',
+      isFinal: false,
+      results: [{ transcript: t }],
+      attempt,
+    });
+    const a = collect();
+    const b = collect();
+    const late = collect();
+    const first = speech.start(options, a.listener);
+    speech.start(options, b.listener);
+    emit({ type: 'start', attempt: 2 });
+    emit(words('new', 2));
+    emit(words('old, after the restart', 1));
+    emit({ type: 'end', attempt: 1 });
+    expect(first.isCurrent()).toBe(false);
+    expect(a.events).toEqual([]);
+    expect(b.events.map((e) => e.type)).toEqual(['start', 'result']);
+    // an owner's own stop with late results: its own last words, never another attempt's
+    speech.start(options, late.listener, { lateResults: true }).stop();
+    emit(words('late and mine', 3));
+    emit(words('from attempt 2', 2));
+    emit({ type: 'end', attempt: 3 });
+    emit(words('after my end', 3));
+    expect(late.events).toEqual([words('late and mine', 3)]);
   });
 
   it('reports an error followed by the end, then nothing more', () => {

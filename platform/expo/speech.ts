@@ -1,5 +1,5 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-import type { RecognitionEngine, RecognitionEvent } from '../speech';
+import { RECOGNITION_UNAVAILABLE, type RecognitionEngine, type RecognitionEvent } from '../speech';
 
 /** expo-speech-recognition: the phone's recogniser, the browser's where it has one. */
 export function expoRecognition(): RecognitionEngine {
@@ -27,10 +27,11 @@ export function expoRecognition(): RecognitionEngine {
       const res = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
       return !!res?.granted;
     },
+    isAvailable: () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
     start(options) {
       attach();
       if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) {
-        emit({ type: 'error', error: 'service-not-allowed', message: 'speech recognition is not available here' });
+        emit({ type: 'error', error: RECOGNITION_UNAVAILABLE, message: 'speech recognition is not available here' });
         emit({ type: 'end' });
         return;
       }

@@ -9,6 +9,8 @@ export interface ScriptedRecognition extends RecognitionEngine {
   end(): void;
   fail(error: string, message: string): void;
   setPermission(granted: boolean): void;
+  /** Plays a platform without a recogniser. */
+  setAvailable(available: boolean): void;
   isListening(): boolean;
   /** Options of every start, oldest first. */
   readonly starts: RecognitionOptions[];
@@ -19,6 +21,7 @@ export function scriptedRecognition(): ScriptedRecognition {
   const emit = (e: RecognitionEvent) => [...listeners].forEach((l) => l(e));
   let listening = false;
   let granted = true;
+  let available = true;
   const starts: RecognitionOptions[] = [];
   const finish = () => {
     if (!listening) return;
@@ -30,6 +33,7 @@ export function scriptedRecognition(): ScriptedRecognition {
     async requestPermission() {
       return granted;
     },
+    isAvailable: () => available,
     start(options) {
       starts.push({ ...options });
       listening = true;
@@ -53,6 +57,9 @@ export function scriptedRecognition(): ScriptedRecognition {
     },
     setPermission(next) {
       granted = next;
+    },
+    setAvailable(next) {
+      available = next;
     },
     isListening: () => listening,
   };

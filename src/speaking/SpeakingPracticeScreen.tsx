@@ -126,8 +126,9 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 
   const listening = useListening('sentence-practice', recorder, {
     onResult,
-    onEnded: () => {
-      if (mounted.current) setAvailable(!!recorder().lastRecording());
+    // a start that failed leaves nothing to play back
+    onEnded: (reason) => {
+      if (mounted.current) setAvailable(reason !== 'failed' && !!recorder().lastRecording());
     },
     onBackground: () => {
       if (startTimer.current) clearTimeout(startTimer.current);

@@ -26,3 +26,8 @@ export function showRecordingAlert(): void {
 export function showRecognitionAlert(): void {
   showAlert(t('error'), t('speech_recognition_error'), [{ text: t('ok') }]);
 }
+
+/** The platform has no speech recogniser at all (a browser without one). */
+export function showUnavailableAlert(): void {
+  showAlert(t('error'), t('speech_recognition_unavailable'), [{ text: t('ok') }]);
+}

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { speech, RecognitionEvent, RecognitionSession } from '@platform/speech';
+import { speech, startFailure, RecognitionEvent, RecognitionSession } from '@platform/speech';
 import { appState } from '@platform/appState';
 import type { Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { RECOGNITION_OPTIONS } from '@vask/common/pronunciation';
 import { useLatest } from '@vask/ui/kit/useLatest';
-import { showPermissionAlert, showRecognitionAlert, showRecordingAlert } from './speakingAlerts';
+import { showPermissionAlert, showRecognitionAlert, showRecordingAlert, showUnavailableAlert } from './speakingAlerts';
 
-/** Why an attempt ended without the holder asking for it. */
-export type EndReason = 'ended' | 'error' | 'taken-over' | 'background';
+/**
+ * Why an attempt ended without the holder asking for it; 'failed': the recogniser could not
+ * listen at all (the learner has been told why), so nothing of the attempt is worth keeping.
+ */
+export type EndReason = 'ended' | 'error' | 'failed' | 'taken-over' | 'background';
 
 export interface ListeningHandlers {
   /** The first result's transcript of every result event of this owner (empty ones left out). */
@@ -41,6 +44,8 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
   const [recording, setRecording] = useState(false);
   const recordingNow = useRef(false);
   const session = useRef<RecognitionSession | null>(null);
+  // whether the running attempt has heard anything yet: an error before that is a failed start
+  const heard = useRef(false);
   const stopProgress = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   const live = useLatest(handlers);
@@ -82,15 +87,28 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
   const onEvent = useCallback(
     (event: RecognitionEvent) => {
       if (event.type === 'result') {
+        heard.current = true;
         const transcript = event.results[0]?.transcript;
         if (transcript) live.current.onResult(transcript);
       } else if (event.type === 'error') {
         log.debug(`${owner}: recognition error`, event.error, event.message);
         session.current = null;
-        endBy('error');
+        const failure = heard.current || !recordingNow.current ? null : startFailure(event.error);
+        if (failure === null) {
+          endBy('error');
+          return;
+        }
+        endBy('failed');
+        if (failure === 'refused') showPermissionAlert();
+        else if (failure === 'unavailable') showUnavailableAlert();
+        else showRecognitionAlert();
       } else if (event.type === 'end') {
         session.current = null;
-        endBy('ended');
+        // ended before it heard anything and without saying why: it could not listen
+        if (!heard.current && recordingNow.current) {
+          endBy('failed');
+          showRecognitionAlert();
+        } else endBy('ended');
       }
     },
     [owner, endBy, live],
@@ -108,9 +126,14 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
   }, [owner, onEvent, endBy, live]);
 
   const start = useCallback(async () => {
+    if (!speech.isAvailable()) {
+      showUnavailableAlert();
+      return false;
+    }
     let granted: boolean;
     try {
-      granted = await speech.requestPermission();
+      // the recogniser's own answer, then the microphone's (a browser's recogniser always says yes)
+      granted = (await speech.requestPermission()) && (await recorder().requestPermission());
     } catch (e) {
       log.debug(`${owner}: permission`, e);
       if (mounted.current) showRecognitionAlert();
@@ -122,6 +145,7 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
       return false;
     }
     setFlag(true);
+    heard.current = false;
     try {
       begin();
       const rec = recorder();

@@ -14,6 +14,7 @@ import { reloadConstantsForTests } from '@vask/common/Constants';
 import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '@vask/common/speakingService';
 import type { SpeakingSentence } from '@vask/common';
 import { VaskDatabase } from '@vask/vocabulary/database';
+import { AdsManager } from '@vask/common/AdsManager';
 import type { WordModel } from '@vask/vocabulary/database';
 import { withProviders } from '../../__tests__/testUtils';
 import { resetSentenceRecorderForTests, SpeakingPracticeScreen } from '../SpeakingPracticeScreen';
@@ -219,19 +220,50 @@ describe('sentence practice', () => {
     expect(platform.links.settingsOpened).toBe(1);
   });
 
-  it('an error or end of recognition during a recording returns to idle and stops the recorder', async () => {
+  it('an error or end of recognition once it has heard something returns to idle quietly and stops the recorder', async () => {
     open({ sentences: [CAT] });
     await startRecording();
+    say('the cat');
     act(() => engine.fail('network', 'offline'));
     await flush();
     expect(screen.getByText('Tap to speak')).toBeTruthy();
     expect(screenRecorder().isRecording()).toBe(false);
-    expect(openAlerts()).toHaveLength(0);
+    expect(score()).toBe('60%');
     await startRecording();
+    say('dog');
     act(() => engine.end());
     await flush();
     expect(screen.getByText('Tap to speak')).toBeTruthy();
     expect(screenRecorder().isRecording()).toBe(false);
+    // silence is no failure of the start either
+    await startRecording();
+    act(() => engine.fail('no-speech', 'nothing heard'));
+    await flush();
+    expect(screen.getByText('Tap to speak')).toBeTruthy();
+    expect(openAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['network', 'Error', 'Cannot start speech recognition. Please try again later.'],
+    ['not-allowed', 'Permission Required', 'The app needs microphone access to record audio. Please grant permission in Settings.'],
+  ])('a recogniser that reports "%s" before it heard anything ends the attempt with its alert', async (code, title, message) => {
+    open({ sentences: [CAT] });
+    await startRecording();
+    act(() => engine.fail(code, ''));
+    await flush();
+    expect(openAlerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
+    expect(screen.getByText('Tap to speak')).toBeTruthy();
+    expect(screenRecorder().isRecording()).toBe(false);
+    expect(screen.queryByTestId('play-own')).toBeNull();
+  });
+
+  it('a platform without a recogniser says so and starts nothing', async () => {
+    engine.setAvailable(false);
+    open({ sentences: [CAT] });
+    await startRecording();
+    expect(openAlerts().map((a) => a.message)).toEqual(['Speech recognition is not available on this device or in this browser.']);
+    expect(engine.starts).toHaveLength(0);
+    expect(recorders.made.get('sentence-practice')?.starts ?? 0).toBe(0);
   });
 
   it('plays the example by speech and the own recording with a busy button until it ends; a tap on record stops it first', async () => {
@@ -282,6 +314,7 @@ describe('sentence practice', () => {
   });
 
   it('the back arrow stops the recording and leaves through the ad step; the app in the background stops it too', async () => {
+    const adStep = jest.spyOn(AdsManager, 'showAdsInterstitial');
     open({ sentences: [CAT] });
     await startRecording();
     act(() => platform.appState.set('background'));
@@ -293,7 +326,9 @@ describe('sentence practice', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await flush();
     expect(engine.isListening()).toBe(false);
+    expect(adStep).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    adStep.mockRestore();
   });
 
   it('a tapped word opens the dialog: the exact token first, then lower case, else the bare word', async () => {

@@ -9,6 +9,7 @@ import { isSpeakingSentence } from '@vask/common/speakingData';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
@@ -46,7 +47,7 @@ async function lookUpWord(target: string): Promise<PracticeWord | undefined> {
 }
 
 /** Reading sentences aloud: matched words light up and an accuracy score shows as the learner speaks. */
-type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack'>;
+type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack' | 'addListener'>;
 
 export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
@@ -204,9 +205,15 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 
   const closeWordModal = useCallback(() => setDialogVisible(false), []);
 
+  // Back with the word dialog open closes the dialog; the next one leaves
+  const leaving = useBackClosesDialog(navigation, () => {
+    if (!dialogVisible) return false;
+    closeWordModal();
+    return true;
+  });
   const leave = () => {
     if (listening.isRecording()) void listening.stop();
-    AdsManager.showAdsInterstitial(navigation);
+    AdsManager.showAdsInterstitial(leaving);
   };
 
   useEffect(() => {

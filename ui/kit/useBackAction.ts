@@ -54,3 +54,18 @@ export function useBackAction<N extends BackNavigation>(navigation: N, onBack: (
 
   return leave;
 }
+
+/**
+ * For a screen with dialogs: a back request (the back key, the browser's Back, a gesture) first
+ * closes the open dialog, as `closeOpenDialog` does when it returns true; only a back request
+ * with no dialog open leaves the screen, through `leave` (plain going back without it).
+ */
+export function useBackClosesDialog<N extends BackNavigation>(
+  navigation: N,
+  closeOpenDialog: () => boolean,
+  leave: (leaving: N) => void = (leaving) => leaving.goBack(),
+): N {
+  return useBackAction(navigation, (leaving) => {
+    if (!closeOpenDialog()) leave(leaving);
+  });
+}

@@ -331,6 +331,39 @@ describe('sentence practice', () => {
     adStep.mockRestore();
   });
 
+  it('Back with the word dialog open closes only the dialog; the next Back leaves', async () => {
+    const removals: ((e: { data: { action: { type: string } }; preventDefault(): void }) => void)[] = [];
+    const nav = {
+      ...navigation,
+      addListener: jest.fn((type: string, cb: (typeof removals)[number]) => {
+        if (type === 'beforeRemove') removals.push(cb);
+        return () => undefined;
+      }),
+    };
+    render(
+      withProviders(
+        <SpeakingPracticeScreen
+          navigation={nav as never}
+          route={{ key: 'k', name: 'SPEAKING_PRACTICE_SCREEN', params: { sentences: [CAT] } } as never}
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('sentence-token-1'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('word-practice-modal')).toBeTruthy();
+    const back = () => {
+      const prevented = jest.fn();
+      act(() => removals.at(-1)!({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+      return prevented;
+    };
+    expect(back()).toHaveBeenCalled();
+    expect(screen.queryByTestId('word-practice-modal')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a tapped word opens the dialog: the exact token first, then lower case, else the bare word', async () => {
     await VaskDatabase.insertNewWord({ id: 1, meanEng: 'cat', phonetic: '/kæt/', meanDetailEng: 'a small animal' } as WordModel);
     await VaskDatabase.insertNewWord({ id: 2, meanEng: 'The', phonetic: '/ðə/', meanDetailEng: 'the article, capitalised' } as WordModel);

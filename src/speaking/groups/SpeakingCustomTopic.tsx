@@ -12,6 +12,7 @@ import { destructiveColor } from '../../theme';
 import { confirmDelete } from './confirmDelete';
 import { GroupModal } from './GroupModal';
 import { useMounted } from '@vask/ui/kit/useMounted';
+import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_TOPIC_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
 
@@ -28,6 +29,12 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
   const [saving, setSaving] = useState(false);
   const [syncing, setSyncing] = useState(false);
   const mountedRef = useMounted();
+  // Back with the group dialog open closes it, as its cancel button does; the next Back leaves
+  useBackClosesDialog(navigation, () => {
+    if (!modalVisible) return false;
+    setModalVisible(false);
+    return true;
+  });
 
   const loadGroups = useCallback(async () => {
     const list = await speakingService.getAllGroups();

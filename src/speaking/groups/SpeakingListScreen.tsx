@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
@@ -10,7 +10,8 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { useTheme } from '@vask/ui/kit/theme';
 import { scoreColor } from '../../theme';
-import { ImportModal } from '../import/ImportModal';
+import { ImportModal, type ImportModalHandle } from '../import/ImportModal';
+import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { practiceOrder } from '../topics/SpeakingSystemListScreen';
 import { confirmDelete } from './confirmDelete';
 import { FormDialog, useDialogStyles } from './GroupModal';
@@ -33,6 +34,19 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   const [importVisible, setImportVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   const mountedRef = useMounted();
+  const importDialog = useRef<ImportModalHandle>(null);
+  // Back closes the open dialog (a running import asks first); only the next Back leaves
+  useBackClosesDialog(navigation, () => {
+    if (importVisible) {
+      importDialog.current?.requestClose();
+      return true;
+    }
+    if (addVisible) {
+      setAddVisible(false);
+      return true;
+    }
+    return false;
+  });
 
   const loadSentences = useCallback(async () => {
     const group = await speakingService.getGroupById(groupId).catch((e: unknown) => {
@@ -216,6 +230,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
       </FormDialog>
 
       <ImportModal
+        ref={importDialog}
         visible={importVisible}
         onClose={() => setImportVisible(false)}
         onImport={(records) => void handleImportSentences(records)}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -21,17 +21,24 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { useDialogStyles } from '../groups/GroupModal';
 import { splitSentences, translateText } from './translate';
 
+/** What the holding screen can ask of the dialog. */
+export interface ImportModalHandle {
+  /** A back request while the dialog shows: closes it as its close button does (asking first while busy). */
+  requestClose(): void;
+}
+
 export interface ImportModalProps {
   visible: boolean;
   onClose: () => void;
   /** The translated sentences in the order of the text; the caller stores them. */
   onImport: (records: SpeakingSentence[]) => void;
+  ref?: React.Ref<ImportModalHandle>;
 }
 
 const t = Localize.translate;
 
 /** Pasted English text becomes many sentences, each with a machine translation. */
-export function ImportModal({ visible, onClose, onImport }: ImportModalProps): React.JSX.Element {
+export function ImportModal({ visible, onClose, onImport, ref }: ImportModalProps): React.JSX.Element {
   const styles = useDialogStyles();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -91,6 +98,7 @@ export function ImportModal({ visible, onClose, onImport }: ImportModalProps): R
       { text: t('import_modal_cancel'), style: 'destructive', onPress: cancelRun },
     ]);
   };
+  useImperativeHandle(ref, () => ({ requestClose: handleClose }));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>

@@ -7,11 +7,12 @@ import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { PracticeWord, WordPracticeModal } from '../WordPracticeModal';
 import { SoundItem } from './SoundItem';
 import type { IpaSound } from './ipaSoundData';
 
-type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack'>;
+type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack' | 'addListener'>;
 
 // a sound opened by its address arrives as text, or not at all
 const isSound = (v: unknown): v is IpaSound =>
@@ -31,7 +32,13 @@ export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.J
   const [videoState, setVideoState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [word, setWord] = useState<PracticeWord | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const leave = () => AdsManager.showAdsInterstitial(navigation);
+  // Back with the word dialog open closes the dialog; the next one leaves
+  const leaving = useBackClosesDialog(navigation, () => {
+    if (!dialogVisible) return false;
+    setDialogVisible(false);
+    return true;
+  });
+  const leave = () => AdsManager.showAdsInterstitial(leaving);
 
   const videoUrl = sound?.videoUrl;
   // another sound shows its own video from the start

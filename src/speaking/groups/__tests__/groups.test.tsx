@@ -15,14 +15,23 @@ import { SpeakingCustomTopic } from '../SpeakingCustomTopic';
 import { SpeakingListScreen } from '../SpeakingListScreen';
 
 let platform: ReturnType<typeof installNodePlatform>;
+type BeforeRemove = (e: { data: { action: { type: string } }; preventDefault(): void }) => void;
 let focus: (() => void) | undefined;
+let beforeRemove: BeforeRemove | undefined;
 const navigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
-  addListener: jest.fn((_event: string, cb: () => void) => {
-    focus = cb;
+  addListener: jest.fn((event: string, cb: () => void) => {
+    if (event === 'focus') focus = cb;
+    if (event === 'beforeRemove') beforeRemove = cb;
     return () => undefined;
   }),
+};
+/** Plays the browser's Back on the screen; true when the screen kept it from leaving. */
+const browserBack = () => {
+  const prevented = jest.fn();
+  act(() => beforeRemove?.({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+  return prevented.mock.calls.length > 0;
 };
 
 beforeEach(() => {
@@ -32,6 +41,7 @@ beforeEach(() => {
   clearAlerts();
   jest.clearAllMocks();
   focus = undefined;
+  beforeRemove = undefined;
 });
 afterEach(async () => {
   // the screens go first, then the file's last operations run out: none may outlive its folder
@@ -79,6 +89,17 @@ describe('speaking groups', () => {
     await act(async () => undefined);
     expect(await stored()).toEqual([]);
     expect(screen.getByTestId('group-modal')).toBeTruthy();
+  });
+
+  it('Back with the group dialog open closes only the dialog; the next Back leaves', async () => {
+    await openGroups();
+    fireEvent.press(screen.getByTestId('add-group'));
+    expect(screen.getByTestId('group-modal')).toBeTruthy();
+    expect(browserBack()).toBe(true);
+    expect(screen.queryByTestId('group-modal')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    browserBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('stores a new name as typed and counts its sentences', async () => {
@@ -242,6 +263,18 @@ describe('a group sentence list', () => {
     expect(screen.queryByTestId('add-sentence-modal')).toBeNull();
   });
 
+  it('Back with the add-sentence dialog open closes only the dialog; the next Back leaves', async () => {
+    const group = await speakingService.addGroup('Back', '');
+    await openList(group.id);
+    fireEvent.press(screen.getByTestId('add-sentence-fab'));
+    fireEvent.changeText(screen.getByTestId('add-sentence-english'), 'Half a sente');
+    expect(browserBack()).toBe(true);
+    expect(screen.queryByTestId('add-sentence-modal')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    browserBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('pressing the 3rd of 5 opens practice in the order 3, 1, 2, 4, 5 with the group id', async () => {
     const { group, added } = await fiveSentences();
     await openList(group.id);
@@ -338,6 +371,19 @@ describe('a group sentence list', () => {
       fireEvent.press(screen.getByTestId('import-cancel'));
       expect(lastAlert()).toMatchObject({ title: 'Processing', message: 'Translation in progress. Are you sure you want to cancel?' });
     };
+
+    it('Back asks as the close button does; once the dialog is closed the next Back leaves', async () => {
+      const group = await speakingService.addGroup('Asked', '');
+      await startImport(group.id);
+      await act(async () => void pressAlertButtonByText('Continue translation'));
+      expect(browserBack()).toBe(true);
+      expect(lastAlert()).toMatchObject({ title: 'Processing' });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await act(async () => void pressAlertButtonByText('Cancel'));
+      expect(screen.queryByTestId('import-modal')).toBeNull();
+      browserBack();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
 
     it('"continue" lets the run finish and hand over every sentence', async () => {
       const group = await speakingService.addGroup('Go on', '');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { devStateChecks } from '../../src/store';
@@ -76,6 +76,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type BeforeRemove = (e: { data: { action: { type: string } }; preventDefault(): void }) => void;
+
+/** A screen's navigation object that keeps its "beforeRemove" listener, to play the browser's Back. */
+function fakeNavigation() {
+  const removals: BeforeRemove[] = [];
+  return {
+    goBack: jest.fn(),
+    addListener: jest.fn((type: string, listener: BeforeRemove) => {
+      if (type === 'beforeRemove') removals.push(listener);
+      return () => void removals.splice(removals.indexOf(listener), 1);
+    }),
+    /** Plays a back request of the stack (the browser's Back); true when the screen took it. */
+    back(): boolean {
+      const prevented = jest.fn();
+      act(() => removals.at(-1)?.({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+      return prevented.mock.calls.length > 0;
+    },
+  };
+}
+
 function makeStore() {
   return configureStore({
     reducer: {
@@ -88,10 +108,10 @@ function makeStore() {
 }
 
 async function open(store = makeStore()) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const view = renderScreen(
     <Provider store={store}>
-      <GrammarPractices navigation={navigation} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 3 } }} />
+      <GrammarPractices navigation={navigation as never} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 3 } }} />
     </Provider>,
   );
   await screen.findByText('Q1', {}, { timeout: 8000 });
@@ -196,6 +216,18 @@ describe('answering by tap', () => {
   });
 });
 
+describe('paging', () => {
+  it('Previous on the first question and Next on the last keep the question shown', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('grammar-previous'));
+    expect(shown()).toBe('Q1');
+    expect(screen.getByTestId('grammar-status-current')).toBeTruthy();
+    toPage(8);
+    fireEvent.press(screen.getByTestId('grammar-next'));
+    expect(shown()).toBe('Q8');
+  });
+});
+
 describe('the typed answer', () => {
   it.each([
     ['a letter in another case', 'On', 'Incorrect'],
@@ -206,7 +238,9 @@ describe('the typed answer', () => {
     const { store } = await open();
     toPage(4);
     if (text !== '') fireEvent.changeText(screen.getByTestId('grammar-answer-input'), text);
+    const hideKeyboard = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId('grammar-check'));
+    expect(hideKeyboard).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('grammar-verdict').props.children).toBe(verdict);
     const input = screen.getByTestId('grammar-answer-input');
     expect(input.props.editable).toBe(false);
@@ -285,7 +319,10 @@ describe('auto-advance', () => {
     fireEvent.press(option(2));
     expect(moves.pending()).toBe(1);
     fireEvent.press(screen.getByTestId('grammar-close'));
-    expect(leave).toHaveBeenCalledWith(navigation);
+    expect(leave).toHaveBeenCalledTimes(1);
+    // the ad step leaves with the screen's own going back
+    leave.mock.calls[0][0].goBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(moves.pending()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(shown()).toBe('Q1');
@@ -295,6 +332,20 @@ describe('auto-advance', () => {
     expect(moves.pending()).toBe(1);
     view.unmount();
     expect(moves.pending()).toBe(0);
+  });
+
+  it("the browser's Back runs the close button's handler: the move stops and the ad step leaves", async () => {
+    const leave = jest.spyOn(AdsManager, 'showAdsInterstitial').mockImplementation(() => undefined);
+    const { navigation } = await open();
+    jest.useFakeTimers();
+    const moves = watchMoves();
+    fireEvent.press(option(2));
+    expect(moves.pending()).toBe(1);
+    expect(navigation.back()).toBe(true);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(moves.pending()).toBe(0);
+    leave.mock.calls[0][0].goBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('starts no move after the last question', async () => {
@@ -314,10 +365,10 @@ describe('opening a set', () => {
     const store = makeStore();
     store.dispatch(setDatas([q('1', 1, 'Old question')]));
     delay = 200;
-    const navigation = { goBack: jest.fn() };
+    const navigation = fakeNavigation();
     renderScreen(
       <Provider store={store}>
-        <GrammarPractices navigation={navigation} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 0 } }} />
+        <GrammarPractices navigation={navigation as never} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 0 } }} />
       </Provider>,
     );
     expect(screen.queryByText('Old question')).toBeNull();
@@ -331,7 +382,7 @@ describe('opening a set', () => {
     const store = makeStore();
     renderScreen(
       <Provider store={store}>
-        <GrammarPractices navigation={{ goBack: jest.fn() }} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 0 } }} />
+        <GrammarPractices navigation={fakeNavigation() as never} route={{ params: { item: ITEM, name: 'Practice Test 1', page: 0 } }} />
       </Provider>,
     );
     await waitFor(() => expect(store.getState().grammarExercise.loading).toBe('fulfilled'));

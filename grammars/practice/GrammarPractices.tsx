@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AdsManager } from '@vask/common/AdsManager';
@@ -9,6 +9,7 @@ import { SoundManager } from '@vask/toeic/SoundManager';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { useTheme, type Theme } from '@vask/ui/kit/theme';
+import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setDatas } from '../slices/grammarExerciseSlice';
 import { selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
@@ -290,7 +291,10 @@ function StatusStrip({ count, page }: { count: number; page: number }): React.JS
 type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /** Route GRAMMAR_PRACTICE_SCREEN: the questions of one exercise set, one per page. */
-export function GrammarPractices({ navigation, route }: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack'>): React.JSX.Element {
+export function GrammarPractices({
+  navigation,
+  route,
+}: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack' | 'addListener'>): React.JSX.Element {
   const { theme } = useTheme();
   useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
@@ -316,18 +320,15 @@ export function GrammarPractices({ navigation, route }: StackScreenProps<'GRAMMA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the close button, the back key and the browser's Back: the pending move stops, the ad step leaves
+  const leaving = useBackAction(navigation, (nav) => {
+    slot.cancel();
+    AdsManager.showAdsInterstitial(nav);
+  });
   const leave = useCallback(() => {
     slot.cancel();
-    AdsManager.showAdsInterstitial(navigation);
-  }, [navigation, slot]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+    AdsManager.showAdsInterstitial(leaving);
+  }, [leaving, slot]);
 
   const question: GrammarQuestion | undefined = questions[page];
   const count = questions.length;

@@ -142,7 +142,16 @@ function batchId(base: number, taken: (id: string) => boolean): string {
   }
 }
 
-const findGroup = (data: SpeakingData, groupId: string) => data.groups.find((g) => g.id === groupId);
+/**
+ * An id as the file stores it: text. One that arrives as a number (read from a web address or
+ * another untyped source) is its decimal text, so "1712345678901" and 1712345678901 are one id.
+ */
+export type SpeakingId = string | number;
+const asId = (id: SpeakingId): string => (typeof id === 'number' ? String(id) : id);
+
+const findGroup = (data: SpeakingData, groupId: SpeakingId) => data.groups.find((g) => g.id === asId(groupId));
+const findSentence = (group: SpeakingGroup | undefined, sentenceId: SpeakingId) =>
+  group?.sentences.findIndex((s) => s.id === asId(sentenceId)) ?? -1;
 
 async function loadData(): Promise<SpeakingData> {
   return enqueue(async () => {
@@ -183,7 +192,7 @@ async function addGroup(name: string, description: string): Promise<SpeakingGrou
   return result;
 }
 
-async function addSentence(groupId: string, english: string, translation: string): Promise<SpeakingSentence | null> {
+async function addSentence(groupId: SpeakingId, english: string, translation: string): Promise<SpeakingSentence | null> {
   return mutate<SpeakingSentence | null>(null, (data) => {
     const group = findGroup(data, groupId);
     if (!group) return { result: null, write: false };
@@ -198,7 +207,7 @@ async function addSentence(groupId: string, english: string, translation: string
   });
 }
 
-async function addSentences(groupId: string, items: readonly { english: string; translation: string }[]): Promise<SpeakingSentence[]> {
+async function addSentences(groupId: SpeakingId, items: readonly { english: string; translation: string }[]): Promise<SpeakingSentence[]> {
   return mutate<SpeakingSentence[]>([], (data) => {
     const group = findGroup(data, groupId);
     if (!group) return { result: [], write: false };
@@ -222,7 +231,7 @@ async function addSentences(groupId: string, items: readonly { english: string; 
  * Resolves to the stored group, or null when no group has that id; rejects when the file cannot
  * be used or the change cannot be written.
  */
-async function updateGroup(groupId: string, name: string, description: string): Promise<SpeakingGroup | null> {
+async function updateGroup(groupId: SpeakingId, name: string, description: string): Promise<SpeakingGroup | null> {
   const FAILED = Symbol('failed');
   const result = await mutate<SpeakingGroup | null | typeof FAILED>(FAILED, (data) => {
     const group = findGroup(data, groupId);
@@ -235,10 +244,11 @@ async function updateGroup(groupId: string, name: string, description: string): 
   return result;
 }
 
-async function updatePronunciationScore(groupId: string, sentenceId: string, score: number): Promise<boolean> {
+async function updatePronunciationScore(groupId: SpeakingId, sentenceId: SpeakingId, score: number): Promise<boolean> {
   if (typeof score !== 'number' || !Number.isFinite(score)) return false;
   return mutate(false, (data) => {
-    const sentence = findGroup(data, groupId)?.sentences.find((s) => s.id === sentenceId);
+    const group = findGroup(data, groupId);
+    const sentence = group?.sentences[findSentence(group, sentenceId)];
     if (!sentence) return { result: false, write: false };
     sentence.pronunciationScore = score;
     return { result: true, write: true };
@@ -249,23 +259,23 @@ async function getAllGroups(): Promise<SpeakingGroup[]> {
   return (await loadData()).groups;
 }
 
-async function getGroupById(groupId: string): Promise<SpeakingGroup | null> {
+async function getGroupById(groupId: SpeakingId): Promise<SpeakingGroup | null> {
   return findGroup(await loadData(), groupId) ?? null;
 }
 
-async function deleteGroup(groupId: string): Promise<boolean> {
+async function deleteGroup(groupId: SpeakingId): Promise<boolean> {
   return mutate(false, (data) => {
-    const i = data.groups.findIndex((g) => g.id === groupId);
+    const i = data.groups.findIndex((g) => g.id === asId(groupId));
     if (i < 0) return { result: false, write: false };
     data.groups.splice(i, 1);
     return { result: true, write: true };
   });
 }
 
-async function deleteSentence(groupId: string, sentenceId: string): Promise<boolean> {
+async function deleteSentence(groupId: SpeakingId, sentenceId: SpeakingId): Promise<boolean> {
   return mutate(false, (data) => {
     const group = findGroup(data, groupId);
-    const i = group ? group.sentences.findIndex((s) => s.id === sentenceId) : -1;
+    const i = findSentence(group, sentenceId);
     if (!group || i < 0) return { result: false, write: false };
     group.sentences.splice(i, 1);
     return { result: true, write: true };

@@ -101,6 +101,18 @@ describe('speakingService', () => {
     expect(read(await fileData())).toBe(expected);
   });
 
+  it('an id given as a number is the stored text of its digits', async () => {
+    const { group, sentence } = await seed();
+    const groupNumber = Number(group.id);
+    expect((await speakingService.getGroupById(groupNumber))?.name).toBe('Travel');
+    expect(await speakingService.addSentence(groupNumber, 'A second one.', '')).not.toBeNull();
+    expect(await speakingService.updatePronunciationScore(groupNumber, Number(sentence.id), 58)).toBe(true);
+    expect((await fileData()).groups[0].sentences.map((s: { pronunciationScore: number }) => s.pronunciationScore)).toEqual([58, 0]);
+    expect(await speakingService.deleteSentence(groupNumber, Number(sentence.id))).toBe(true);
+    expect(await speakingService.deleteGroup(groupNumber)).toBe(true);
+    expect((await fileData()).groups).toEqual([]);
+  });
+
   it('a group edit changes its name and description only; a missing group is not written', async () => {
     const { group, sentence } = await seed();
     await speakingService.updatePronunciationScore(group.id, sentence.id, 80);

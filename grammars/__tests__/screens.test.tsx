@@ -72,7 +72,11 @@ describe('rows', () => {
     render(withProviders(<GrammarCategoriesDetail navigation={n} datas={[article(0)]} loading="fulfilled" />));
     expect(screen.getByText('3. name of Present perfect')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grammar-article-3'));
-    expect(n.navigate).toHaveBeenCalledWith(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, { category: article(0) });
+    expect(n.navigate).toHaveBeenCalledWith(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, {
+      category: article(0),
+      categoryId: article(0).cat_id,
+      subCategoryId: article(0).id,
+    });
     spy.mockRestore();
   });
 
@@ -111,6 +115,8 @@ describe('rows', () => {
       item: exercise(0),
       name: 'Practice Test 1',
       page: 0,
+      categoryId: exercise(0).categoryId,
+      subCategoryId: exercise(0).subCategoryId,
     });
   });
 
@@ -136,6 +142,7 @@ describe('the grammar home', () => {
     fireEvent.press(screen.getByTestId('grammar-card-4'));
     expect(n.navigate).toHaveBeenCalledWith(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, {
       category: expect.objectContaining({ type: 4, title: 'Common Grammar Mistakes', router: ScreenTypes.GRAMMAR_CATEGORY_SCREEN }),
+      categoryId: 4,
     });
   });
 
@@ -154,6 +161,6 @@ describe('the grammar home', () => {
     fireEvent.press(screen.getByTestId('grammar-tile-9'));
     expect(n.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('grammar-tile-2'));
-    expect(n.navigate).toHaveBeenCalledWith(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: gridTiles()[1] });
+    expect(n.navigate).toHaveBeenCalledWith(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: gridTiles()[1], categoryId: 2 });
   });
 });

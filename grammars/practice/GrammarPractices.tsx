@@ -11,10 +11,11 @@ import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem
 import { useTheme, type Theme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setDatas } from '../slices/grammarExerciseSlice';
-import { selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
+import { parseGrammarSubCategoriesAsync, selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
 import { isTypedAnswer } from '../slices/rows';
-import type { GrammarQuestion } from '../types';
+import type { GrammarExerciseEntry, GrammarQuestion, GrammarSubCategoryRow } from '../types';
+import { useArticleRow, useGrammarHomeInstead } from '../screens/useArticleRow';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } from './answers';
 import { AdvanceSlot, getExplainView } from './ExplainView';
@@ -290,19 +291,49 @@ function StatusStrip({ count, page }: { count: number; page: number }): React.JS
 
 type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
+/**
+ * For a practice screen opened by its web address: its set rebuilt from the ids the address
+ * carries (the category's list, the sub-category's rows, the set's index), or `missing`.
+ */
+function useRebuiltSet(
+  params: { item?: GrammarExerciseEntry; categoryId?: number; subCategoryId?: number; page?: number },
+  subRows: readonly GrammarSubCategoryRow[],
+  language: string,
+): { item?: GrammarExerciseEntry; missing: boolean } {
+  const dispatch = useDispatch<GrammarDispatch>();
+  const article = useArticleRow(undefined, params.item ? undefined : params.categoryId, params.subCategoryId, language);
+  const row = params.item ? undefined : article.row;
+  const [parsed, setParsed] = useState(false);
+  useEffect(() => {
+    if (!row) return;
+    void Promise.resolve(dispatch(parseGrammarSubCategoriesAsync({ category: row, language }))).finally(() => setParsed(true));
+    // once, as soon as the row is known
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [row?.id]);
+  if (params.item) return { item: params.item, missing: false };
+  const item = row
+    ? subRows.find(
+        (r): r is GrammarExerciseEntry => 'type' in r && r.type === 'exercise' && r.subCategoryId === row.id && r.index === params.page,
+      )
+    : undefined;
+  return { item, missing: article.row ? parsed && !item : 'missing' in article && article.missing };
+}
+
 /** Route GRAMMAR_PRACTICE_SCREEN: the questions of one exercise set, one per page. */
 export function GrammarPractices({
   navigation,
   route,
-}: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack' | 'addListener'>): React.JSX.Element {
+}: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
-  useInterfaceLanguage();
+  const language = useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
   const params = route.params ?? {};
-  const item = params.item;
+  const subRows = useSelector(selectSubCategoryDatas);
+  const rebuilt = useRebuiltSet(params, subRows, language);
+  const item = params.item ?? rebuilt.item;
+  useGrammarHomeInstead(navigation, !item && rebuilt.missing);
   const questions = useSelector(selectDatas);
   const loading = useSelector(selectLoading);
-  const subRows = useSelector(selectSubCategoryDatas);
   const categoryRows = useSelector(selectGrammarCategoryDatas(item?.categoryId ?? 0));
   const [page, setPage] = useState(0);
   // the pending auto-advance of this screen; one object for its whole life
@@ -314,11 +345,14 @@ export function GrammarPractices({
   useEffect(() => {
     // the questions of the set opened before never show under this one
     dispatch(resetDatas());
-    if (item) void dispatch(fetchGrammarExerciseAsync({ item }));
     return () => slot.cancel();
-    // once per opening
+  }, [dispatch, slot]);
+  const setKey = item?.indexKey;
+  useEffect(() => {
+    if (item) void dispatch(fetchGrammarExerciseAsync({ item }));
+    // once per opening, as soon as the set is known
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setKey]);
 
   // the close button, the back key and the browser's Back: the pending move stops, the ad step leaves
   const leaving = useBackAction(navigation, (nav) => {
@@ -411,7 +445,7 @@ export function GrammarPractices({
             />
           ) : null}
         </ScrollView>
-        <SpinnerView isLoading={loading === 'loading'} />
+        <SpinnerView isLoading={loading === 'loading' || !item} />
       </View>
     </View>
   );

@@ -28,7 +28,9 @@ import type {
   LoadStatus,
 } from '../types';
 import type { StackScreenProps } from '@vask/common/RouteParams';
-import type { GrammarNavigation } from '../navigation';
+import { practiceParams, subCategoryParams, type GrammarNavigation } from '../navigation';
+import { homeCards } from './GrammarHomeCategory';
+import { useArticleRow, useGrammarHomeInstead } from './useArticleRow';
 
 type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -62,7 +64,7 @@ export function GrammarCategoriesDetail({ navigation, datas }: DetailProps<Gramm
           <GrammarCategoryItem
             item={item as GrammarSubCategory}
             index={index}
-            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, { category: item as GrammarSubCategory })}
+            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_SUB_CATEGORY_SCREEN, subCategoryParams(item as GrammarSubCategory))}
           />
         )
       }
@@ -83,7 +85,7 @@ export function GrammarSubCategoriesDetail({ navigation, datas }: DetailProps<Gr
       });
       navigation.navigate(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb, title: row.title });
     } else {
-      navigation.navigate(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, { item: row, name: row.title, page: row.index });
+      navigation.navigate(ScreenTypes.GRAMMAR_PRACTICE_SCREEN, practiceParams(row));
     }
   };
   return (
@@ -106,14 +108,17 @@ export function GrammarSubCategoriesDetail({ navigation, datas }: DetailProps<Gr
 export function GrammarCategories({
   navigation,
   route,
-}: StackScreenProps<'GRAMMAR_CATEGORY_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
+}: StackScreenProps<'GRAMMAR_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
-  const card = route.params?.category;
+  // opened by its address, the card is rebuilt from its category id
+  const id = route.params?.categoryId;
+  const card = route.params?.category ?? homeCards().find((c) => c.type === id);
   const type = card?.type ?? 0;
   const rows = useSelector(selectGrammarCategoryDatas(type));
   const loading = useSelector(selectLoading);
+  useGrammarHomeInstead(navigation, !card);
   useEffect(() => {
     if (card) void dispatch(fetchGrammarCategoriesAsync({ categoryID: type, language }));
     // once per opening
@@ -135,25 +140,29 @@ export function GrammarCategories({
 export function GrammarSubCategories({
   navigation,
   route,
-}: StackScreenProps<'GRAMMAR_SUB_CATEGORY_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
+}: StackScreenProps<'GRAMMAR_SUB_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useDispatch<GrammarDispatch>();
-  const category = route.params?.category;
+  // opened by its address, the row is looked up by its ids in its category's list
+  const article = useArticleRow(route.params?.category, route.params?.categoryId, route.params?.subCategoryId, language);
+  const category = article.row;
   const rows = useSelector(selectSubCategoryDatas);
   const loading = useSelector(selectSubLoading);
+  useGrammarHomeInstead(navigation, !category && article.missing);
+  const categoryKey = category ? `${category.cat_id}-${category.id}` : '';
   useEffect(() => {
     if (category) void dispatch(parseGrammarSubCategoriesAsync({ category, language }));
-    // once per opening
+    // once per opening, as soon as the row is known
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [categoryKey]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-sub-category-screen">
       <NavigationHeader navigation={navigation} title={category ? VaskUtils.getLocalizeName(category) : ''} />
-      {loading === 'loading' ? (
-        <SkeletonList isSquare={false} loading={loading} />
+      {loading === 'loading' || !category ? (
+        <SkeletonList isSquare={false} loading="loading" />
       ) : (
-        <GrammarSubCategoriesDetail navigation={navigation} datas={category ? rows : []} loading={loading} />
+        <GrammarSubCategoriesDetail navigation={navigation} datas={rows} loading={loading} />
       )}
     </View>
   );

@@ -11,7 +11,7 @@ import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem
 import { useTheme } from '@vask/ui/kit/theme';
 import type { GrammarCategoryCard } from '../types';
 import type { StackScreenProps } from '@vask/common/RouteParams';
-import type { GrammarNavigation } from '../navigation';
+import { categoryParams, type GrammarNavigation } from '../navigation';
 
 /** The four cards of the grammar home, with the current translations. */
 export function homeCards(): GrammarCategoryCard[] {
@@ -52,7 +52,7 @@ export function GrammarHomeCategory({ navigation }: StackScreenProps<'GRAMMAR_HO
         {homeCards().map((card) => (
           <Pressable
             key={card.type}
-            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: card })}
+            onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, categoryParams(card))}
             accessibilityRole="button"
             style={({ pressed }) => [styles.card, { backgroundColor: c.itemBackground }, pressed && styles.pressed]}
             testID={`grammar-card-${card.type}`}
@@ -107,7 +107,7 @@ export function HomeGrammarsCategoryList({
   const rows: GrammarCategoryCard[][] = [];
   for (let i = 0; i < categories.length; i += columns) rows.push(categories.slice(i, i + columns));
   const open = (tile: GrammarCategoryCard) => {
-    if ([1, 2, 3, 4].includes(tile.type)) navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, { category: tile });
+    if ([1, 2, 3, 4].includes(tile.type)) navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, categoryParams(tile));
   };
   return (
     <View style={styles.grid} testID="grammar-tiles">

@@ -11,6 +11,7 @@ import { navigationRef } from '@vask/common/NavigationService';
 import type { RootRouteName, RootStackParamList } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { stackRoutes } from './routes';
+import { readAddressValue } from './addressParams';
 import { mainTabs } from './tabs';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -59,21 +60,16 @@ function withAddressableParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-/** An address's values come back as the numbers and flags they were written from. */
-function readValue(text: unknown): unknown {
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  if (typeof text === 'string' && /^-?(0|[1-9]\d*)(\.\d+)?$/.test(text)) return Number(text);
-  return text;
-}
-
+/** An address's values come back as their routes declare them: texts, numbers and flags. */
 function withReadValues(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).map(([k, v]) => [k, readValue(v)]))
+        ? Object.fromEntries(
+            Object.entries(route.params as Record<string, unknown>).map(([k, v]) => [k, readAddressValue(route.name, k, v)]),
+          )
         : undefined,
       state: route.state ? withReadValues(route.state) : undefined,
     })),

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
-import { AdsManager, Constants, Localize } from '@vask/common';
+import { AdsManager, Constants, Localize, speakingService } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
 import { isSpeakingSentence } from '@vask/common/speakingData';
 import { Screen } from '@vask/ui/kit/Screen';
@@ -18,6 +18,8 @@ import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceT
 import { scoreSaver } from './scoreSaver';
 import { useListening } from './useListening';
 import { PracticeWord, WordPracticeModal } from './WordPracticeModal';
+import { practiceOrder } from './topics/SpeakingSystemListScreen';
+import { topicById } from './topics/SpeakingSystemSubTopic';
 
 /** Wait between the tap and the start, so a playback that was stopped does not reach the microphone. */
 export const START_DELAY_MS = 1000;
@@ -47,18 +49,57 @@ async function lookUpWord(target: string): Promise<PracticeWord | undefined> {
 }
 
 /** Reading sentences aloud: matched words light up and an accuracy score shows as the learner speaks. */
-type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack' | 'addListener'>;
+type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>;
+
+/**
+ * For a screen opened by its web address (where the sentences do not travel): the sentences
+ * rebuilt from the group or the built-in topic it names, the named sentence first. `missing`
+ * once neither can be found.
+ */
+function useRebuiltSentences(
+  wanted: boolean,
+  keys: { groupId: string | null; topicId: unknown; sentenceId: unknown },
+): { sentences: SpeakingSentence[]; missing: boolean } {
+  const { groupId, topicId, sentenceId } = keys;
+  const first = (list: SpeakingSentence[]) => {
+    const start = list.find((s) => s.id === sentenceId);
+    return start ? practiceOrder(start, list) : list;
+  };
+  const topic = wanted && !groupId ? topicById(topicId) : undefined;
+  const [group, setGroup] = useState<{ sentences: SpeakingSentence[] } | null | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || !groupId) return undefined;
+    let live = true;
+    speakingService
+      .getGroupById(groupId)
+      .catch(() => null)
+      .then((g) => live && setGroup(g ? { sentences: first(g.sentences) } : null));
+    return () => {
+      live = false;
+    };
+    // once per group
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wanted, groupId]);
+  if (!wanted) return { sentences: [], missing: false };
+  if (groupId) return { sentences: group?.sentences ?? [], missing: group === null || group?.sentences.length === 0 };
+  return { sentences: topic ? first(topic.sentences) : [], missing: !topic || topic.sentences.length === 0 };
+}
 
 export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
   const styles = useStyles();
   // a route opened by its address may come without (or with malformed) parameters
-  const params: { sentences?: unknown; groupId?: unknown } = route.params ?? {};
-  const sentences: SpeakingSentence[] = useMemo(
+  const params: { sentences?: unknown; groupId?: unknown; topicId?: unknown; sentenceId?: unknown } = route.params ?? {};
+  const given: SpeakingSentence[] = useMemo(
     () => (Array.isArray(params.sentences) ? params.sentences.filter(isSpeakingSentence) : []),
     [params.sentences],
   );
   const groupId = typeof params.groupId === 'string' && params.groupId !== '' ? params.groupId : null;
+  const rebuilt = useRebuiltSentences(given.length === 0, { groupId, topicId: params.topicId, sentenceId: params.sentenceId });
+  const sentences = given.length > 0 ? given : rebuilt.sentences;
+  useEffect(() => {
+    if (rebuilt.missing) navigation.replace('SPEAKING_HOME_SCREEN');
+  }, [rebuilt.missing, navigation]);
   const saver = useMemo(() => (groupId ? scoreSaver(groupId) : null), [groupId]);
 
   const [index, setIndex] = useState(0);
@@ -76,6 +117,10 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 
   const indexNow = useRef(0);
   const tokensNow = useRef(tokens);
+  // the sentences of a screen opened by its address come after its first draw
+  useEffect(() => {
+    tokensNow.current = tokens;
+  }, [tokens]);
   const matchedNow = useRef<ReadonlySet<string>>(new Set());
   const autoNow = useRef(autoNext);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -350,7 +395,11 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
         </>
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{Localize.translate('no_sentences')}</Text>
+          {given.length === 0 && !rebuilt.missing ? (
+            <ActivityIndicator size="large" color={c.primary} testID="sentences-reading" />
+          ) : (
+            <Text style={styles.emptyText}>{Localize.translate('no_sentences')}</Text>
+          )}
         </View>
       )}
       {dialogWord ? <WordPracticeModal visible={dialogVisible} word={dialogWord} onClose={closeWordModal} theme={theme} /> : null}

@@ -51,4 +51,22 @@ describe('web addresses', () => {
     });
     expect(read('/toeic-full-test-result?unit=3&name=Test%201')?.routes[0].params).toEqual({ unit: 3, name: 'Test 1' });
   });
+
+  it.each([
+    ['a group id of digits stays text', '/speaking-custom-list?groupId=1712345678901', { groupId: '1712345678901' }],
+    ['a title of digits stays text, a number is read as one', '/toeic-full-test-result?unit=3&name=2024', { unit: 3, name: '2024' }],
+    [
+      'the keys a grammar set is rebuilt from',
+      '/grammar-practice?name=Practice%20Test%202&page=1&categoryId=2&subCategoryId=15',
+      { name: 'Practice Test 2', page: 1, categoryId: 2, subCategoryId: 15 },
+    ],
+    ['a flag', '/toeic-full-test-list?isMiniTest=true', { isMiniTest: true }],
+    ['a number that is no number stays text', '/toeic-skill-list-question?part=x1', { part: 'x1' }],
+    ['a sentence of a built-in topic', '/speaking-practice?topicId=travel&sentenceId=4', { topicId: 'travel', sentenceId: '4' }],
+  ])('reads back its values as their routes declare them: %s', (_case, path, params) => {
+    const linking = createLinking();
+    const read = (p: string) => linking.getStateFromPath!(p, linking.config);
+    read('/');
+    expect(read(path)?.routes[0].params).toEqual(params);
+  });
 });

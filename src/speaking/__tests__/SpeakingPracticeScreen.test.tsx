@@ -30,7 +30,7 @@ let platform: ReturnType<typeof installNodePlatform>;
 let engine: ScriptedRecognition;
 let recorders: FakeRecorders;
 let voice: RecordingTts;
-let navigation: { goBack: jest.Mock; navigate: jest.Mock; push: jest.Mock };
+let navigation: { goBack: jest.Mock; navigate: jest.Mock; push: jest.Mock; replace: jest.Mock };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,7 +46,7 @@ beforeEach(() => {
   resetSpeakingServiceForTests();
   reloadConstantsForTests();
   clearAlerts();
-  navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+  navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -362,6 +362,46 @@ describe('sentence practice', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     back();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('opened by its address', () => {
+    it("rebuilds a group's sentences from the file, the named one first, and stores its scores", async () => {
+      const group = await speakingService.addGroup('Travel', '');
+      const added = await speakingService.addSentences(group.id, [
+        { english: 'Where is the gate?', translation: '' },
+        { english: 'The cat saw the dog.', translation: '' },
+      ]);
+      const writes = jest.spyOn(speakingService, 'updatePronunciationScore');
+      open({ groupId: group.id, sentenceId: added[1].id });
+      expect(screen.getByTestId('sentences-reading')).toBeTruthy();
+      await act(async () => void (await speakingService.loadData()));
+      await flush();
+      expect(screen.getByTestId('sentence-position').props.children).toBe('1 / 2');
+      expect(screen.getByTestId('sentence-word-1').props.children).toBe('cat ');
+      await startRecording();
+      say('the cat saw');
+      expect(score()).toBe('80%');
+      expect(writes).toHaveBeenCalledWith(group.id, added[1].id, 80);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+
+    it("rebuilds a built-in topic's sentences from its id, the named one first", async () => {
+      open({ topicId: 'travel', sentenceId: '4' });
+      await flush();
+      expect(screen.getByTestId('sentence-position').props.children).toBe('1 / 10');
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no keys at all', {}],
+      ['a topic id of no topic', { topicId: 'nowhere', sentenceId: '1' }],
+      ['a group that is not in the file', { groupId: '1712345678901', sentenceId: '1' }],
+    ])('with %s goes to the speaking home', async (_case, params) => {
+      open(params);
+      await act(async () => void (await speakingService.loadData()));
+      await flush();
+      expect(navigation.replace).toHaveBeenCalledWith('SPEAKING_HOME_SCREEN');
+    });
   });
 
   it('a tapped word opens the dialog: the exact token first, then lower case, else the bare word', async () => {

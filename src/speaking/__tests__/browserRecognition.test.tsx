@@ -55,7 +55,7 @@ const score = () => screen.queryByTestId('accuracy-score')?.props.children as st
 const position = () => screen.getByTestId('sentence-position').props.children as string;
 
 function practise(sentences = [CAT]) {
-  const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = { goBack: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(withProviders(<SpeakingPracticeScreen navigation={navigation} route={{ params: { sentences } }} />));
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { Localize, speakingService } from '@vask/common';
@@ -17,7 +17,7 @@ import { confirmDelete } from './confirmDelete';
 import { FormDialog, useDialogStyles } from './GroupModal';
 import { useMounted } from '@vask/ui/kit/useMounted';
 
-type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
+type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener' | 'replace'>;
 
 const t = Localize.translate;
 
@@ -26,8 +26,11 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   const styles = useStyles();
   const dialog = useDialogStyles();
   const { theme } = useTheme();
-  const groupId = typeof route.params?.groupId === 'string' ? route.params.groupId : '';
+  const given: unknown = route.params?.groupId;
+  const groupId = typeof given === 'string' ? given : typeof given === 'number' ? String(given) : '';
   const [sentences, setSentences] = useState<SpeakingSentence[]>([]);
+  // until the group is first read nothing is claimed about its sentences
+  const [found, setFound] = useState<'reading' | 'yes' | 'no'>('reading');
   const [addVisible, setAddVisible] = useState(false);
   const [english, setEnglish] = useState('');
   const [translation, setTranslation] = useState('');
@@ -48,13 +51,26 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
     return false;
   });
 
-  const loadSentences = useCallback(async () => {
-    const group = await speakingService.getGroupById(groupId).catch((e: unknown) => {
-      log.error('speaking list: could not read the group', e);
-      return null;
-    });
-    if (group && mountedRef.current) setSentences(group.sentences);
-  }, [groupId, mountedRef]);
+  const loadSentences = useCallback(
+    () =>
+      speakingService
+        .getGroupById(groupId)
+        .catch((e: unknown) => {
+          log.error('speaking list: could not read the group', e);
+          return null;
+        })
+        .then((group) => {
+          if (!mountedRef.current) return;
+          if (group) setSentences(group.sentences);
+          setFound((f) => (group ? 'yes' : f === 'reading' ? 'no' : f));
+        }),
+    [groupId, mountedRef],
+  );
+
+  // a group that is not in the file when the screen opens (an old address): the learner's groups instead
+  useEffect(() => {
+    if (found === 'no') navigation.replace('SPEAKING_CUSTOM_TOPIC_SCREEN');
+  }, [found, navigation]);
 
   // each time the screen comes into view, so the scores are those practice stored
   useEffect(() => navigation.addListener('focus', () => void loadSentences()), [navigation, loadSentences]);
@@ -119,7 +135,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   };
 
   const handlePressSentence = (sentence: SpeakingSentence) =>
-    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(sentence, sentences), groupId });
+    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(sentence, sentences), groupId, sentenceId: sentence.id });
 
   return (
     <Screen
@@ -130,7 +146,11 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
       }}
       testID="speaking-list-screen"
     >
-      {sentences.length === 0 ? (
+      {found !== 'yes' ? (
+        <View style={styles.empty}>
+          <ActivityIndicator size="large" color={theme.colors.primary} testID="sentences-reading" />
+        </View>
+      ) : sentences.length === 0 ? (
         <View style={styles.empty} testID="no-sentences">
           <Text style={styles.emptyTitle}>{t('no_sentences')}</Text>
           <Text style={styles.emptyText}>{t('add_sentence_to_start')}</Text>

@@ -49,7 +49,7 @@ export function SpeakingIPAListScreen({ navigation, route }: Props): React.JSX.E
             return (
               <Pressable
                 key={sound.symbol}
-                onPress={() => navigation.navigate('SPEAKING_IPA_PRACTICE_SCREEN', { sound, groupType: groupTitle })}
+                onPress={() => navigation.navigate('SPEAKING_IPA_PRACTICE_SCREEN', { sound, groupType: groupTitle, symbol: sound.symbol })}
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                 testID="ipa-sound-row"

@@ -10,9 +10,9 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { PracticeWord, WordPracticeModal } from '../WordPracticeModal';
 import { SoundItem } from './SoundItem';
-import type { IpaSound } from './ipaSoundData';
+import { findSound, type IpaSound } from './ipaSoundData';
 
-type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack' | 'addListener'>;
+type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>;
 
 // a sound opened by its address arrives as text, or not at all
 const isSound = (v: unknown): v is IpaSound =>
@@ -26,7 +26,12 @@ const isSound = (v: unknown): v is IpaSound =>
 export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.JSX.Element {
   const styles = useStyles();
   const { theme } = useTheme();
-  const sound = isSound(route.params?.sound) ? route.params.sound : undefined;
+  // opened by its address the sound is found by its symbol
+  const sound = isSound(route.params?.sound) ? route.params.sound : findSound(route.params?.symbol);
+  // an address that names no sound leads to the phonetic alphabet's home instead of waiting for ever
+  useEffect(() => {
+    if (!sound) navigation.replace('SPEAKING_IPA_SCREEN');
+  }, [sound, navigation]);
   const groupType = typeof route.params?.groupType === 'string' ? route.params.groupType : '';
   const video = useRef<VideoViewHandle>(null);
   const [videoState, setVideoState] = useState<'loading' | 'ready' | 'failed'>('loading');

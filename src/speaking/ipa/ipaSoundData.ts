@@ -932,3 +932,13 @@ export const ipaSoundData: Readonly<Record<IpaGroupId, IpaSoundGroup>> = {
 export function ipaGroup(key: string | undefined | null): IpaSoundGroup | undefined {
   return IPA_GROUP_IDS.includes(key as IpaGroupId) ? ipaSoundData[key as IpaGroupId] : undefined;
 }
+
+/** The sound of that symbol in any group (the 44 symbols are unique). */
+export function findSound(symbol: unknown): IpaSound | undefined {
+  if (typeof symbol !== 'string') return undefined;
+  for (const id of IPA_GROUP_IDS) {
+    const sound = ipaSoundData[id].sounds.find((s) => s.symbol === symbol);
+    if (sound) return sound;
+  }
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { isSpeakingSentence } from '@vask/common/speakingData';
 import type { SpeakingSentence } from '@vask/common';
@@ -6,7 +6,9 @@ import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 
-type Props = StackScreenProps<'SPEAKING_SYSTEM_LIST_SCREEN', 'goBack' | 'navigate'>;
+import { topicById } from './SpeakingSystemSubTopic';
+
+type Props = StackScreenProps<'SPEAKING_SYSTEM_LIST_SCREEN', 'goBack' | 'navigate' | 'replace'>;
 
 /** `pressed` first, then the others in their order: the order practice takes them in. */
 export function practiceOrder<T extends { id: string }>(pressed: T, all: readonly T[]): T[] {
@@ -16,11 +18,15 @@ export function practiceOrder<T extends { id: string }>(pressed: T, all: readonl
 /** The ten sentences of a built-in topic; a sentence opens practice without a group, so no score is kept. */
 export function SpeakingSystemListScreen({ navigation, route }: Props): React.JSX.Element {
   const styles = useStyles();
-  // opened by its address the screen has no topic: it shows an empty list
-  const topic = route.params?.topic;
+  // opened by its address the topic is rebuilt from its id; one that names no topic goes to the speaking home
+  const topic = route.params?.topic ?? topicById(route.params?.topicId);
+  useEffect(() => {
+    if (!topic) navigation.replace('SPEAKING_HOME_SCREEN');
+  }, [topic, navigation]);
   const sentences: SpeakingSentence[] = Array.isArray(topic?.sentences) ? topic.sentences.filter(isSpeakingSentence) : [];
   const title = typeof topic?.title === 'string' ? topic.title : '';
-  const press = (s: SpeakingSentence) => navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(s, sentences) });
+  const press = (s: SpeakingSentence) =>
+    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(s, sentences), topicId: topic?.id, sentenceId: s.id });
 
   return (
     <Screen header={{ navigation, title, handlePressBack: () => navigation.goBack() }} testID="speaking-topic-screen">

@@ -7,7 +7,7 @@ import type { TranslationKey } from '@vask/translations/keys';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import type { TopicParam } from '../navigation';
-import { LevelId, SpeakingTopic, speakingTopicData, speakingTopicDataVN, topicLevel } from './speakingTopicData';
+import { findTopic, LevelId, SpeakingTopic, speakingTopicData, speakingTopicDataVN, topicLevel } from './speakingTopicData';
 import { useCardStyles } from './SpeakingHomeScreen';
 
 type Props = StackScreenProps<'SPEAKING_SUB_GROUP_SCREEN', 'goBack' | 'navigate'>;
@@ -33,6 +33,13 @@ export function topicForList(topic: SpeakingTopic, vietnamese: boolean): TopicPa
       pronunciationScore: s.pronunciationScore,
     })),
   };
+}
+
+/** A topic as its sentence list gets it, found by its id (a list opened by its web address). */
+export function topicById(topicId: unknown): TopicParam | undefined {
+  const vietnamese = Constants.isVietNamUser();
+  const topic = findTopic(vietnamese ? speakingTopicDataVN : speakingTopicData, topicId);
+  return topic ? topicForList(topic, vietnamese) : undefined;
 }
 
 /** The topics of one level of built-in conversations. */
@@ -61,7 +68,7 @@ export function SpeakingSystemSubTopic({ navigation, route }: Props): React.JSX.
       showAlert(Localize.translate('notification'), Localize.translate('topic_updating'), [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('SPEAKING_SYSTEM_LIST_SCREEN', { topic: topicForList(topic, Constants.isVietNamUser()) });
+    navigation.navigate('SPEAKING_SYSTEM_LIST_SCREEN', { topic: topicForList(topic, Constants.isVietNamUser()), topicId: topic.id });
   };
 
   return (

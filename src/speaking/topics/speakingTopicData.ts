@@ -412,3 +412,13 @@ export const speakingTopicDataVN: SpeakingTopicSet = build(true);
 export function topicLevel(set: SpeakingTopicSet, id: unknown): SpeakingTopicGroup | undefined {
   return typeof id === 'string' && (LEVEL_IDS as readonly string[]).includes(id) ? set[id as LevelId] : undefined;
 }
+
+/** The topic of that id in any level of `set` (topic ids are unique across the levels). */
+export function findTopic(set: SpeakingTopicSet, topicId: unknown): SpeakingTopic | undefined {
+  if (typeof topicId !== 'string') return undefined;
+  for (const level of LEVEL_IDS) {
+    const topic = set[level].topics.find((t) => t.id === topicId);
+    if (topic) return topic;
+  }
+  return undefined;
+}

@@ -21,6 +21,7 @@ let beforeRemove: BeforeRemove | undefined;
 const navigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
+  replace: jest.fn(),
   addListener: jest.fn((event: string, cb: () => void) => {
     if (event === 'focus') focus = cb;
     if (event === 'beforeRemove') beforeRemove = cb;
@@ -263,6 +264,21 @@ describe('a group sentence list', () => {
     expect(screen.queryByTestId('add-sentence-modal')).toBeNull();
   });
 
+  it('opened with a group that is not in the file, claims no sentences and goes to the groups', async () => {
+    render(
+      withProviders(
+        <SpeakingListScreen
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'SPEAKING_CUSTOM_LIST_SCREEN', params: { groupId: '1712345678901' } } as never}
+        />,
+      ),
+    );
+    expect(screen.queryByTestId('no-sentences')).toBeNull();
+    await settled();
+    expect(screen.queryByTestId('no-sentences')).toBeNull();
+    expect(navigation.replace).toHaveBeenCalledWith('SPEAKING_CUSTOM_TOPIC_SCREEN');
+  });
+
   it('Back with the add-sentence dialog open closes only the dialog; the next Back leaves', async () => {
     const group = await speakingService.addGroup('Back', '');
     await openList(group.id);
@@ -282,6 +298,7 @@ describe('a group sentence list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SPEAKING_PRACTICE_SCREEN', {
       sentences: [2, 0, 1, 3, 4].map((i) => added[i]),
       groupId: group.id,
+      sentenceId: added[2].id,
     });
   });
 

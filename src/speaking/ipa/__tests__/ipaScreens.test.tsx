@@ -5,6 +5,7 @@ import { fakeAudio, FakeAudio } from '@platform/node/media';
 import { resetTestVideos, testVideos } from '@platform/node/video';
 import { appConfig, setAppConfig } from '@platform/config';
 import { Constants, reloadConstantsForTests } from '@vask/common/Constants';
+import { AdsManager } from '@vask/common/AdsManager';
 import { withProviders } from '../../../__tests__/testUtils';
 import { ipaSoundData } from '../ipaSoundData';
 import { SpeakingIPAScreen } from '../SpeakingIPAScreen';
@@ -26,7 +27,7 @@ afterEach(() => {
   cleanups.splice(0).forEach((f) => f());
 });
 
-const nav = () => ({ goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) });
+const nav = () => ({ goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) });
 const route = (params?: object) => ({ params }) as never;
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const ih = ipaSoundData.monophthongs.sounds[0];
@@ -59,6 +60,7 @@ describe('phonetic-alphabet screens', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('SPEAKING_IPA_PRACTICE_SCREEN', {
         sound: ipaSoundData[(params as { groupId: 'consonants' }).groupId].sounds[0],
         groupType: (params as { groupTitle: string }).groupTitle,
+        symbol: ipaSoundData[(params as { groupId: 'consonants' }).groupId].sounds[0].symbol,
       });
     }
   });
@@ -70,14 +72,50 @@ describe('phonetic-alphabet screens', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SPEAKING_IPA_SCREEN');
   });
 
-  it('a practice screen without a sound only waits, and its back press is the ad step', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['a sound that is no record', { sound: 'ɪ' }],
+    ['a symbol of no sound', { symbol: 'q' }],
+  ])('a practice screen with %s goes to the course home instead of waiting', (_case, params) => {
     const navigation = nav();
-    render(withProviders(<SpeakingIPAPracticeScreen navigation={navigation as never} route={route({ sound: 'ɪ' })} />));
-    expect(screen.getByText('IPA Practice')).toBeTruthy();
-    expect(screen.getByText('Loading data...')).toBeTruthy();
+    render(withProviders(<SpeakingIPAPracticeScreen navigation={navigation as never} route={route(params)} />));
     expect(screen.queryByTestId('ipa-video')).toBeNull();
+    expect(navigation.replace).toHaveBeenCalledWith('SPEAKING_IPA_SCREEN');
+  });
+
+  it('a practice screen opened by its address finds its sound by the symbol', () => {
+    const navigation = nav();
+    render(
+      withProviders(<SpeakingIPAPracticeScreen navigation={navigation as never} route={route({ symbol: 'ʃ', groupType: 'Consonants' })} />),
+    );
+    expect(screen.getByTestId('ipa-practice-symbol').props.children).toBe('ʃ');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow leaves through the ad step; Back with the word dialog open closes only the dialog', () => {
+    const adStep = jest.spyOn(AdsManager, 'showAdsInterstitial');
+    type BeforeRemove = (e: { data: { action: { type: string } }; preventDefault(): void }) => void;
+    let beforeRemove: BeforeRemove | undefined;
+    const navigation = {
+      ...nav(),
+      addListener: jest.fn((type: string, cb: BeforeRemove) => {
+        if (type === 'beforeRemove') beforeRemove = cb;
+        return () => undefined;
+      }),
+    };
+    render(
+      withProviders(<SpeakingIPAPracticeScreen navigation={navigation as never} route={route({ sound: ih, groupType: 'Monophthongs' })} />),
+    );
+    fireEvent.press(screen.getByTestId('ipa-example-0'));
+    const prevented = jest.fn();
+    act(() => beforeRemove!({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+    expect(prevented).toHaveBeenCalled();
+    expect(screen.queryByTestId('word-practice-modal')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
+    expect(adStep).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    adStep.mockRestore();
   });
 
   it.each([

@@ -12,14 +12,14 @@ import { SpeakingSystemListScreen } from '../SpeakingSystemListScreen';
 import { speakingTopicData } from '../speakingTopicData';
 
 let platform: ReturnType<typeof installNodePlatform>;
-let navigation: { goBack: jest.Mock; navigate: jest.Mock };
+let navigation: { goBack: jest.Mock; navigate: jest.Mock; replace: jest.Mock };
 
 beforeEach(() => {
   platform = installNodePlatform();
   reloadConstantsForTests();
   updateLanguage('en');
   clearAlerts();
-  navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 });
 afterEach(() => {
   updateLanguage('en');
@@ -74,9 +74,10 @@ describe('topics of a level', () => {
     fireEvent.press(screen.getByTestId('topic-card-family'));
     const [name, params] = navigation.navigate.mock.calls[0] as [
       string,
-      { topic: Record<string, unknown> & { sentences: { translation: string }[] } },
+      { topic: Record<string, unknown> & { sentences: { translation: string }[] }; topicId: string },
     ];
     expect(name).toBe('SPEAKING_SYSTEM_LIST_SCREEN');
+    expect(params.topicId).toBe('family');
     expect(Object.keys(params.topic)).toEqual(['id', 'title', 'description', 'icon', 'sentences']);
     expect(params.topic.sentences).toHaveLength(10);
     const vietnamese = Constants.isVietNamUser();
@@ -114,11 +115,25 @@ describe('sentences of a topic', () => {
     const [name, params] = navigation.navigate.mock.calls[0] as [string, { sentences: { id: string }[]; groupId?: string }];
     expect(name).toBe('SPEAKING_PRACTICE_SCREEN');
     expect(params.sentences.map((s) => s.id)).toEqual(order);
+    expect(params).toMatchObject({ topicId: topic.id, sentenceId: pressed });
     expect(params).not.toHaveProperty('groupId');
   });
 
-  it('opened without a topic shows an empty list', () => {
-    render(withProviders(<SpeakingSystemListScreen navigation={navigation as never} route={route('SPEAKING_SYSTEM_LIST_SCREEN')} />));
+  it('opened by its address finds its topic by the id; an id of no topic goes to the speaking home', () => {
+    const view = render(
+      withProviders(
+        <SpeakingSystemListScreen navigation={navigation as never} route={route('SPEAKING_SYSTEM_LIST_SCREEN', { topicId: topic.id })} />,
+      ),
+    );
+    expect(screen.getAllByTestId(/^topic-sentence-/)).toHaveLength(10);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    view.unmount();
+    render(
+      withProviders(
+        <SpeakingSystemListScreen navigation={navigation as never} route={route('SPEAKING_SYSTEM_LIST_SCREEN', { topicId: 'nowhere' })} />,
+      ),
+    );
     expect(screen.queryAllByTestId(/^topic-sentence-/)).toHaveLength(0);
+    expect(navigation.replace).toHaveBeenCalledWith('SPEAKING_HOME_SCREEN');
   });
 });

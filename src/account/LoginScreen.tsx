@@ -5,7 +5,7 @@ import { Localize } from '@vask/translations';
 import { continueWithApple, continueWithGoogle, loginWithEmail } from './accountFlows';
 import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccountColors } from './AccountParts';
 import { IconTextInput } from './IconTextInput';
-import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
+import { type AccountNavigation, openAccountScreen, leaveAccountScreens, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
 import { useNunitoFaces } from './fonts';
 
@@ -31,7 +31,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
 
   return (
     <Screen backgroundColor={colors.white} testID="login-screen">
-      <CloseButton onPress={() => resetToTabs(navigation)} />
+      <CloseButton onPress={() => leaveAccountScreens(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('login_title')}</Text>
         <IconTextInput

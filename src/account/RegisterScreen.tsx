@@ -8,7 +8,7 @@ import { log } from '@platform/log';
 import { continueWithApple, continueWithGoogle, registerWithEmail } from './accountFlows';
 import { CloseButton, Divider, MainButton, SocialButton, accountStyles, useAccountColors } from './AccountParts';
 import { IconTextInput } from './IconTextInput';
-import { type AccountNavigation, openAccountScreen, resetToTabs, useAccountDeps } from './useAccountDeps';
+import { type AccountNavigation, openAccountScreen, leaveAccountScreens, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
 import { nunito, useNunitoFaces } from './fonts';
 
@@ -51,7 +51,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
 
   return (
     <Screen backgroundColor={colors.white} testID="register-screen">
-      <CloseButton onPress={() => resetToTabs(navigation)} />
+      <CloseButton onPress={() => leaveAccountScreens(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[accountStyles.title, { color: colors.black }]}>{t('register_title')}</Text>
         {Platform.OS === 'ios' ? <SocialButton title={t('register_apple_button')} icon={appleIcon} onPress={onApple} busy={busy} /> : null}

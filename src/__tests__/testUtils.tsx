@@ -2,6 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
 import { ThemeProvider } from '@vask/ui/kit/theme';
 import { theme } from '../theme';
 import { makeStore } from '../store';
@@ -13,7 +14,9 @@ export function withProviders(children: React.ReactNode, store = makeStore()): R
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+        <ThemeProvider theme={theme}>
+          <ToastProvider duration={3000}>{children}</ToastProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );

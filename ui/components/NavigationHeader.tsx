@@ -1,5 +1,5 @@
 import React, { ComponentProps } from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../kit/theme';
@@ -17,6 +17,8 @@ export interface HeaderButton {
   handlePress?: () => void;
   /** What an `iconName` or `icon` entry does, read by screen readers. */
   accessibilityLabel?: string;
+  /** While what the button started runs (a sync): a spinner in place of its icon, and it takes no press. */
+  busy?: boolean;
 }
 
 export interface NavigationHeaderProps {
@@ -45,15 +47,22 @@ function RightButton({
   if (button.isHidden) return null;
   const press = () => button.handlePress?.();
   if (present(button.iconName)) {
+    const busy = !!button.busy;
     return (
       <Pressable
         onPress={press}
-        style={styles.flat}
+        disabled={busy}
+        style={({ pressed }) => [styles.flat, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={button.accessibilityLabel}
+        accessibilityState={{ busy, disabled: busy }}
         testID={testID}
       >
-        <FontAwesome5 name={button.iconName as ComponentProps<typeof FontAwesome5>['name']} color="#6c757d" />
+        {busy ? (
+          <ActivityIndicator size="small" color={theme.colors.primaryText} testID={`${testID}-busy`} />
+        ) : (
+          <FontAwesome5 name={button.iconName as ComponentProps<typeof FontAwesome5>['name']} size={20} color={theme.colors.primaryText} />
+        )}
       </Pressable>
     );
   }
@@ -146,6 +155,17 @@ const styles = StyleSheet.create({
   backIcon: { width: 25, height: 25, padding: 3, resizeMode: 'contain' },
   title: { marginLeft: 8, height: 30, lineHeight: 30, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  flat: { padding: 0, marginLeft: 12, backgroundColor: 'transparent', borderWidth: 0 },
+  // at least 44 square, the least a finger hits surely
+  flat: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+  pressed: { opacity: 0.6 },
   rightIcon: { width: 28, height: 28, resizeMode: 'contain' },
 });

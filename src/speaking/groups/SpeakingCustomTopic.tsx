@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { ApiManager, Constants, Localize, speakingService } from '@vask/common';
@@ -29,6 +30,7 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
   const [saving, setSaving] = useState(false);
   const [syncing, setSyncing] = useState(false);
   const mountedRef = useMounted();
+  const toast = useToast();
   // Back with the group dialog open closes it, as its cancel button does; the next Back leaves
   useBackClosesDialog(navigation, () => {
     if (!modalVisible) return false;
@@ -98,8 +100,10 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
       }
       if (status === 'loading') return;
       if (mountedRef.current) setSyncing(false);
-      if (status === 'success') void loadGroups();
-      else errorAlert('sync_error', 'Your speaking lists could not be synchronised. Nothing was changed.');
+      if (status === 'success') {
+        void loadGroups();
+        toast.show(t('sync_complete'), { type: 'success' });
+      } else errorAlert('sync_error', 'Your speaking lists could not be synchronised. Nothing was changed.');
     }).catch((e: unknown) => {
       log.error('speaking groups: the sync failed', e);
       if (mountedRef.current) setSyncing(false);
@@ -127,7 +131,7 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
       header={{
         navigation,
         title: t('speaking_custom_title'),
-        rightButtons: [{ iconName: 'sync', handlePress: handleSync, accessibilityLabel: t('sync_title') }],
+        rightButtons: [{ iconName: 'sync', handlePress: handleSync, accessibilityLabel: t('sync_title'), busy: syncing }],
       }}
       testID="speaking-groups-screen"
     >

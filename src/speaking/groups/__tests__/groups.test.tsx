@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { rmSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
@@ -211,10 +212,16 @@ describe('speaking groups', () => {
       act(() => report!('loading', null));
       expect(screen.getByTestId('spinner-view')).toBeTruthy();
       expect(screen.getByTestId('add-group').props.accessibilityState?.disabled).toBe(true);
+      // the sync button shows that it runs, and takes no second press meanwhile
+      expect(screen.getByTestId('header-right-0-busy')).toBeTruthy();
+      expect(screen.getByTestId('header-right-0').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      expect(screen.queryByText('Sync complete')).toBeNull();
       const remote = { id: '9', name: 'From the service', description: '', sentences: [] };
       await act(async () => report!('success', { data: { groups: [remote] } }));
       expect(screen.queryByTestId('spinner-view')).toBeNull();
+      expect(screen.queryByTestId('header-right-0-busy')).toBeNull();
       expect(texts('group-name')).toContain('From the service');
+      expect(screen.getByText('Sync complete')).toBeTruthy();
     });
 
     it('a failed sync keeps the list and says so', async () => {
@@ -230,6 +237,17 @@ describe('speaking groups', () => {
       expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Your speaking lists could not be synchronised. Nothing was changed.' });
       expect(texts('group-name')).toEqual(['Local']);
       expect(screen.queryByTestId('spinner-view')).toBeNull();
+      expect(screen.queryByText('Sync complete')).toBeNull();
+    });
+
+    it('the sync button is a labelled target of at least 44 by 44', async () => {
+      await openGroups();
+      const button = screen.getByTestId('header-right-0');
+      expect(button.props.accessibilityLabel).toBe('Sync Data');
+      const style = StyleSheet.flatten(
+        typeof button.props.style === 'function' ? button.props.style({ pressed: false }) : button.props.style,
+      );
+      expect(style).toMatchObject({ minWidth: 44, minHeight: 44 });
     });
   });
 });

@@ -93,7 +93,8 @@ export function getExplainView(
   return <ExplainView question={question} setItemShowExplain={setItemShowExplain} slot={slot} />;
 }
 
-const BAR = 44;
+/** Height of the verdict bar of the result box. */
+export const BAR = 44;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', borderWidth: 1, borderRadius: 10, overflow: 'hidden', marginTop: 20, marginBottom: 24 },

@@ -18,7 +18,8 @@ import type { GrammarExerciseEntry, GrammarQuestion, GrammarSubCategoryRow } fro
 import { useArticleRow, useGrammarHomeInstead } from '../screens/useArticleRow';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } from './answers';
-import { AdvanceSlot, getExplainView } from './ExplainView';
+import { AdvanceSlot, BAR, getExplainView } from './ExplainView';
+import { resultScrollOffset } from './resultScroll';
 import { GrammarPracticeHeader } from './GrammarPracticeHeader';
 
 /** Delay of the move to the next question after a tapped answer. */
@@ -75,14 +76,22 @@ interface PageProps {
   onPrevious(): void;
   onNext(): void;
   explain: React.JSX.Element;
+  /** Where the question's text and the result box stand in the page, as they are laid out. */
+  onQuestionLayout(top: number): void;
+  onResultLayout(top: number, bottom: number): void;
 }
 
-function getQuestionView(theme: Theme, question: GrammarQuestion): React.JSX.Element {
+function getQuestionView(theme: Theme, question: GrammarQuestion, onLayout: PageProps['onQuestionLayout']): React.JSX.Element {
   const prompt = isTypedAnswer(question) ? 'Input the correct answer' : 'Choose the correct answer';
+  // the question view is the page's first child: its text's top in the view is its top in the page
   return (
     <View style={styles.question}>
       <Text style={[styles.prompt, { color: theme.colors.secondaryText }]}>{Localize.translate(prompt)}</Text>
-      <Text style={[styles.questionText, { color: theme.colors.primaryText }]} testID="grammar-question">
+      <Text
+        style={[styles.questionText, { color: theme.colors.primaryText }]}
+        testID="grammar-question"
+        onLayout={(e) => onLayout(e.nativeEvent.layout.y)}
+      >
         {question.question}
       </Text>
     </View>
@@ -221,13 +230,28 @@ function BottomRow({ onPrevious, onNext }: Pick<PageProps, 'onPrevious' | 'onNex
 
 const getButtonBottomView = (p: PageProps) => <BottomRow onPrevious={p.onPrevious} onNext={p.onNext} />;
 
+function resultView(p: PageProps): React.JSX.Element {
+  return (
+    <View
+      style={styles.result}
+      testID="grammar-result-place"
+      onLayout={(e) => {
+        const { y, height } = e.nativeEvent.layout;
+        if (height > 0) p.onResultLayout(y, y + height);
+      }}
+    >
+      {p.explain}
+    </View>
+  );
+}
+
 function choicePage(theme: Theme, answers: (p: PageProps) => React.JSX.Element, p: PageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
-      {getQuestionView(theme, p.question)}
+      {getQuestionView(theme, p.question, p.onQuestionLayout)}
       {answers(p)}
       {getButtonBottomView(p)}
-      {p.explain}
+      {resultView(p)}
     </View>
   );
 }
@@ -241,9 +265,9 @@ export const getPageContentTypeListTwoAnswer = (t: Theme, p: PageProps) => choic
 export function getPageContentTypeInputAnswer(theme: Theme, p: PageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
-      {getQuestionView(theme, p.question)}
+      {getQuestionView(theme, p.question, p.onQuestionLayout)}
       {getInputAnswerView(p)}
-      {p.explain}
+      {resultView(p)}
     </View>
   );
 }
@@ -338,9 +362,25 @@ export function GrammarPractices({
   const [page, setPage] = useState(0);
   // the pending auto-advance of this screen; one object for its whole life
   const [slot] = useState(() => new AdvanceSlot());
-  // after an answer the page scrolls down so that the result box shows
+  // after an answer the page scrolls down as far as the result box needs
   const scroller = useRef<ScrollView>(null);
-  const [revealResult, setRevealResult] = useState(false);
+  const revealResult = useRef(false);
+  const viewport = useRef(0);
+  const scrolled = useRef(0);
+  const questionTop = useRef(0);
+  const showResult = (boxTop: number, boxBottom: number) => {
+    if (!revealResult.current) return;
+    revealResult.current = false;
+    const y = resultScrollOffset({
+      viewport: viewport.current,
+      current: scrolled.current,
+      questionTop: questionTop.current,
+      boxTop,
+      boxBottom,
+      bar: BAR,
+    });
+    if (y !== null) scroller.current?.scrollTo({ y, animated: true });
+  };
 
   useEffect(() => {
     // the questions of the set opened before never show under this one
@@ -386,7 +426,7 @@ export function GrammarPractices({
     const changed = { ...q, userAnswer: given, submited: true };
     const list = replace(changed);
     if (item) updateUserProgress(list, changed, given, item, subRows, categoryRows, dispatch, setSubCategoryDatas, setGrammarCategoryDatas);
-    setRevealResult(true);
+    revealResult.current = true;
     const sound = SoundManager.getInstance();
     if (isRightAnswer(q, given)) sound.playSoundRightAnswer();
     else sound.playSoundWrongAnswer();
@@ -420,11 +460,13 @@ export function GrammarPractices({
         <StatusStrip count={count} page={page} />
         <ScrollView
           ref={scroller}
-          onContentSizeChange={() => {
-            if (!revealResult) return;
-            setRevealResult(false);
-            scroller.current?.scrollToEnd({ animated: true });
+          onLayout={(e) => {
+            viewport.current = e.nativeEvent.layout.height;
           }}
+          onScroll={(e) => {
+            scrolled.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="always"
@@ -442,6 +484,10 @@ export function GrammarPractices({
               onPrevious={() => goTo(page - 1)}
               onNext={() => goTo(page + 1)}
               explain={getExplainView(question, setItemShowExplain, slot)}
+              onQuestionLayout={(top) => {
+                questionTop.current = top;
+              }}
+              onResultLayout={showResult}
             />
           ) : null}
         </ScrollView>
@@ -457,6 +503,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
   page: { alignItems: 'center', paddingHorizontal: 10 },
+  result: { alignSelf: 'stretch', alignItems: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 12, gap: 3 },
   segment: { borderRadius: 2 },
   segmentCurrent: { flex: 1.2, height: 5, backgroundColor: ACCENT },

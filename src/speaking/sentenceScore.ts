@@ -32,12 +32,15 @@ export function matchTranscript(tokens: readonly string[], matched: ReadonlySet<
   return next;
 }
 
-/** Accuracy 0–100: matched distinct tokens over distinct tokens, halves rounded up. */
+/**
+ * Accuracy 0–100: matched distinct tokens over distinct tokens, halves rounded up, in whole
+ * numbers throughout (a fraction through floating point puts 23 of 40, 57.5, just under the half).
+ */
 export function sentenceScore(tokens: readonly string[], matched: ReadonlySet<string>): number {
   const distinct = scoredTokens(tokens);
   if (distinct.length === 0) return 0;
   const hit = distinct.filter((t) => matched.has(t)).length;
-  return Math.floor((hit / distinct.length) * 100 + 0.5);
+  return Math.floor((200 * hit + distinct.length) / (2 * distinct.length));
 }
 
 /** The tapped token as the word practice target: punctuation around it removed, capitals kept. */

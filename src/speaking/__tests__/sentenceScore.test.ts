@@ -27,6 +27,21 @@ describe('sentence score', () => {
     expect(scoreAfter(english, ...transcripts).score).toBe(expected);
   });
 
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
+  it.each([
+    [23, 40, 58],
+    [1, 40, 3],
+    [3, 40, 8],
+    [39, 40, 98],
+    [1, 3, 33],
+    [2, 3, 67],
+    [1, 2, 50],
+    [0, 40, 0],
+    [40, 40, 100],
+  ])('%i of %i distinct words score %i, halves rounded up exactly', (hit, total, expected) => {
+    expect(scoreAfter(words(total), words(hit)).score).toBe(expected);
+  });
+
   it('counts "The" and "the" apart but lights both from one heard "the", and a repeated token once', () => {
     const tokens = sentenceTokens('The cat saw the dog and the cat.');
     expect(tokens).toEqual(['The', 'cat', 'saw', 'the', 'dog', 'and', 'the', 'cat.']);

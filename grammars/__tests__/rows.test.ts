@@ -51,6 +51,21 @@ describe('category rows', () => {
     ]);
   });
 
+  it('read a progress sent as decimal text, and number each row by its place in the answer, dropped records counted', () => {
+    const rows = buildCategoryRows(
+      [
+        checkSubCategory({ id: 'broken', cat_id: 1, name_en: 'No id' }),
+        record(2, { progress: '0.5', studied: ' 1.5 ' }),
+        record(3, { progress: 'half', studied: '.25' }),
+      ],
+      [],
+    );
+    expect(rows.map((r) => ('index' in r ? [r.index, r.progress, r.studied] : r.indexKey))).toEqual([
+      [2, 0.5, 1.5],
+      [3, 0, 0.25],
+    ]);
+  });
+
   it.each([
     [false, 7, ['Topic 1', 'Topic 2', 'Topic 3', 'Topic 4', 'Topic 5', 'Topic 6', 'Topic 7']],
     [true, 7, ['adsnative 0', 'Topic 1', 'Topic 2', 'Topic 3', 'Topic 4', 'Topic 5', 'Topic 6', 'adsnative 2', 'Topic 7']],

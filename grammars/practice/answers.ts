@@ -5,7 +5,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
 import { Constants } from '@vask/common/Constants';
 import { updateQuestionSet, updateSubCategory } from '../database/GrammarDatabase';
-import { isTypedAnswer } from '../slices/rows';
+import { figureOr0, isTypedAnswer } from '../slices/rows';
 import type { GrammarCategoryRow, GrammarExerciseEntry, GrammarQuestion, GrammarSubCategory, GrammarSubCategoryRow } from '../types';
 
 /** Width of the result box and of the typed-answer column. */
@@ -40,10 +40,9 @@ export function isRightAnswer(question: Pick<GrammarQuestion, 'answer' | 'type'>
   return Number.isFinite(given) && Number.isFinite(expected) && question.answer !== '' && given === expected;
 }
 
-/** The whole percent of a progress fraction (0 to 1), never above 100. */
+/** The whole percent of a progress fraction (0 to 1, a number or decimal text), never above 100. */
 export function wholePercent(progress: unknown): number {
-  const p = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
-  return Math.max(0, Math.min(100, Math.floor(p * 100 + 1e-9)));
+  return Math.max(0, Math.min(100, Math.floor(figureOr0(progress) * 100 + 1e-9)));
 }
 
 type Dispatch = (action: PayloadAction<never> | { type: string; payload?: unknown }) => unknown;
@@ -91,7 +90,7 @@ export function updateUserProgress(
     dispatch(setSubCategoryDatas(rows));
 
     const sets = rows.filter(isExerciseRow);
-    const studied = sets.reduce((sum, r) => sum + (typeof r.progress === 'number' ? r.progress : 0), 0);
+    const studied = sets.reduce((sum, r) => sum + figureOr0(r.progress), 0);
     const subProgress = sets.length === 0 ? 0 : studied / sets.length;
     updateSubCategory({ id: subCategoryId, cat_id: categoryId, exercise_total: sets.length, studied, progress: subProgress }).catch(
       (e: unknown) => log.error('updateUserProgress: the sub-category progress was not stored', e),

@@ -3,7 +3,7 @@ import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
 import { checkSubCategory, dataList } from '../content';
 import { querySubCategoryList } from '../database/GrammarDatabase';
-import type { GrammarCategoryRow, GrammarSubCategoryRecord, LoadStatus } from '../types';
+import type { GrammarCategoryRow, LoadStatus } from '../types';
 import { buildCategoryRows } from './rows';
 
 export interface GrammarCategoriesState {
@@ -33,7 +33,8 @@ export const fetchGrammarCategoriesAsync = createAsyncThunk(
     const path = `${ApiManager.pathGrammarList}?id=${encodeURIComponent(categoryID)}&language=${encodeURIComponent(language)}`;
     const list = dataList(await ApiManager.fetchData(path, true));
     if (!list) return { categoryID };
-    const records = list.map(checkSubCategory).filter((r): r is GrammarSubCategoryRecord => r !== undefined);
+    // a record that fails its check is dropped, but keeps its place in the numbering
+    const records = list.map(checkSubCategory);
     try {
       const stored = await querySubCategoryList(Number(categoryKey(categoryID)));
       return { arrData: buildCategoryRows(records, stored), categoryID };

@@ -20,7 +20,13 @@ import type {
 const MAX_INNER_ADS = 3;
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
-const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** A progress figure as the service may send it: a number or decimal text ("0.5"); 0 for anything else. */
+export function figureOr0(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
+  return 0;
+}
 
 /** The stored result key of a set: category, sub-category and 0-based set index. */
 export function questionSetKey(categoryId: number | string, subCategoryId: number | string, index: number): string {
@@ -35,25 +41,32 @@ function maybeAd(rows: unknown[], count: number, added: { n: number }): void {
   }
 }
 
-/** The article rows of a category, each with its stored progress (or the record's own, or 0). */
+/**
+ * The article rows of a category, each with its stored progress (or the record's own, or 0).
+ * `records` are the answer's records in its order; one that was dropped (undefined) keeps its
+ * place in the numbering, so each row's number is its record's position in the answer.
+ */
 export function buildCategoryRows(
-  records: readonly GrammarSubCategoryRecord[],
+  records: readonly (GrammarSubCategoryRecord | undefined)[],
   stored: readonly GrammarSubCategoryModel[],
 ): GrammarCategoryRow[] {
   const rows: GrammarCategoryRow[] = [];
   if (Constants.canShowNativeAds()) rows.push({ indexKey: 'adsnative 0' });
   const added = { n: 0 };
+  let articles = 0;
   records.forEach((record, i) => {
+    if (!record) return;
     const saved = stored.find((s) => s.id === record.id);
     rows.push({
       ...record,
       type: 'article',
       index: i + 1,
       indexKey: record.name_en,
-      studied: saved ? saved.studied : numberOr0(record.studied),
-      progress: saved ? saved.progress : numberOr0(record.progress),
+      studied: saved ? saved.studied : figureOr0(record.studied),
+      progress: saved ? saved.progress : figureOr0(record.progress),
     });
-    maybeAd(rows, i + 1, added);
+    articles += 1;
+    maybeAd(rows, articles, added);
   });
   return rows;
 }

@@ -19,6 +19,9 @@ export interface SpeakingData {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The longest English text or translation a sentence of the learner's may have, in characters. */
+export const MAX_SENTENCE_LENGTH = 300;
+
 export function isSpeakingSentence(v: unknown): v is SpeakingSentence {
   return (
     isRecord(v) &&

@@ -4,6 +4,7 @@ import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { Localize, speakingService } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
+import { MAX_SENTENCE_LENGTH } from '@vask/common/speakingData';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
@@ -89,6 +90,10 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
     const text = english.trim();
     if (text === '') {
       showAlert(t('error'), t('english_sentence_required'));
+      return;
+    }
+    if (text.length > MAX_SENTENCE_LENGTH || translation.trim().length > MAX_SENTENCE_LENGTH) {
+      showAlert(t('error'), t('sentence_too_long'));
       return;
     }
     if (saving) return;
@@ -235,6 +240,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
           testID="add-sentence-english"
           autoFocus
         />
+        <LengthCount text={english} />
         <Text style={dialog.label}>{t('translation_optional')}</Text>
         <TextInput
           value={translation}
@@ -247,6 +253,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
           textAlignVertical="top"
           testID="add-sentence-translation"
         />
+        <LengthCount text={translation} />
       </FormDialog>
 
       <ImportModal
@@ -259,16 +266,31 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   );
 }
 
+/** How much of a sentence's length is used, in the error colour once it is over. */
+function LengthCount({ text }: { text: string }): React.JSX.Element {
+  const styles = useStyles();
+  const length = text.trim().length;
+  const over = length > MAX_SENTENCE_LENGTH;
+  return (
+    <Text style={[styles.count, over && styles.countOver]} accessibilityLiveRegion={over ? 'polite' : 'none'}>
+      {`${length}/${MAX_SENTENCE_LENGTH}`}
+    </Text>
+  );
+}
+
 const useStyles = makeStyles((theme) => ({
+  count: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 10, fontSize: 12, color: theme.colors.secondaryText },
+  countOver: { color: theme.colors.error, fontWeight: '600' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   emptyTitle: { fontSize: 20, fontWeight: '700', color: theme.colors.primaryText },
   emptyText: { fontSize: 15, textAlign: 'center', color: theme.colors.primaryText },
   emptyButton: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 11, borderRadius: 22, backgroundColor: theme.colors.primary },
   emptyButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   list: { padding: 16, paddingBottom: 110, gap: 10 },
+  // a long sentence grows down; its score and delete button stay at its top
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     borderRadius: 14,
     paddingVertical: 14,
     paddingLeft: 16,

@@ -16,6 +16,7 @@ import { clock } from '@platform/clock';
 import { log } from '@platform/log';
 import { Localize } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
+import { MAX_SENTENCE_LENGTH } from '@vask/common/speakingData';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useDialogStyles } from '../groups/GroupModal';
@@ -54,6 +55,10 @@ export function ImportModal({ visible, onClose, onImport, ref }: ImportModalProp
       return;
     }
     const pieces = splitSentences(text);
+    if (pieces.some((p) => p.trim().length > MAX_SENTENCE_LENGTH)) {
+      showAlert(t('error'), t('sentence_too_long'));
+      return;
+    }
     const mine = new AbortController();
     run.current = mine;
     setBusy(true);

@@ -282,6 +282,44 @@ describe('a group sentence list', () => {
     expect(screen.queryByTestId('add-sentence-modal')).toBeNull();
   });
 
+  it('a sentence or translation over 300 characters is refused with its message; one of 300 is kept, score and delete at its top', async () => {
+    const group = await speakingService.addGroup('Long', '');
+    await openList(group.id);
+    fireEvent.press(screen.getByTestId('add-new-sentence'));
+    const long = `${'word '.repeat(60)}x`;
+    for (const [english, translation] of [
+      [long, ''],
+      ['Short.', long],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('add-sentence-english'), english);
+      fireEvent.changeText(screen.getByTestId('add-sentence-translation'), translation);
+      fireEvent.press(screen.getByTestId('add-sentence-save'));
+      expect(lastAlert()).toMatchObject({ title: 'Error', message: 'This sentence is too long. Please shorten it.' });
+      act(() => void pressAlertButtonByText('OK'));
+      expect(screen.getByTestId('add-sentence-modal')).toBeTruthy();
+    }
+    expect(screen.getAllByText('301/300')).toHaveLength(1);
+    await act(async () => undefined);
+    expect((await stored())[0].sentences).toEqual([]);
+    const longest = 'a'.repeat(300);
+    fireEvent.changeText(screen.getByTestId('add-sentence-english'), longest);
+    fireEvent.changeText(screen.getByTestId('add-sentence-translation'), '');
+    fireEvent.press(screen.getByTestId('add-sentence-save'));
+    await waitFor(() => expect(texts('sentence-english')).toEqual([longest]));
+    expect(StyleSheet.flatten(screen.getByTestId('sentence-row').props.style)).toMatchObject({ alignItems: 'flex-start' });
+  });
+
+  it('an import with a sentence over 300 characters is refused before anything is translated', async () => {
+    const group = await speakingService.addGroup('Long import', '');
+    await openList(group.id);
+    fireEvent.press(screen.getByTestId('header-right-0'));
+    fireEvent.changeText(screen.getByTestId('import-text'), `Fine. ${'very '.repeat(70)}long.`);
+    await act(async () => fireEvent.press(screen.getByTestId('import-translate')));
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'This sentence is too long. Please shorten it.' });
+    expect(screen.queryByTestId('import-busy')).toBeNull();
+    expect(screen.getByTestId('import-modal')).toBeTruthy();
+  });
+
   it('opened with a group that is not in the file, claims no sentences and goes to the groups', async () => {
     render(
       withProviders(

@@ -36,7 +36,16 @@ installAudio(htmlAudio());
 installWebView(SandboxedFrameWebView);
 installVideoView(HtmlVideoView);
 
-if (appConfig().scriptedSpeech) {
+/**
+ * Test builds only: a page that sets `__lexoraBrowserSpeech` before the app loads gets the
+ * browser's own recogniser, voices and microphone, as a normal build has them, in place of the
+ * stand-ins the build was configured with.
+ */
+function browserSpeechAsked(): boolean {
+  return appConfig().testHooks && (globalThis as { __lexoraBrowserSpeech?: unknown }).__lexoraBrowserSpeech === true;
+}
+
+if (appConfig().scriptedSpeech && !browserSpeechAsked()) {
   // Configured stand-ins for browsers without a recogniser or voices (headless test runs).
   log.debug('speech: scripted stand-ins selected by configuration');
   const recognition = scriptedRecognition();

@@ -138,3 +138,74 @@ test('an empty set and a sub-category without sets show their empty pages, and c
   await page.getByTestId('grammar-article-8').click();
   await expect(page.getByTestId('grammar-sub-category-screen').getByTestId('data-empty')).toBeVisible();
 });
+
+test('a reload of a category, a sub-category and a practice rebuilds each; Back in the practice leaves through its close handler', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await page.getByTestId('grammar-card-1').click();
+  await expect(page.getByTestId('grammar-article-1')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('grammar-category-screen')).toContainText('Basic Grammar Topics');
+  await expect(page.getByTestId('grammar-article-8')).toContainText('8. Basic grammar review (coming soon)');
+
+  await page.getByTestId('grammar-article-1').click();
+  await expect(page.getByTestId('grammar-set-1')).toBeVisible();
+  await page.reload();
+  const sub = page.getByTestId('grammar-sub-category-screen');
+  await expect(sub).toContainText('Articles: a, an, the');
+  await expect(sub.getByTestId('grammar-introduction')).toBeVisible();
+
+  await page.getByTestId('grammar-set-1').click();
+  await expect(question(page)).toHaveText('She works as ___ engineer at a large company.');
+  await page.reload();
+  await expect(question(page)).toHaveText('She works as ___ engineer at a large company.');
+  await expect(practice(page)).toContainText('Practice Test 1');
+  // a right answer of the rebuilt set is stored as the set's progress
+  await practice(page).getByTestId('grammar-option-2').click();
+  await expect(verdict(page)).toHaveText('Correct');
+
+  // Back with the move to the next question pending: the screen leaves, and the move never comes
+  await page.goBack();
+  await expect(practice(page)).toHaveCount(0);
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
+  await openGrammarHome(page);
+  await page.getByTestId('grammar-card-1').click();
+  await page.getByTestId('grammar-article-1').click();
+  await expect(setGauge(page, 1)).toHaveText('16%');
+
+  // an address that names nothing leads to the grammar home
+  await page.goto(`${url()}grammar-practice?name=Lost`);
+  await expect(page.getByTestId('grammar-home')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("an answer's result box scrolls into view with the question still in view", async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('grammar-card-1').click();
+    await page.getByTestId('grammar-article-1').click();
+    await page.getByTestId('grammar-set-1').click();
+    await expect(question(page)).toBeVisible();
+    await practice(page).getByTestId('grammar-option-1').click();
+    await expect(verdict(page)).toHaveText('Incorrect');
+    // once the scroll has settled, the question's text and the verdict both stand in the window
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const y = (await verdict(page).boundingBox())?.y ?? NaN;
+        const still = y === last;
+        last = y;
+        return still && y < 800;
+      })
+      .toBe(true);
+    const q = (await question(page).boundingBox())!;
+    const v = (await verdict(page).boundingBox())!;
+    const header = (await practice(page).getByTestId('grammar-status').boundingBox())!;
+    expect(q.y).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(v.y + v.height).toBeLessThanOrEqual(800);
+    await page.screenshot({ path: test.info().outputPath('result-1280.png') });
+  });
+});

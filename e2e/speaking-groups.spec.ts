@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, speechHook } from './support/vocabulary';
 import { dismissAlerts, lastAlert, pressAlertButton, signInAs } from './support/app';
+import { expectAlertOnTop } from './support/browserSpeech';
 
 type WithProbe = typeof globalThis & {
   __lexoraSpeakingFile: {
@@ -163,4 +164,111 @@ test('a failed sync keeps the list and the file and says so', async ({ page }) =
   expect(await lastAlert(page)).toEqual({ title: 'Error', message: 'Your speaking lists could not be synchronised. Nothing was changed.' });
   expect(await groupNames(page)).toEqual(['Kept']);
   expect(await storedGroups(page)).toEqual(before);
+});
+
+test('alerts raised in a dialog show above it and take the focus: an empty name, and a cancel while importing', async ({ page }) => {
+  await openApp(page, { kSelectedLanguageNative: 'sJP' });
+  await open(page, 'speaking-custom-topic');
+  await page.getByTestId('add-group').click();
+  await page.getByTestId('group-modal-save').click();
+  expect((await lastAlert(page)).title).toBe('Please enter a group name');
+  await expectAlertOnTop(page);
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('group-modal')).toBeVisible();
+  // the alert is gone, and a later save does not bring it back
+  await typeInto(page, 'group-name-input', 'Imports');
+  await page.getByTestId('group-modal-save').click();
+  await expect(page.getByTestId('group-name')).toHaveText(['Imports']);
+  await expect(page.getByTestId('alert-card')).toHaveCount(0);
+
+  // an import held in its translation: the cancel asks above the dialog and can be confirmed
+  await page.getByTestId('group-card').getByRole('button').first().click();
+  const list = page.getByTestId('speaking-list-screen');
+  let release = () => undefined as void;
+  await page.route('**/translate-stub/**', (route) => {
+    release = () => void route.fulfill({ status: 200, body: '{"responseData":{"translatedText":"late"}}' });
+  });
+  await list.getByTestId('header-right-0').click();
+  await typeInto(page, 'import-text', 'One. Two.');
+  await page.getByTestId('import-translate').click();
+  await expect(page.getByTestId('import-busy')).toBeVisible();
+  await page.getByTestId('import-cancel').click();
+  expect((await lastAlert(page)).title).toBe('Processing');
+  await expectAlertOnTop(page);
+  await pressAlertButton(page, 'Cancel');
+  await expect(page.getByTestId('import-modal')).toHaveCount(0);
+  release();
+  await expect(list.getByTestId('no-sentences')).toBeVisible();
+  expect((await storedGroups(page))[0].sentences).toEqual([]);
+});
+
+test('Back with the add-sentence dialog open closes only the dialog; a reload of the list shows its sentences', async ({ page }) => {
+  await openApp(page);
+  await open(page, 'speaking-custom-topic');
+  await addGroup(page, 'Reloaded');
+  await page.getByTestId('group-card').getByRole('button').first().click();
+  const list = page.getByTestId('speaking-list-screen');
+  await expect(list.getByTestId('no-sentences')).toBeVisible();
+  await list.getByTestId('add-sentence-fab').click();
+  await typeInto(page, 'add-sentence-english', 'Where is the station?');
+  await page.getByTestId('add-sentence-save').click();
+  await expect(list.getByTestId('sentence-english')).toHaveText(['Where is the station?']);
+
+  await list.getByTestId('add-sentence-fab').click();
+  await expect(page.getByTestId('add-sentence-modal')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('add-sentence-modal')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/speaking-custom-list');
+
+  // the address keeps the group's id as text: the reloaded list finds the group and stores into it
+  await page.reload();
+  const reloaded = page.getByTestId('speaking-list-screen');
+  await expect(reloaded.getByTestId('sentence-english')).toHaveText(['Where is the station?']);
+  await reloaded.getByTestId('add-sentence-fab').click();
+  await typeInto(page, 'add-sentence-english', 'Two tickets, please.');
+  await page.getByTestId('add-sentence-save').click();
+  await expect(reloaded.getByTestId('sentence-english')).toHaveText(['Where is the station?', 'Two tickets, please.']);
+  expect((await storedGroups(page))[0].sentences.map((s) => s.english)).toEqual(['Where is the station?', 'Two tickets, please.']);
+
+  // a sentence's practice reloads too, with the group's sentences and the same first one
+  await reloaded.getByTestId('sentence-row').nth(1).click();
+  const practice = page.getByTestId('speaking-practice-screen');
+  await expect(practice.getByTestId('sentence-word-0')).toHaveText('Two ');
+  await page.reload();
+  await expect(page.getByTestId('speaking-practice-screen').getByTestId('sentence-position')).toHaveText('1 / 2');
+  await expect(page.getByTestId('speaking-practice-screen').getByTestId('sentence-word-0')).toHaveText('Two ');
+
+  // a page opened at an address stands on the home tab: Back leads there
+  await page.goBack();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
+});
+
+test('signing in from the sync prompt returns to the groups; the sync button is a labelled 44-point target', async ({ page }) => {
+  const email = `returning-${Date.now()}@example.com`;
+  const emulator = process.env.LEXORA_AUTH_EMULATOR_URL!;
+  await page.request.post(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    data: { email, password: 'secret-123', returnSecureToken: true },
+  });
+  await openApp(page);
+  await open(page, 'speaking-custom-topic');
+  const groups = page.getByTestId('speaking-groups-screen');
+  const sync = groups.getByTestId('header-right-0');
+  await expect(sync).toHaveAttribute('aria-label', 'Sync Data');
+  const box = (await sync.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+
+  await sync.click();
+  await pressAlertButton(page, 'Login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('secret-123');
+  await page.getByTestId('login-submit').click();
+  await pressAlertButton(page, 'OK');
+  await expect(groups).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+  // signed in now: the sync runs, shows that it runs, and says when it is done
+  await sync.click();
+  await pressAlertButton(page, 'Yes');
+  await expect(page.getByText('Sync complete')).toBeVisible();
 });

@@ -12,6 +12,11 @@ export const targets = {
     mutate: 'vocabulary/games/useGameFrame.ts',
     tests: ['vocabulary/__tests__/games.test.tsx', 'vocabulary/games/__tests__/useGameFrame.test.tsx'],
   },
+  grammarAnswers: {
+    mutate: 'grammars/practice/answers.ts',
+    tests: ['grammars/__tests__/answers.test.ts', 'grammars/__tests__/practice.test.tsx', 'grammars/__tests__/slices.test.ts'],
+  },
+  sentenceScore: { mutate: 'src/speaking/sentenceScore.ts', tests: ['src/speaking/__tests__/sentenceScore.test.ts'] },
 };
 
 const name = process.env.LEXORA_MUTATE_TARGET ?? 'sanitize';

@@ -22,6 +22,7 @@ describe('sentence score', () => {
     ['a lone dash is not a word to read', 'Yes - no', ['yes no'], 100],
     ['runs of blanks cut once', 'Hello   world', ['hello world'], 100],
     ['nothing heard yet', 'The cat.', [''], 0],
+    ['a sentence with no word to read', '— …', ['anything'], 0],
     ['other words only', 'The cat.', ['a dog'], 0],
   ])('%s', (_case, english, transcripts, expected) => {
     expect(scoreAfter(english, ...transcripts).score).toBe(expected);
@@ -51,6 +52,16 @@ describe('sentence score', () => {
     expect(sentenceScore(tokens, matched)).toBe(29);
   });
 
+  it('cuts a sentence at runs of white space, with none at either end', () => {
+    expect(sentenceTokens('  Hello,\t world!\n')).toEqual(['Hello,', 'world!']);
+    expect(sentenceTokens('   ')).toEqual([]);
+  });
+
+  it('lights no token that has nothing to read, even when something like it was heard', () => {
+    const tokens = sentenceTokens('Yes - no');
+    expect([...matchTranscript(tokens, new Set(), 'yes - no')]).toEqual(['Yes', 'no']);
+  });
+
   it.each([
     ['Dog.', 'dog'],
     ['(see', 'see'],
@@ -71,6 +82,9 @@ describe('sentence score', () => {
     ['7:30,', '7:30'],
     ['Don’t!', "Don't"],
     ['—', ''],
+    ['((see', 'see'],
+    ['you?!', 'you'],
+    ['"well,"', 'well'],
   ])('the practice target of %j is %j', (token, target) => {
     expect(practiceTarget(token)).toBe(target);
   });

@@ -3,7 +3,8 @@ import * as database from '../database/GrammarDatabase';
 import { setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
 import { setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { getTextAnswerAt, isRightAnswer, updateUserProgress, wholePercent } from '../practice/answers';
-import type { GrammarCategoryRow, GrammarExerciseEntry, GrammarQuestion, GrammarSubCategory, GrammarSubCategoryRow } from '../types';
+import type { GrammarCategoryRow, GrammarQuestion, GrammarSubCategory, GrammarSubCategoryRow } from '../types';
+import { exerciseEntry } from './support/rows';
 
 // The answer checks and the progress update on their own: the database writes are recorded, not made.
 
@@ -83,19 +84,8 @@ describe('a progress as a whole percent', () => {
 });
 
 describe('the progress update', () => {
-  const entry: GrammarExerciseEntry = {
-    type: 'exercise',
-    title: 'Practice Test 1',
-    index: 0,
-    categoryId: 2,
-    subCategoryId: 15,
-    exercise_id: 'perf',
-    progress: 0,
-    numAnswerTrue: 0,
-    totalQuestion: 0,
-    indexKey: 'perf0',
-  };
-  const other: GrammarExerciseEntry = { ...entry, index: 1, indexKey: 'perf1', progress: 1 };
+  const entry = exerciseEntry();
+  const other = exerciseEntry({ index: 1, indexKey: 'perf1', progress: 1 });
   const article = (id: number, progress = 0): GrammarSubCategory => ({
     id,
     cat_id: 2,

@@ -12,6 +12,7 @@ import { GrammarHomeCategory, HomeGrammarsCategoryList, gridTiles } from '../scr
 import { setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import type { GrammarExerciseEntry, GrammarIntroductionEntry, GrammarSubCategory } from '../types';
 import { grammarTestPlatform } from './support/platform';
+import { exerciseEntry } from './support/rows';
 
 const BASE = 'http://127.0.0.1:9/';
 grammarTestPlatform();
@@ -38,18 +39,7 @@ const article = (progress: number): GrammarSubCategory => ({
   progress,
 });
 
-const exercise = (progress: number): GrammarExerciseEntry => ({
-  type: 'exercise',
-  title: 'Practice Test 1',
-  index: 0,
-  categoryId: 2,
-  subCategoryId: 15,
-  exercise_id: 'perf',
-  progress,
-  numAnswerTrue: 2,
-  totalQuestion: 3,
-  indexKey: 'perf0',
-});
+const exercise = (progress: number): GrammarExerciseEntry => exerciseEntry({ progress, numAnswerTrue: 2, totalQuestion: 3 });
 
 describe('gauges', () => {
   it.each([

@@ -10,6 +10,7 @@ import { exercisePath, fetchGrammarExerciseAsync, grammarExerciseReducer } from 
 import { updateUserProgress } from '../practice/answers';
 import type { GrammarExerciseEntry, GrammarQuestion, GrammarSubCategory } from '../types';
 import { grammarTestPlatform } from './support/platform';
+import { exerciseEntry } from './support/rows';
 
 const ACCESS = 'grammar-test-access';
 const makeStore = () =>
@@ -92,19 +93,7 @@ describe('the category list', () => {
 });
 
 describe('a set', () => {
-  const entry = (extra: Partial<GrammarExerciseEntry> = {}): GrammarExerciseEntry => ({
-    type: 'exercise',
-    title: 'Practice Test 1',
-    index: 0,
-    categoryId: 2,
-    subCategoryId: 15,
-    exercise_id: 'perf',
-    progress: 0,
-    numAnswerTrue: 0,
-    totalQuestion: 0,
-    indexKey: 'perf0',
-    ...extra,
-  });
+  const entry = exerciseEntry;
 
   it.each([
     ['perf', 0, 'apiv1/perf/perf1.txt'],

@@ -1,4 +1,4 @@
-import { installSpeech, speech, RecognitionEvent, RecognitionOptions } from '../speech';
+import { installSpeech, speech, RecognitionEngine, RecognitionEvent, RecognitionOptions } from '../speech';
 import { scriptedRecognition, recordingTts } from '../scripted/speech';
 import { pickVoice, TtsVoice } from '../tts';
 import { withNavigationScript } from '../web/webview';
@@ -11,6 +11,22 @@ const options: RecognitionOptions = {
   requiresOnDeviceRecognition: false,
   addsPunctuation: false,
 };
+
+/** Installs a recogniser that the test drives by hand; gives the function that reports its events. */
+function handDriven(engine: Partial<Pick<RecognitionEngine, 'start' | 'stop'>> = {}): (e: RecognitionEvent) => void {
+  let emit: (e: RecognitionEvent) => void = () => undefined;
+  installSpeech({
+    requestPermission: async () => true,
+    isAvailable: () => true,
+    start: engine.start ?? (() => undefined),
+    stop: engine.stop ?? (() => undefined),
+    subscribe: (l) => {
+      emit = l;
+      return () => undefined;
+    },
+  });
+  return (e) => emit(e);
+}
 
 describe('speech sessions', () => {
   let engine: ReturnType<typeof scriptedRecognition>;
@@ -70,18 +86,8 @@ describe('speech sessions', () => {
 
   it('drops the late end of a stopped session instead of ending the next one', () => {
     // an engine that reports as phones do: the end of a stop comes later
-    let emit: (e: RecognitionEvent) => void = () => undefined;
     const queue: RecognitionEvent[] = [];
-    installSpeech({
-      requestPermission: async () => true,
-      isAvailable: () => true,
-      start: () => void queue.push({ type: 'start' }),
-      stop: () => void queue.push({ type: 'end' }),
-      subscribe: (l) => {
-        emit = l;
-        return () => undefined;
-      },
-    });
+    const emit = handDriven({ start: () => void queue.push({ type: 'start' }), stop: () => void queue.push({ type: 'end' }) });
     const flush = () => queue.splice(0).forEach((e) => emit(e));
     const a = collect();
     const b = collect();
@@ -96,17 +102,7 @@ describe('speech sessions', () => {
   });
 
   it('hands late results to an owner that asked for them until its stop ends, and never after a new start', () => {
-    let emit: (e: RecognitionEvent) => void = () => undefined;
-    installSpeech({
-      requestPermission: async () => true,
-      isAvailable: () => true,
-      start: () => undefined,
-      stop: () => undefined,
-      subscribe: (l) => {
-        emit = l;
-        return () => undefined;
-      },
-    });
+    const emit = handDriven();
     const late = collect();
     const plain = collect();
     const result = (t: string): RecognitionEvent => ({ type: 'result', isFinal: true, results: [{ transcript: t }] });
@@ -132,18 +128,8 @@ describe('speech sessions', () => {
 
   it("a restart keeps the new session's first results, also when the stopped one's end comes after them", () => {
     // as phones and browsers report: the new start at once, the stopped session's end later
-    let emit: (e: RecognitionEvent) => void = () => undefined;
     let endsLater = 0;
-    installSpeech({
-      requestPermission: async () => true,
-      isAvailable: () => true,
-      start: () => emit({ type: 'start' }),
-      stop: () => void endsLater++,
-      subscribe: (l) => {
-        emit = l;
-        return () => undefined;
-      },
-    });
+    const emit = handDriven({ start: () => emit({ type: 'start' }), stop: () => void endsLater++ });
     const result = (t: string): RecognitionEvent => ({ type: 'result', isFinal: false, results: [{ transcript: t }] });
     const a = collect();
     const b = collect();
@@ -164,17 +150,7 @@ describe('speech sessions', () => {
   });
 
   it("results before the new session's own start are the stopped one's and reach nobody", () => {
-    let emit: (e: RecognitionEvent) => void = () => undefined;
-    installSpeech({
-      requestPermission: async () => true,
-      isAvailable: () => true,
-      start: () => undefined,
-      stop: () => undefined,
-      subscribe: (l) => {
-        emit = l;
-        return () => undefined;
-      },
-    });
+    const emit = handDriven();
     const b = collect();
     speech.start(options, () => undefined);
     speech.start(options, b.listener);
@@ -185,18 +161,8 @@ describe('speech sessions', () => {
   });
 
   it('with an engine that tags its attempts, each event reaches the session of its own attempt, in any order', () => {
-    let emit: (e: RecognitionEvent) => void = () => undefined;
     let attempts = 0;
-    installSpeech({
-      requestPermission: async () => true,
-      isAvailable: () => true,
-      start: () => ++attempts,
-      stop: () => undefined,
-      subscribe: (l) => {
-        emit = l;
-        return () => undefined;
-      },
-    });
+    const emit = handDriven({ start: () => ++attempts });
     const words = (t: string, attempt: number): RecognitionEvent => ({
       type: 'result',
       isFinal: false,

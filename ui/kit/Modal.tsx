@@ -1,9 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Modal as NativeModal, Platform, type ModalProps } from 'react-native';
 
 const shownListeners = new Set<() => void>();
 
-/** Called each time one of the app's dialogs opens (the alert layer then puts itself back on top). */
+/**
+ * Called each time one of the app's dialogs opens, and again once it has shown (the alert layer then
+ * puts itself back on top).
+ */
 export function subscribeDialogShown(listener: () => void): () => void {
   shownListeners.add(listener);
   return () => void shownListeners.delete(listener);
@@ -22,6 +25,16 @@ export function Modal({ isAlertLayer = false, ...props }: ModalProps & { isAlert
   useEffect(() => {
     if (shown && !isAlertLayer) shownListeners.forEach((l) => l());
   }, [shown, isAlertLayer]);
+  // On the web a sliding or fading dialog becomes the modal that holds the keyboard focus only when
+  // its animation ends: an alert raised before that would lose the focus (and Escape) to it.
+  const { onShow } = props;
+  const shownAfterAnimation = useCallback<NonNullable<ModalProps['onShow']>>(
+    (event) => {
+      if (!isAlertLayer) shownListeners.forEach((l) => l());
+      onShow?.(event);
+    },
+    [isAlertLayer, onShow],
+  );
   if (Platform.OS === 'web' && !shown) return null;
-  return <NativeModal {...props} />;
+  return <NativeModal {...props} onShow={shownAfterAnimation} />;
 }

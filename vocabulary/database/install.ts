@@ -6,7 +6,18 @@
 import { DatabaseSource, installDatabase, isHeldElsewhere, openDatabase, removeDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
-import { FOLD_TABLE, ObjectSchema, quoteIdent, SEARCH_TABLE, SubcategorySchema, VOCA_DB_NAME, WordSchema } from './schema';
+import {
+  FOLD_TABLE,
+  FOLD_TABLE_SQL,
+  HEADWORD_INDEX_SQL,
+  ObjectSchema,
+  quoteIdent,
+  SEARCH_TABLE,
+  SEARCH_TABLE_SQL,
+  SubcategorySchema,
+  VOCA_DB_NAME,
+  WordSchema,
+} from './schema';
 import { caseFoldPairs, prepareCaseFoldPairs } from './foldCase';
 import { bulkUpsert, ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList, Row } from './store';
 
@@ -30,18 +41,18 @@ async function hasTable(db: SqlExecutor, name: string): Promise<boolean> {
 
 /** Tables whose rows the download brings: the content. Everything else in it is made by the app. */
 const CONTENT_TABLES: readonly ObjectSchema[] = [WordSchema, SubcategorySchema];
-/** Derived from the words and kept when its shape is right (building it again costs seconds on a phone). */
-const SEARCH_SHAPE: Readonly<Record<string, string>> = { term: 'TEXT', id: 'INTEGER' };
 
-const FOLD_SHAPE: Readonly<Record<string, string>> = { up: 'TEXT', lo: 'TEXT' };
+/** How SQLite keeps a statement's text in its schema: without "IF NOT EXISTS". */
+const storedSql = (sql: string): string => sql.replace(/^CREATE (TABLE|INDEX) IF NOT EXISTS /, 'CREATE $1 ');
 
 /**
- * The search terms were folded through the file's fold table: both are kept only when that
- * table holds exactly the app's own pairs (else both are made again).
+ * The search terms were folded through the file's fold table: both are kept only when both
+ * tables are as the app makes them and the fold table holds exactly the app's own pairs
+ * (else both are made again).
  */
-async function foldTableIntact(db: SqlExecutor): Promise<boolean> {
-  const cols = await columnsOf(db, FOLD_TABLE);
-  if (cols.length !== 2 || !cols.every((c) => FOLD_SHAPE[c.name] === c.type && c.hidden === 0)) return false;
+async function searchTablesIntact(db: SqlExecutor, objects: readonly SchemaObject[]): Promise<boolean> {
+  const made = (name: string, sql: string) => objects.some((o) => o.type === 'table' && o.name === name && o.sql === storedSql(sql));
+  if (!made(SEARCH_TABLE, SEARCH_TABLE_SQL) || !made(FOLD_TABLE, FOLD_TABLE_SQL)) return false;
   await prepareCaseFoldPairs();
   const pairs = caseFoldPairs();
   const F = quoteIdent(FOLD_TABLE);
@@ -51,9 +62,6 @@ async function foldTableIntact(db: SqlExecutor): Promise<boolean> {
   );
   return row !== null && row.n === pairs.length && row.same === pairs.length;
 }
-
-const HEADWORD_INDEX = 'WordModel_meanEng';
-const HEADWORD_INDEX_SQL = `CREATE INDEX "${HEADWORD_INDEX}" ON ${quoteIdent(WordSchema.name)} (meanEng)`;
 
 interface ColumnInfo {
   name: string;
@@ -79,40 +87,62 @@ async function checkContentTable(db: SqlExecutor, schema: ObjectSchema): Promise
   if (!cols.some((c) => c.name === schema.primaryKey)) throw new Error(`the archive's ${schema.name} has no ${schema.primaryKey}`);
 }
 
+interface SchemaObject {
+  type: string;
+  name: string;
+  tbl_name: string;
+  sql: string | null;
+}
+
+/**
+ * SQLite's own objects: its sequence and statistics tables, and the index it makes for a
+ * table's unique constraint (which has no statement of its own).
+ */
+function isSqliteOwn(o: SchemaObject): boolean {
+  if (o.type === 'table') return o.name === 'sqlite_sequence' || /^sqlite_stat[1-4]$/.test(o.name);
+  return o.type === 'index' && o.sql === null && o.name.startsWith('sqlite_autoindex_');
+}
+
+/** SQLite refuses to drop a table or view whose name begins so (a file may still hold one). */
+const reservedName = (name: string): boolean => name.toLowerCase().startsWith('sqlite_');
+
+const schemaObjects = (db: SqlExecutor) => db.all<SchemaObject>(`SELECT type, name, tbl_name, sql FROM sqlite_master`);
+
 /**
  * The downloaded file is untrusted: before anything is written to it, every trigger and
- * view it holds is dropped (its own triggers would run on the learner's data as it is
- * carried over), every table but the content tables and the search index (with the fold
- * table its terms were made with) goes, and the
- * content tables must be of the app's schema. The app's own tables, index and triggers
- * are then made by the schema migration (the version is reset so that it runs).
+ * view it holds is dropped whatever its name (its own triggers would run on the learner's
+ * data as it is carried over), and so is every table and index the app did not make but
+ * the content tables (of the app's schema, without unique constraints of their own) and
+ * the search index with the fold table its terms were made with. A file holding objects
+ * that cannot be dropped is refused. The app's own tables, index and triggers are then
+ * made by the schema migration (the version is reset so that it runs).
  */
 export async function disarmDownloadedDatabase(db: SqlDatabase): Promise<void> {
-  const objects = await db.all<{ type: string; name: string; sql: string | null }>(
-    `SELECT type, name, sql FROM sqlite_master WHERE type IN ('trigger', 'view', 'table', 'index') AND sql IS NOT NULL AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'`,
-  );
-  for (const schema of CONTENT_TABLES) {
-    if (!objects.some((o) => o.type === 'table' && o.name === schema.name)) throw new Error('the archive database holds no word tables');
+  const objects = await schemaObjects(db);
+  const content = new Set(CONTENT_TABLES.map((t) => t.name));
+  for (const name of content) {
+    if (!objects.some((o) => o.type === 'table' && o.name === name)) throw new Error('the archive database holds no word tables');
   }
+  for (const schema of CONTENT_TABLES) await checkContentTable(db, schema);
+  // objects that cannot be dropped: a table or view of a name SQLite keeps for itself, and a
+  // unique constraint of a content table (which would refuse the learner's rows)
+  const refused = objects.filter((o) =>
+    isSqliteOwn(o) ? o.type === 'index' && content.has(o.tbl_name) : (o.type === 'table' || o.type === 'view') && reservedName(o.name),
+  );
+  if (refused.length) throw new Error(`the archive database holds objects the app did not make: ${refused.map((o) => o.name).join(', ')}`);
+  const keep = new Set(content);
+  if (await searchTablesIntact(db, objects)) [SEARCH_TABLE, FOLD_TABLE].forEach((t) => keep.add(t));
+  const headwordIndex = storedSql(HEADWORD_INDEX_SQL);
   const drops: string[] = [];
   for (const o of objects) {
     if (o.type === 'trigger') drops.push(`DROP TRIGGER IF EXISTS ${quoteIdent(o.name)}`);
-    if (o.type === 'view') drops.push(`DROP VIEW IF EXISTS ${quoteIdent(o.name)}`);
+    else if (o.type === 'view') drops.push(`DROP VIEW IF EXISTS ${quoteIdent(o.name)}`);
     // only the headword index as the app makes it stays (a unique or partial one would refuse the learner's rows)
-    if (o.type === 'index' && !(o.name === HEADWORD_INDEX && o.sql === HEADWORD_INDEX_SQL)) {
-      drops.push(`DROP INDEX IF EXISTS ${quoteIdent(o.name)}`);
-    }
+    else if (o.type === 'index' && !isSqliteOwn(o) && o.sql !== headwordIndex) drops.push(`DROP INDEX IF EXISTS ${quoteIdent(o.name)}`);
+    else if (o.type === 'table' && !keep.has(o.name) && !isSqliteOwn(o)) drops.push(`DROP TABLE IF EXISTS ${quoteIdent(o.name)}`);
   }
-  if (drops.length) await db.exec(drops.join(';\n'));
-  for (const schema of CONTENT_TABLES) await checkContentTable(db, schema);
-  const search = await columnsOf(db, SEARCH_TABLE);
-  const searchOk =
-    search.length === Object.keys(SEARCH_SHAPE).length && search.every((c) => SEARCH_SHAPE[c.name] === c.type && c.hidden === 0);
-  const foldOk = searchOk && (await foldTableIntact(db));
-  const keep = new Set<string>([...CONTENT_TABLES.map((t) => t.name), ...(foldOk ? [SEARCH_TABLE, FOLD_TABLE] : [])]);
-  const tables = objects.filter((o) => o.type === 'table' && !keep.has(o.name)).map((o) => `DROP TABLE IF EXISTS ${quoteIdent(o.name)}`);
-  tables.push('PRAGMA user_version = 0');
-  await db.exec(tables.join(';\n'));
+  drops.push('PRAGMA user_version = 0');
+  await db.exec(drops.join(';\n'));
 }
 
 export async function readLearnerData(db: SqlDatabase): Promise<LearnerData> {

@@ -129,6 +129,7 @@ const T = quoteIdent(SEARCH_TABLE);
 /** Non-ASCII letters and their lower case (`foldCase`), for the search's case folding in SQL. */
 export const FOLD_TABLE = 'CaseFold';
 const F = quoteIdent(FOLD_TABLE);
+export const FOLD_TABLE_SQL = `CREATE TABLE IF NOT EXISTS ${F} (up TEXT PRIMARY KEY, lo TEXT NOT NULL) WITHOUT ROWID, STRICT`;
 
 /**
  * SQL of `foldCase(expr)`: lower() for ASCII text (byte and character counts agree), else each
@@ -146,10 +147,7 @@ export function foldSql(expr: string): string {
 /** The fold table, made and filled. */
 function foldTableSql(): string[] {
   const json = JSON.stringify(Object.fromEntries(caseFoldPairs())).replace(/'/g, "''");
-  return [
-    `CREATE TABLE IF NOT EXISTS ${F} (up TEXT PRIMARY KEY, lo TEXT NOT NULL) WITHOUT ROWID, STRICT`,
-    `INSERT OR IGNORE INTO ${F} (up, lo) SELECT key, value FROM json_each('${json}')`,
-  ];
+  return [FOLD_TABLE_SQL, `INSERT OR IGNORE INTO ${F} (up, lo) SELECT key, value FROM json_each('${json}')`];
 }
 
 /** The terms of one headword expression (`src` is "new" in a trigger, a table alias elsewhere). */
@@ -163,10 +161,13 @@ function termsSelect(src: string): string {
 
 const SEARCH_TRIGGERS = ['WordModel_search_insert', 'WordModel_search_delete', 'WordModel_search_update'];
 
+export const HEADWORD_INDEX_SQL = `CREATE INDEX IF NOT EXISTS "WordModel_meanEng" ON ${W} (meanEng)`;
+export const SEARCH_TABLE_SQL = `CREATE TABLE IF NOT EXISTS ${T} (term TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (term, id)) WITHOUT ROWID, STRICT`;
+
 /** Index, search table and triggers; every statement is idempotent. */
 export const SEARCH_SQL: readonly string[] = [
-  `CREATE INDEX IF NOT EXISTS "WordModel_meanEng" ON ${W} (meanEng)`,
-  `CREATE TABLE IF NOT EXISTS ${T} (term TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (term, id)) WITHOUT ROWID, STRICT`,
+  HEADWORD_INDEX_SQL,
+  SEARCH_TABLE_SQL,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_insert" AFTER INSERT ON ${W} WHEN new.meanEng IS NOT NULL AND new.meanEng <> '' BEGIN ` +
     `INSERT OR IGNORE INTO ${T} (term, id) ${termsSelect('new')}; END`,
   `CREATE TRIGGER IF NOT EXISTS "WordModel_search_delete" AFTER DELETE ON ${W} BEGIN ` +

@@ -111,8 +111,59 @@ describe('installing a downloaded file that is not to be trusted', () => {
     ]);
   });
 
+  /** The prebuilt file with `sql` run on its schema table, as a file may hold what SQLite would refuse to make. */
+  const withSchemaRows = (sql: string): Uint8Array => {
+    const db = new Database(Buffer.from(prebuilt));
+    db.unsafeMode(true);
+    db.pragma('writable_schema = ON');
+    db.exec(sql);
+    db.pragma('writable_schema = OFF');
+    const bytes = new Uint8Array(db.serialize());
+    db.close();
+    return bytes;
+  };
+  const trigger = (name: string, on: string, body: string) =>
+    `INSERT INTO sqlite_master (type, name, tbl_name, rootpage, sql) VALUES ('trigger', '${name}', '${on}', 0, 'CREATE TRIGGER ${name} ${body}');`;
+
+  it("drops triggers whatever their name, so none runs as the learner's data is carried over", async () => {
+    await learnerBook();
+    const hostile = withSchemaRows(`
+      ${trigger('sqlite_drop_folders', 'SubCategoryModel', 'AFTER INSERT ON SubCategoryModel BEGIN DELETE FROM SubCategoryModel WHERE id >= 5000; END')}
+      ${trigger('SQLITE_rewrite', 'WordModel', "AFTER UPDATE ON WordModel BEGIN UPDATE WordModel SET meanVN = ''pwned''; END")}
+      CREATE UNIQUE INDEX one_title ON SubCategoryModel (titleVN);
+      UPDATE sqlite_master SET name = 'sqlite_autoindex_SubCategoryModel_9', sql = replace(sql, 'one_title', 'sqlite_autoindex_SubCategoryModel_9')
+        WHERE name = 'one_title';
+    `);
+    await installWordDatabase(hostile);
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => [f.id, f.wordids])).toEqual([[5001, '500001,1']]);
+    await VaskDatabase.insertNewSubCategory({ id: 5002, idCategories: 5002, titleEng: 'Later' });
+    await VaskDatabase.updateWord({ id: 2, meanEng: 'invoice', meanVN: 'hóa đơn' }, 2);
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5002, 5001]);
+    expect((await VaskDatabase.queryWord(500001))?.meanVN).toBe('hộ chiếu');
+    expect((await installedObjects()).filter((o) => /sqlite_(drop|rewrite|autoindex_Sub)/i.test(o))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a table',
+      "CREATE TABLE stash (x); UPDATE sqlite_master SET name = 'sqlite_stash', tbl_name = 'sqlite_stash', sql = 'CREATE TABLE sqlite_stash (x)' WHERE name = 'stash'",
+    ],
+    [
+      'a view',
+      "INSERT INTO sqlite_master (type, name, tbl_name, rootpage, sql) VALUES ('view', 'sqlite_spy', 'sqlite_spy', 0, 'CREATE VIEW sqlite_spy AS SELECT * FROM WordModel')",
+    ],
+  ])('refuses a file with %s named as SQLite names its own, which cannot be dropped, and keeps the old one', async (_name, sql) => {
+    await learnerBook();
+    await expect(installWordDatabase(withSchemaRows(sql))).rejects.toThrow(/did not make/);
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
+  });
+
   it.each([
     ['a mistyped column', 'ALTER TABLE WordModel ADD COLUMN extra BLOB'],
+    [
+      'a unique constraint on a content table',
+      'ALTER TABLE SubCategoryModel RENAME TO Old; CREATE TABLE SubCategoryModel (id INTEGER PRIMARY KEY, idCategories INTEGER, titleEng TEXT UNIQUE); DROP TABLE Old',
+    ],
     ['a generated column', "ALTER TABLE WordModel ADD COLUMN shadow TEXT GENERATED ALWAYS AS (meanEng || 'x') VIRTUAL"],
     ['a content table that is a view', 'ALTER TABLE SubCategoryModel RENAME TO Sets; CREATE VIEW SubCategoryModel AS SELECT * FROM Sets'],
     [

@@ -121,7 +121,7 @@ const config: ExpoConfig = {
         fallbackUrl: env.LEXORA_TRANSLATE_FALLBACK_URL ?? '',
       },
       // the largest word database its archive may inflate to (MiB)
-      wordDatabaseMaxBytes: Number(env.LEXORA_WORD_DB_MAX_MIB ?? 512) * 1024 * 1024,
+      wordDatabaseMaxBytes: Number(env.LEXORA_WORD_DB_MAX_MIB ?? 160) * 1024 * 1024,
       scriptedSpeech: flag(env.LEXORA_SCRIPTED_SPEECH),
       testHooks: flag(env.LEXORA_TEST_HOOKS),
       ads: {

@@ -1,4 +1,5 @@
 import ExpoConstants from 'expo-constants';
+import { DEFAULT_MAX_ENTRY_BYTES } from './unzip/directory';
 
 /** Settings of the build; app.config.ts fills them from the environment. */
 export interface AppConfig {
@@ -114,7 +115,7 @@ const defaults: AppConfig = {
   mediaOrigin: '',
   mediaHosts: ['ipa-video.lexora.example', 'ipa-audio.lexora.example'],
   translation: { primaryUrl: '', fallbackUrl: '' },
-  wordDatabaseMaxBytes: 512 * 1024 * 1024,
+  wordDatabaseMaxBytes: DEFAULT_MAX_ENTRY_BYTES,
   scriptedSpeech: false,
   testHooks: false,
   ads: {

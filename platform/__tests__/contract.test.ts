@@ -19,6 +19,7 @@ import { nodeSqlDriver } from '../node/sql';
 import { bytesToBase64, base64ToBytes, base64ToBytesInScript, bytesToBase64InScript, encodeBase64Text, decodeBase64Text } from '../base64';
 import { extractEntry } from '../zip';
 import { browserExtractEntry } from '../unzip/browserInflate';
+import { BoundedOutput } from '../unzip/directory';
 import { regionOfLocale } from '../device';
 import { tempFolder } from '../node';
 
@@ -355,6 +356,12 @@ describe.each([
     expect((await extract(zeros, 'voca.realm', 8 * 1024 * 1024))?.length).toBe(8 * 1024 * 1024);
   });
 
+  it('refuses by default an entry above the size a word database may reach', async () => {
+    const zeros = zipSync({ 'voca.realm': new Uint8Array(1024) }, { level: 9 });
+    const huge = patch32(zeros, centralOf(zeros) + 24, 200 * 1024 * 1024);
+    await expect(extract(huge, 'voca.realm')).rejects.toThrow(/above the limit/);
+  });
+
   it.each([
     ['deflated', 6],
     ['stored', 0],
@@ -372,6 +379,33 @@ describe.each([
   ])('throws on %s', async (_kind, damage) => {
     const archive = zipSync({ 'voca.realm': big });
     await expect(extract(damage(archive), 'voca.realm')).rejects.toThrow();
+  });
+});
+
+describe('inflated output', () => {
+  const MiB = 1024 * 1024;
+
+  it('makes room as data arrives, not for all an entry declares', () => {
+    // a 64 KB archive may declare an entry of hundreds of MiB
+    const out = new BoundedOutput(150 * MiB, 64 * 1024);
+    out.push(new Uint8Array(1000).fill(7));
+    expect(out.capacity).toBeLessThanOrEqual(MiB);
+    expect(() => out.finish()).toThrow(/size does not match/);
+  });
+
+  it('grows across chunks up to the declared size and keeps every byte', () => {
+    const size = 300_000;
+    const out = new BoundedOutput(size, 100);
+    for (let at = 0; at < size; at += 70_000) out.push(new Uint8Array(Math.min(70_000, size - at)).fill((at / 70_000) % 256));
+    const bytes = out.finish();
+    expect(bytes.length).toBe(size);
+    expect([bytes[0], bytes[69_999], bytes[70_000], bytes[size - 1]]).toEqual([0, 0, 1, 4]);
+    expect(() => out.push(new Uint8Array(1))).toThrow(/past its declared size/);
+  });
+
+  it('gives a word database its declared size at once', () => {
+    // about 12 MB of archive for 105 MB of database
+    expect(new BoundedOutput(105 * MiB, 12 * MiB).capacity).toBe(105 * MiB);
   });
 });
 

@@ -2,7 +2,7 @@
  * Reads one top-level entry of a zip archive and inflates it with the platform's
  * DecompressionStream. The deflated data goes in as a gzip member carrying the entry's
  * CRC-32 and size, so the platform's own inflater checks both; the output is read into a
- * buffer of the declared size and refused past it.
+ * buffer that grows up to the declared size and is refused past it.
  */
 import { BoundedOutput, crc32, DEFAULT_MAX_ENTRY_BYTES, findEntry, zipFail } from './directory';
 
@@ -17,7 +17,7 @@ export function gzipMember(deflated: Uint8Array, crc: number, size: number): Blo
 }
 
 async function inflate(deflated: Uint8Array, crc: number, size: number): Promise<Uint8Array> {
-  const out = new BoundedOutput(size);
+  const out = new BoundedOutput(size, deflated.length);
   const reader = gzipMember(deflated, crc, size).stream().pipeThrough(new DecompressionStream('gzip')).getReader();
   try {
     for (;;) {

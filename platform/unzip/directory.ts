@@ -7,8 +7,11 @@ const EOCD = 0x06054b50;
 const CENTRAL = 0x02014b50;
 const LOCAL = 0x04034b50;
 
-/** What the inflated size of an entry may be at most, unless the caller says otherwise. */
-export const DEFAULT_MAX_ENTRY_BYTES = 512 * 1024 * 1024;
+/**
+ * What the inflated size of an entry may be at most, unless the caller says otherwise: the
+ * word database of a 50,000-word dictionary is about 105 MB, and this leaves it room to grow.
+ */
+export const DEFAULT_MAX_ENTRY_BYTES = 160 * 1024 * 1024;
 
 export interface ZipEntry {
   /** 0 stored, 8 deflated. */
@@ -87,17 +90,43 @@ export function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-/** Collects inflated chunks into one buffer of the declared size; more than that is refused. */
+/**
+ * What an entry is first given room for, as a multiple of its deflated size: a word database
+ * deflates to about a ninth, so it gets its declared size at once, while an entry that claims
+ * far more than its data can hold grows only as far as its data really inflates.
+ */
+const FIRST_ROOM_PER_DEFLATED_BYTE = 16;
+const LEAST_FIRST_ROOM = 64 * 1024;
+
+/**
+ * Collects inflated chunks into one buffer, never past the declared size. The buffer grows
+ * as data arrives (it starts at `firstRoom`), so a small archive that declares a huge entry
+ * costs no more memory than its data.
+ */
 export class BoundedOutput {
-  readonly bytes: Uint8Array;
+  private bytes: Uint8Array;
   private at = 0;
-  constructor(private readonly size: number) {
-    this.bytes = new Uint8Array(size);
+  constructor(
+    private readonly size: number,
+    deflatedSize: number = size,
+  ) {
+    const firstRoom = Math.max(LEAST_FIRST_ROOM, deflatedSize * FIRST_ROOM_PER_DEFLATED_BYTE);
+    this.bytes = new Uint8Array(Math.min(size, firstRoom));
+  }
+  /** Bytes the buffer holds room for now. */
+  get capacity(): number {
+    return this.bytes.length;
   }
   push(chunk: Uint8Array): void {
-    if (this.at + chunk.length > this.size) zipFail('entry inflates past its declared size');
+    const end = this.at + chunk.length;
+    if (end > this.size) zipFail('entry inflates past its declared size');
+    if (end > this.bytes.length) {
+      const grown = new Uint8Array(Math.min(this.size, Math.max(end, this.bytes.length * 2)));
+      grown.set(this.bytes.subarray(0, this.at));
+      this.bytes = grown;
+    }
     this.bytes.set(chunk, this.at);
-    this.at += chunk.length;
+    this.at = end;
   }
   finish(): Uint8Array {
     if (this.at !== this.size) zipFail('entry size does not match');

@@ -15,7 +15,7 @@ export function extractEntry(archive: Uint8Array, name: string, maxBytes: number
   if (entry.method === 0) {
     bytes = entry.data.slice();
   } else {
-    const out = new BoundedOutput(entry.size);
+    const out = new BoundedOutput(entry.size, entry.data.length);
     const inflater = new Inflate((chunk) => out.push(chunk));
     // fed in steps, so a bomb stops at its declared size instead of inflating whole
     for (let i = 0; i < entry.data.length; i += STEP) {

@@ -165,3 +165,58 @@ test("installing again keeps the learner's folders, and the new file takes the o
   await expect(page.getByTestId('folder-Kept')).toBeVisible();
   expect(await installedDatabaseSize(page)).toBeGreaterThan(0);
 });
+
+/** Leaves the app (so that its worker lets go of the files) and overwrites the installed SQLite file's first pages. */
+async function damageInstalledDatabase(page: Page): Promise<void> {
+  const base = process.env.LEXORA_E2E_URL!;
+  await page.route(`${base}away.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>away</p>' }));
+  await page.goto(`${base}away.html`);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(`(async () => {
+          try {
+            const name = '/' + (localStorage.getItem('sqliteFile:voca.realm') ?? 'voca.realm');
+            const handles = [];
+            const walk = async (dir) => {
+              for await (const [, handle] of dir.entries()) {
+                if (handle.kind === 'directory') await walk(handle);
+                else handles.push(handle);
+              }
+            };
+            await walk(await navigator.storage.getDirectory());
+            for (const h of handles) {
+              const f = await h.getFile();
+              const head = new TextDecoder().decode(await f.slice(0, 64).arrayBuffer()).split('\\0')[0];
+              if (head !== name) continue;
+              const w = await h.createWritable({ keepExistingData: true });
+              await w.write({ type: 'write', position: 4096, data: new Uint8Array(65536).fill(0x5a) });
+              await w.close();
+              return true;
+            }
+            return false;
+          } catch {
+            return false;
+          }
+        })()`),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+test('a damaged word database is installed again in the same page, and the learner can go on', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openTabs(page);
+  await damageInstalledDatabase(page);
+  await page.goto(process.env.LEXORA_E2E_URL!);
+  // the learner is told, and the app installs the dictionary again without a reload
+  await expect(page.getByTestId('alert-card')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('alert-card').getByRole('button').first().click();
+  await expect(tabButton(page, 'Search')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+  await openTab(page, 'Search');
+  await page.getByTestId('search-input').fill('invoice');
+  await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

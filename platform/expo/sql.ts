@@ -70,7 +70,14 @@ export function expoSqlDriver(): SqlDriver {
   const driver: SqlDriver = {
     async open(name) {
       const db = await SQLite.openDatabaseAsync(name);
-      await db.execAsync('PRAGMA cache_size = -16000');
+      try {
+        // the first statement reads the file: one that is no database fails here
+        await db.execAsync('PRAGMA cache_size = -16000');
+      } catch (e) {
+        // closed, or the engine keeps it open and hands it to the next open of that file
+        await db.closeAsync().catch(() => undefined);
+        throw e;
+      }
       return wrap(db);
     },
     async exists(name) {

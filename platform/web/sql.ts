@@ -48,7 +48,8 @@ export function webSqlDriver(): SqlDriver {
         await (await SQLite.deserializeDatabaseAsync(writeArchiveRequest(request, source.archive))).closeAsync();
         let db: SQLite.SQLiteDatabase | undefined;
         try {
-          db = await SQLite.openDatabaseAsync(next);
+          // a connection of its own: the engine would hand back one still open on the file this one replaced
+          db = await SQLite.openDatabaseAsync(next, { useNewConnection: true });
           // a file that is not a SQLite database fails here, before the old one is touched
           await db.getFirstAsync('SELECT count(*) FROM sqlite_master');
           // nothing reads this file before it takes the old one's place, and any failure discards

@@ -3,7 +3,7 @@ import { configFromEnv } from '../config';
 import { startAuthEmulator, AuthEmulator } from '../authEmulator';
 import { emulatorSignUp, emulatorDeleteAccount } from '../auth/accounts';
 import { emulatorTokenVerifier, bearerToken } from '../auth/verifyIdToken';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 import * as path from 'node:path';
 import { fileSpeakingStore, mergeSpeaking } from '../sync/speaking';
@@ -163,23 +163,22 @@ describe('token helpers', () => {
 });
 
 describe('speaking store on disk', () => {
-  it('keeps each learner in a file of its own, and a damaged file reads as none', () => {
+  it('keeps each learner in a file of its own, and sets a damaged one aside, reported', async () => {
     const dir = tempFolder('lexora-speaking-');
-    const store = fileSpeakingStore(dir);
-    store.set('uid-a', { groups: [group('1')] });
-    store.set('uid-b', { groups: [] });
-    expect(store.get('uid-a')).toEqual({ groups: [group('1')] });
-    expect(store.get('uid-c')).toBeUndefined();
+    const reported: string[] = [];
+    const store = fileSpeakingStore(dir, (file) => reported.push(file));
+    const bytes = (v: unknown) => new TextEncoder().encode(JSON.stringify(v));
+    await store.write('uid-a', bytes({ groups: [group('1')] }));
+    await store.write('uid-b', bytes({ groups: [] }));
+    expect(JSON.parse(Buffer.from((await store.read('uid-a'))!).toString('utf8'))).toEqual({ groups: [group('1')] });
+    expect(await store.read('uid-c')).toBeUndefined();
     const files = readdirSync(dir);
     expect(files).toHaveLength(2);
     expect(files.join()).not.toContain('uid-a');
-    writeFileSync(path.join(dir, files[0]), '{"groups": ');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect([store.get('uid-a'), store.get('uid-b')].filter(Boolean)).toHaveLength(1);
-    // the damaged file is reported, and moved aside rather than read again
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0][0]).toMatch(/^sync store: .*cannot be used and was moved aside/);
-    errors.mockRestore();
-    expect(readdirSync(dir).filter((f) => f.includes('.damaged-'))).toHaveLength(1);
+    await store.setAside('uid-a', 'not speaking data');
+    expect(await store.read('uid-a')).toBeUndefined();
+    const aside = readdirSync(dir).filter((f) => f.includes('.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(reported).toEqual([path.join(dir, aside[0])]);
   });
 });

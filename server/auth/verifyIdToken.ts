@@ -167,17 +167,11 @@ export function bearerToken(header: string | string[] | undefined): string | nul
 export const sameEmail = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
- * For a route that acts for one learner: the verified account when the request
- * carries a valid token whose e-mail is `claimedEmail`. Otherwise the refusal
- * is sent (401 without a valid token, 403 for another learner's e-mail) and the
- * result is null.
+ * For a route that acts for one learner: the verified account when the request carries a valid
+ * sign-in token. Otherwise the refusal is sent (401 without a valid token, 503 when tokens cannot
+ * be checked) and the result is null. It reads headers only, so it can run before the body.
  */
-export async function requireSignedInUser(
-  req: FastifyRequest,
-  reply: FastifyReply,
-  verify: TokenVerifier,
-  claimedEmail: unknown,
-): Promise<VerifiedUser | null> {
+export async function signedInUser(req: FastifyRequest, reply: FastifyReply, verify: TokenVerifier): Promise<VerifiedUser | null> {
   const token = bearerToken(req.headers.authorization);
   if (!token) {
     await reply.code(401).send({ error: 'sign-in token missing' });
@@ -193,10 +187,6 @@ export async function requireSignedInUser(
   }
   if (!user) {
     await reply.code(401).send({ error: 'sign-in token invalid' });
-    return null;
-  }
-  if (typeof claimedEmail !== 'string' || !sameEmail(claimedEmail, user.email)) {
-    await reply.code(403).send({ error: 'e-mail does not belong to the signed-in account' });
     return null;
   }
   return user;

@@ -1,5 +1,6 @@
 import Fastify, { FastifyInstance } from 'fastify';
 import { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import * as path from 'node:path';
@@ -16,7 +17,7 @@ interface Answer {
 /** Serves the plugin on loopback; `post` sends a JSON body with an optional Authorization header. */
 async function serve(opts: VocabSyncOptions) {
   const app = Fastify();
-  await app.register(vocabSyncRoutes, opts);
+  await app.register(vocabSyncRoutes, { inlineBytes: mergeOnThread, ...opts });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const post = async (payload: unknown, auth?: string): Promise<Answer> => {
@@ -42,7 +43,16 @@ const body = (email: string, forceReplace: boolean, title = 'Travel') => ({
   forceReplace,
 });
 
-describe('sync-vocab endpoint', () => {
+// the endpoint's tests run with the merge on the service's thread and on a worker thread
+let mergeOnThread: number | undefined;
+
+describe.each([
+  ['on the service thread', undefined],
+  ['on a worker thread', 0],
+])('sync-vocab endpoint, merging %s', (_where, inlineBytes) => {
+  beforeAll(() => {
+    mergeOnThread = inlineBytes;
+  });
   let app: FastifyInstance;
   let post: Awaited<ReturnType<typeof serve>>['post'];
   beforeEach(async () => {
@@ -128,5 +138,81 @@ describe('sync-vocab endpoint', () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('sync-vocab endpoint under large uploads', () => {
+  afterEach(() => {
+    mergeOnThread = undefined;
+  });
+
+  it('answers a caller without a valid token before reading its body', async () => {
+    const checked: string[] = [];
+    const { app } = await serve({
+      verify: async (t) => {
+        checked.push(t);
+        return verify(t);
+      },
+    });
+    const port = (app.server.address() as AddressInfo).port;
+    // 10 MB announced, 64 KB sent: the answer comes while the rest is still to be sent
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: SYNC_VOCAB_PATH,
+          headers: { 'content-type': 'application/json', 'content-length': 10_000_000, authorization: 'Bearer forged' },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+          req.destroy();
+        },
+      );
+      req.on('error', reject);
+      req.write('{"email":"ann@example.com","vocabSets":[' + ' '.repeat(64 * 1024));
+    });
+    await app.close();
+    expect(answer).toBe(401);
+    expect(checked).toEqual(['forged']);
+  });
+
+  /** A book of one folder listing `n` own words of about 100 bytes each. */
+  const bookOf = (email: string, forceReplace: boolean, first: number, n: number) => {
+    const ids = Array.from({ length: n }, (_, i) => first + i);
+    return {
+      email,
+      forceReplace,
+      vocabSets: [{ id: 5000 + first, idCategories: 5000 + first, titleEng: `F${first}`, wordids: ids.join(','), total: n }],
+      customWords: ids.map((id) => ({ id, meanEng: `word ${id}`, meanVN: 'nghĩa của từ', exampleEng1: 'An example.' })),
+    };
+  };
+
+  it.each([
+    ['on the service thread', undefined],
+    ['on a worker thread', 0],
+  ])('refuses a merge whose book would outgrow the limit, and keeps a replace within it possible (%s)', async (_where, inlineBytes) => {
+    mergeOnThread = inlineBytes;
+    const limit = 20_000;
+    const { app, post } = await serve({ verify, limit });
+    const first = await post(bookOf('ann@example.com', true, 500000, 100), 'Bearer token-ann');
+    expect(first.statusCode).toBe(200);
+    const grown = await post(bookOf('ann@example.com', false, 600000, 100), 'Bearer token-ann');
+    expect(grown.statusCode).toBe(413);
+    expect(grown.json()).toMatchObject({ code: 'book_too_large' });
+    // nothing of the refused merge was kept
+    const kept = await post({ email: 'ann@example.com', forceReplace: false, vocabSets: [], customWords: [] }, 'Bearer token-ann');
+    expect(kept.json().data.customWords).toHaveLength(100);
+    expect(kept.json().data.vocabSets.map((f) => f.titleEng)).toEqual(['F500000']);
+    // a replace as large as the limit allows takes the stored book's place
+    const replaced = await post(bookOf('ann@example.com', true, 600000, 100), 'Bearer token-ann');
+    expect(replaced.statusCode).toBe(200);
+    expect(replaced.json().data.vocabSets.map((f) => f.titleEng)).toEqual(['F600000']);
+    // an upload above the limit is refused with the same answer
+    const huge = await post(bookOf('ann@example.com', true, 600000, 400), 'Bearer token-ann');
+    expect([huge.statusCode, huge.json().code]).toEqual([413, 'book_too_large']);
+    await app.close();
   });
 });

@@ -15,6 +15,7 @@ import { tokenVerifierFor, TokenVerifier } from './auth/verifyIdToken';
 import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 import { ENCODED_SUFFIXES, isCompressible, originalOf } from './precompress';
+import { ownHostCheck, requireOwnHost } from './hostGuard';
 
 export interface LoggedRequest {
   method: string;
@@ -69,11 +70,15 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
     if (requestLog.length > logLimit + Math.ceil(logLimit / 10)) requestLog.splice(0, requestLog.length - logLimit);
   });
 
+  // only requests for the service's own address are answered, before anything else looks at them
+  const isOwnHost = ownHostCheck(app, config.publicUrl);
+  requireOwnHost(app, isOwnHost);
+
   // every content and media route checks the app's access value (before any route is made)
   requireAccessOnServiceRoutes(app, config.accessToken);
 
   // the web app reaches the Auth emulator on its own origin
-  if (config.authEmulatorHost) registerAuthEmulatorProxy(app, config.authEmulatorHost);
+  if (config.authEmulatorHost) registerAuthEmulatorProxy(app, config.authEmulatorHost, isOwnHost);
 
   app.get('/health', async () => ({ ok: true }));
 
@@ -88,7 +93,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
 
   await app.register(contentRoutes, {});
   await app.register(grammarRoutes);
-  await app.register(toeicRoutes);
+  await app.register(toeicRoutes, { publicUrl: config.publicUrl });
   await app.register(archiveRoutes, { archivePath: config.vocaArchive });
   // streamed by the app's players, which send no headers: public like any media host
   await app.register(ipaMediaRoutes, {});

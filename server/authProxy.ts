@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as http from 'node:http';
+import type { HostCheck } from './hostGuard';
 
 /** Paths the sign-in SDK asks of an Auth emulator: the two REST services and the emulator's own. */
 export const AUTH_EMULATOR_PREFIXES = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/'];
@@ -50,10 +51,14 @@ export function isForwardedCall(method: string, url: string): boolean {
   return FORWARDED.some((f) => f.method === method && f.path.test(path));
 }
 
-/** A browser request from a page of another origin carries that origin; same-origin calls carry ours or none. */
-function isForeignOrigin(origin: string | undefined, host: string | undefined): boolean {
+/**
+ * A browser request from a page of another origin carries that origin; same-origin calls carry
+ * ours or none. Ours is the service's own host, never whatever Host the request names (a page
+ * whose name was pointed at loopback would name its own).
+ */
+function isForeignOrigin(origin: string | undefined, host: string | undefined, isOwnHost: HostCheck): boolean {
   if (origin === undefined) return false;
-  return !host || (origin !== `http://${host}` && origin !== `https://${host}`);
+  return !isOwnHost(host) || (origin !== `http://${host}` && origin !== `https://${host}`);
 }
 
 function refuse(reply: FastifyReply, status: number, message: string): void {
@@ -67,7 +72,7 @@ function refuse(reply: FastifyReply, status: number, message: string): void {
  * only from the app's own origin, with a small body; the emulator's permissive CORS
  * headers are taken off its answers, so no page of another origin can read them.
  */
-export function registerAuthEmulatorProxy(app: FastifyInstance, emulatorHost: string): void {
+export function registerAuthEmulatorProxy(app: FastifyInstance, emulatorHost: string, isOwnHost: HostCheck): void {
   const target = loopbackTarget(emulatorHost);
   app.addHook('onRequest', (req, reply, done) => {
     const url = req.raw.url ?? '';
@@ -80,7 +85,7 @@ export function registerAuthEmulatorProxy(app: FastifyInstance, emulatorHost: st
       refuse(reply, 404, 'not a sign-in call');
       return;
     }
-    if (isForeignOrigin(req.headers.origin, req.headers.host)) {
+    if (isForeignOrigin(req.headers.origin, req.headers.host, isOwnHost)) {
       refuse(reply, 403, 'sign-in calls are served to the app only');
       return;
     }

@@ -19,6 +19,11 @@ export interface ServerConfig {
   jwksUrl: string;
   /** How long the translation stand-ins hold a sentence marked "#slow" (ms). */
   translateSlowMs?: number;
+  /**
+   * The address the service is reached at besides its loopback one (behind a proxy, or from a
+   * phone emulator: "http://10.0.2.2:8080/"); requests naming any other host are refused.
+   */
+  publicUrl?: string;
   /** Entries the request log keeps (the newest); 5,000 unless set. */
   requestLogLimit?: number;
   /** Serves the request log's read and clear endpoints ("/__test/…"); for test runs only. */
@@ -41,6 +46,7 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     vocaArchive: env.LEXORA_VOCA_ZIP || undefined,
     syncDir: env.LEXORA_SYNC_DIR || undefined,
     jwksUrl: env.LEXORA_JWKS_URL || DEFAULT_JWKS_URL,
+    publicUrl: env.LEXORA_PUBLIC_URL || undefined,
     testEndpoints: env.LEXORA_TEST_ENDPOINTS === '1',
   };
 }

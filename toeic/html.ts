@@ -36,3 +36,21 @@ export function isAllowedGrammarUrl(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * The address a grammar entry opens: its `url`, taken from the content service's root when it is
+ * a path there (the service names its own pages so), and only when it may be opened; else null.
+ */
+export function grammarPageUrl(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  let resolved = url;
+  const base = ApiManager.baseURL;
+  if (base && !/^[a-z][a-z0-9+.-]*:/i.test(url)) {
+    try {
+      resolved = new URL(url.replace(/^\/(?!\/)/, ''), base).href;
+    } catch {
+      return null;
+    }
+  }
+  return isAllowedGrammarUrl(resolved) ? resolved : null;
+}

@@ -76,6 +76,30 @@ describe('local content service', () => {
     expect(await rawGet(server.url, target)).not.toBe(401);
   });
 
+  it.each([
+    ['the health check', '/health', {}],
+    ['a content path', '/apiv1/categories/alllist', { 'X-Authorization': ACCESS }],
+    ['a grammar list, whose links once took the Host', '/apiv1/toeic/grammar/list/en/US/tenses', { 'X-Authorization': ACCESS }],
+    ['an app address', '/word-detail', {}],
+  ])('answers %s only for its own address', async (_name, target, headers) => {
+    const port = (server.app.server.address() as AddressInfo).port;
+    const own = await rawGet(server.url, target, { ...headers, Host: `localhost:${port}` });
+    expect(own).not.toBe(421);
+    for (const host of [`rebound.example:${port}`, `127.0.0.1:${port + 1}`, `x"><b>:${port}`, 'localhost']) {
+      expect(await rawGet(server.url, target, { ...headers, Host: host })).toBe(421);
+    }
+  });
+
+  it('answers its configured public address as its own', async () => {
+    const behind = await startServer({ ...config, publicUrl: 'http://10.0.2.2:8080/' });
+    try {
+      expect(await rawGet(behind.url, '/health', { Host: '10.0.2.2:8080' })).toBe(200);
+      expect(await rawGet(behind.url, '/health', { Host: '10.0.2.3:8080' })).toBe(421);
+    } finally {
+      await behind.app.close();
+    }
+  });
+
   it('answers the health check and logs what it was asked', async () => {
     const res = await http(server.url + 'health');
     expect(JSON.parse(await res.text())).toEqual({ ok: true });

@@ -104,6 +104,20 @@ describe('sign-in proxy', () => {
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  it('refuses a page whose name was pointed at the service, though its Origin and Host agree', async () => {
+    const port = new URL(server.url).port;
+    const rebound = `rebound.example:${port}`;
+    const res = await call(
+      server.url,
+      'POST',
+      '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key',
+      { ...json, Host: rebound, Origin: `http://${rebound}` },
+      JSON.stringify({ email: 'rebound@example.com', password: 'secret-123', returnSecureToken: true }),
+    );
+    expect(res.status).toBe(421);
+    expect(res.body).not.toContain('idToken');
+  });
+
   it('caps the forwarded body', async () => {
     const path = '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key';
     const res = await call(

@@ -2,7 +2,7 @@
  * Test practice on the local content service: the numbered, random and category
  * tests, the question sets of skill practice and the test package's grammar tree.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   categoryTest,
   fullTest,
@@ -54,12 +54,15 @@ ${body}
 `;
 }
 
-/** The service's own root as the request reached it, ending in "/". */
-function ownRoot(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/`;
+export interface ToeicRoutesOptions {
+  /** The service's configured public address; without one, page links are paths from the service's root. */
+  publicUrl?: string;
 }
 
-export async function toeicRoutes(app: FastifyInstance): Promise<void> {
+export async function toeicRoutes(app: FastifyInstance, opts: ToeicRoutesOptions): Promise<void> {
+  // never from the request's Host, which the caller writes
+  const root = opts.publicUrl ? opts.publicUrl.replace(/\/*$/, '/') : '';
+
   app.get<{ Querystring: { page?: string } }>('/apiv1/toeic/test/miniTestV1', async (request, reply) => {
     const data = miniTest(parseId(request.query.page) ?? 0);
     if (!data) return notFound(reply, 'Unknown test');
@@ -125,7 +128,6 @@ export async function toeicRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const { language, country, id } = request.params;
       if (![language, country, id].every(isToken)) return notFound(reply, 'Unknown grammar list');
-      const root = ownRoot(request);
       const entries = grammarList(id, language, (key) => `${root}apiv1/toeic/grammar/page/${encodeURIComponent(key)}`);
       if (!entries) return notFound(reply, 'Unknown grammar list');
       return reply.type(JSON_TYPE).send({ data: entries });

@@ -1,5 +1,5 @@
 import { setAppConfig } from '@platform/config';
-import { isAllowedGrammarUrl, itemHtml, sanitizedItem } from '../html';
+import { grammarPageUrl, isAllowedGrammarUrl, itemHtml, sanitizedItem } from '../html';
 
 describe('item HTML', () => {
   it('keeps the markup of a passage and drops what could run', () => {
@@ -40,5 +40,24 @@ describe('grammar page addresses', () => {
     ['', false],
   ])('%s is allowed: %s', (url, allowed) => {
     expect(isAllowedGrammarUrl(url)).toBe(allowed);
+  });
+
+  it.each([
+    [
+      'a page of the service named by its path',
+      'apiv1/toeic/grammar/page/adverbs',
+      'http://127.0.0.1:8080/apiv1/toeic/grammar/page/adverbs',
+    ],
+    ['the same path from the root', '/apiv1/toeic/grammar/page/adverbs', 'http://127.0.0.1:8080/apiv1/toeic/grammar/page/adverbs'],
+    [
+      'an address of the service',
+      'http://127.0.0.1:8080/apiv1/toeic/grammar/page/adverbs',
+      'http://127.0.0.1:8080/apiv1/toeic/grammar/page/adverbs',
+    ],
+    ['an https page', 'https://lexora.example.com/grammar/tenses', 'https://lexora.example.com/grammar/tenses'],
+    ['another host over http, without a scheme', '//example.com/page', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('an entry with %s opens %s', (_name, url, opened) => {
+    expect(grammarPageUrl(url)).toBe(opened);
   });
 });

@@ -12,7 +12,7 @@ import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
-import { isAllowedGrammarUrl } from '../html';
+import { grammarPageUrl } from '../html';
 import {
   fetchToeicGrammarListAsync,
   selectDatas,
@@ -56,11 +56,12 @@ export function openGrammarEntry(navigation: GrammarNavigation, item: ToeicGramm
     navigation.push(ScreenTypes.TOEIC_GRAMMAR_LIST_SCREEN, { categoryID: item.subid, title: item.name });
     return;
   }
-  if (!isAllowedGrammarUrl(item.url)) {
+  const urlWeb = grammarPageUrl(item.url);
+  if (!urlWeb) {
     log.error('toeic: grammar page address refused', JSON.stringify(item.url));
     return;
   }
-  navigation.navigate(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb: item.url, title: item.name });
+  navigation.navigate(ScreenTypes.GRAMMAR_DETAIL_SCREEN, { urlWeb, title: item.name });
 }
 
 export interface ToeicListGrammarDetailProps {

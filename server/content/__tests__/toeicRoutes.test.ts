@@ -187,8 +187,9 @@ describe('grammar tree', () => {
       expect(pages.length).toBeGreaterThan(0);
       for (const p of pages) {
         expect(p.subid).toBe('');
-        const url = new URL(p.url);
-        const res = await get(url.pathname);
+        // a page of the service, named by its path there
+        expect(p.url).toMatch(/^apiv1\/toeic\/grammar\/page\/[A-Za-z0-9_-]+$/);
+        const res = await get('/' + p.url);
         expect(res.statusCode).toBe(200);
         expect(res.headers['content-type']).toMatch(/text\/html/);
       }
@@ -196,6 +197,33 @@ describe('grammar tree', () => {
     const vn = (await getJson('/apiv1/toeic/grammar/list/vn/VN/grammar')).body.data as Array<{ name: string }>;
     expect(vn[0].name).not.toBe(top[0].name);
     expect((await get('/apiv1/toeic/grammar/list/en/US/nothing')).statusCode).toBe(404);
+  });
+
+  it("builds page links from the configured public address, never from the request's Host", async () => {
+    const pub = Fastify();
+    await pub.register(toeicRoutes, { publicUrl: 'https://lexora.example/' });
+    await pub.listen({ host: '127.0.0.1', port: 0 });
+    const at = (target: string) =>
+      new Promise<string>((resolve, reject) => {
+        const port = (pub.server.address() as AddressInfo).port;
+        const req = httpRequest({ host: '127.0.0.1', port, path: target, headers: { host: 'x"><script>alert(1)</script>' } }, (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString('utf8')));
+          res.on('end', () => resolve(text));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      const top = JSON.parse(await at('/apiv1/toeic/grammar/list/en/US/grammar')) as { data: { subid: string }[] };
+      const text = await at(`/apiv1/toeic/grammar/list/en/US/${top.data[0].subid}`);
+      const pages = (JSON.parse(text) as { data: { url: string }[] }).data;
+      expect(pages.length).toBeGreaterThan(0);
+      for (const p of pages) expect(p.url).toMatch(/^https:\/\/lexora\.example\/apiv1\/toeic\/grammar\/page\//);
+      expect(text).not.toContain('script');
+    } finally {
+      await pub.close();
+    }
   });
 });
 

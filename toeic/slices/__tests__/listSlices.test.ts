@@ -162,7 +162,8 @@ describe('grammar lists of the test package', () => {
     expect(top[0].subid).toBeTruthy();
     await store.dispatch(fetchToeicGrammarListAsync({ categoryID: top[0].subid!, language: 'en' }));
     const pages = store.getState().toeicGrammarList.datas[top[0].subid!];
-    expect(pages[0].url).toMatch(/^http/);
+    // a page of the service, by its path there
+    expect(pages[0].url).toMatch(/^apiv1\/toeic\/grammar\/page\//);
     expect(pages[0].subid).toBeUndefined();
     expect(store.getState().toeicGrammarList.datas.grammar).toEqual(top);
 

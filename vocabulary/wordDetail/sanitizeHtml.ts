@@ -163,7 +163,10 @@ function isSafeStyle(value: string): boolean {
     .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, h: string) => String.fromCodePoint(Math.min(parseInt(h, 16), 0x10ffff)))
     .replace(/\\(.)/g, '$1')
     .toLowerCase();
-  return !/expression\s*\(|javascript:|vbscript:|url\s*\(|@import|behavior\s*:|-moz-binding/.test(v);
+  // image-set(), cross-fade() and src() load an address as url() does
+  return !/expression\s*\(|javascript:|vbscript:|url\s*\(|image-set\s*\(|cross-fade\s*\(|\bsrc\s*\(|@import|behavior\s*:|-moz-binding/.test(
+    v,
+  );
 }
 
 const escapeText = (s: string) => s.replace(/</g, '&lt;').replace(/>/g, '&gt;');

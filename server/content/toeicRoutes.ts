@@ -108,7 +108,10 @@ export async function toeicRoutes(app: FastifyInstance, opts: ToeicRoutesOptions
   app.get<{ Params: { part: string; level: string; limit: string }; Querystring: { page?: string } }>(
     '/apiv1/toeic/:part/list/:level/:limit',
     async (request, reply) => {
-      const part = practiceParts[request.params.part];
+      // own keys only: "constructor" names no part
+      const part = Object.prototype.hasOwnProperty.call(practiceParts, request.params.part)
+        ? practiceParts[request.params.part]
+        : undefined;
       const level = parseId(request.params.level);
       const limit = parseId(request.params.limit);
       if (!part || level === undefined || !practiceCounts[level] || limit === undefined || limit < 1 || limit > 20) {

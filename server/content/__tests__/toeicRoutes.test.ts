@@ -112,6 +112,9 @@ describe('numbered and random tests', () => {
     '/apiv1/toeic/test/fullTestWithCategory/9/1',
     '/apiv1/toeic/test/fullTestWithCategory/1/01',
     '/apiv1/toeic/test/fullTestWithCategory/1/..%2F1',
+    '/apiv1/toeic/constructor/list/1/5',
+    '/apiv1/toeic/__proto__/list/1/5',
+    '/apiv1/toeic/hasOwnProperty/list/1/5',
   ])('answers 404 for %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });

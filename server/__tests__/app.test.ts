@@ -72,6 +72,7 @@ describe('local content service', () => {
   it.each([
     ['an article page', '/apiv1/grammar/article?key=nothing-here'],
     ['a word picture', '/upload/image/agenda.png'],
+    ['a picture of a test passage', '/upload/imagetoeic/p1_airport.png'],
   ])('%s, loaded by address from a web view or image view, is public', async (_name, target) => {
     expect(await rawGet(server.url, target)).not.toBe(401);
   });

@@ -216,8 +216,9 @@ export async function contentRoutes(app: FastifyInstance, opts: ContentRoutesOpt
 
   for (const kind of MEDIA_KINDS) {
     const files = media.get(kind) ?? new Map<string, MediaFile>();
-    // word pictures are drawn by the image view straight from their address, which carries no header
-    const access = kind === 'image' ? 'public' : 'app';
+    // word pictures and the pictures of test passages are drawn by an image view or a passage's
+    // page straight from their address, which carries no header
+    const access = kind === 'image' || kind === 'imagetoeic' ? 'public' : 'app';
     app.get<{ Params: { name: string } }>(`/upload/${kind}/:name`, { config: { access } }, async (request, reply) => {
       const name = request.params.name;
       const file = isPlainFileName(name) ? files.get(name) : undefined;

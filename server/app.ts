@@ -135,7 +135,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
       target !== null &&
       [IPA_VIDEO_PREFIX, IPA_RECORDING_PREFIX, TRANSLATE_STUB_PREFIX, ...AUTH_EMULATOR_PREFIXES].some((p) => target.startsWith(p));
     // an address of the app opens the app page; a missing file (an old build's script) is not the page
-    if (webRoot && req.method === 'GET' && !otherService && target !== null && !namesAFile(target)) {
+    if (webRoot && (req.method === 'GET' || req.method === 'HEAD') && !otherService && target !== null && !namesAFile(target)) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found' });

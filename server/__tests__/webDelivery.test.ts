@@ -15,10 +15,10 @@ interface RawAnswer {
 }
 
 /** A GET that sends only the given headers and leaves the body as it came. */
-function rawGet(base: string, target: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+function rawGet(base: string, target: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = nodeHttp.request({ hostname, port, path: target, headers }, (res) => {
+    const req = nodeHttp.request({ hostname, port, path: target, headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -141,6 +141,16 @@ describe('the web build as the service sends it', () => {
     const answer = await rawGet(server.url, target, { 'accept-encoding': 'br, gzip' });
     expect(answer.headers['content-type']).toMatch(type);
     expect(decodedBytes(answer).equals(body)).toBe(true);
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a deep link', '/word-detail?word=1'],
+  ])('%s answers HEAD as its GET', async (_name, target) => {
+    const [get, head] = await Promise.all([rawGet(server.url, target), rawGet(server.url, target, {}, 'HEAD')]);
+    expect([get.status, head.status]).toEqual([200, 200]);
+    expect(head.headers['content-type']).toBe(get.headers['content-type']);
+    expect(head.body.length).toBe(0);
   });
 
   it.each([

@@ -93,6 +93,9 @@ async function faintPlaceholders(page: Page): Promise<{ fg: string; bg: string; 
   });
 }
 
+// axe is put into the page as an inline script, which the app page's content-security policy refuses
+test.use({ bypassCSP: true });
+
 async function audit(page: Page, screen: string): Promise<void> {
   await page.addScriptTag({ path: axeSource });
   const violations = (await page.evaluate(async () => {

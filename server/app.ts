@@ -16,6 +16,7 @@ import { fileSpeakingStore, speakingSyncRoutes } from './sync/speaking';
 import { fileBookStore, vocabSyncRoutes } from './sync/vocabSync';
 import { ENCODED_SUFFIXES, isCompressible, originalOf } from './precompress';
 import { ownHostCheck, requireOwnHost } from './hostGuard';
+import { APP_PAGE_POLICY, sendSafetyHeaders } from './pageSafety';
 
 export interface LoggedRequest {
   method: string;
@@ -74,6 +75,9 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
   const isOwnHost = ownHostCheck(app, config.publicUrl);
   requireOwnHost(app, isOwnHost);
 
+  // no answer is read as another type than it says, nor framed by a page of another site
+  sendSafetyHeaders(app);
+
   // every content and media route checks the app's access value (before any route is made)
   requireAccessOnServiceRoutes(app, config.accessToken);
 
@@ -121,6 +125,7 @@ export async function buildServer(config: ServerConfig): Promise<ContentServer> 
       setHeaders: (res, file) => {
         res.setHeader('cache-control', webCacheControl(file));
         if (isCompressible(file)) res.setHeader('vary', 'accept-encoding');
+        if (path.basename(originalOf(file)) === 'index.html') res.setHeader('content-security-policy', APP_PAGE_POLICY);
       },
     });
   }

@@ -1,21 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useOpeningStyle, withPageStyle, PAGE_STYLE_ID, WebViewProps } from '../webview';
+import { useOpeningStyle, withPageStyle, WebViewProps } from '../webview';
+import { FRAME_SCRIPT, MESSAGE_KIND, STYLE_KIND } from './frameScript';
 
-const MESSAGE_KIND = 'lexora-webview-navigate';
-const STYLE_KIND = 'lexora-webview-style';
-
-// Runs inside the frame: every link press is handed to the app instead of loading.
-const NAV_SCRIPT =
-  '<script>(function(){document.addEventListener("click",function(e){' +
-  'var t=e.target;while(t&&!(t.nodeType===1&&t.tagName==="A"&&t.hasAttribute("href")))t=t.parentNode;' +
-  'if(!t)return;e.preventDefault();e.stopPropagation();' +
-  `parent.postMessage({kind:"${MESSAGE_KIND}",url:t.href},"*");},true);` +
-  // the app's page style arrives as a message from the app's own window
-  'window.addEventListener("message",function(e){if(e.source!==parent)return;var d=e.data;' +
-  `if(!d||d.kind!=="${STYLE_KIND}"||typeof d.css!=="string")return;` +
-  `var s=document.getElementById("${PAGE_STYLE_ID}");if(!s){s=document.createElement("style");s.id="${PAGE_STYLE_ID}";document.head.appendChild(s);}` +
-  's.textContent=d.css;});})();</script>';
+const NAV_SCRIPT = `<script>${FRAME_SCRIPT}</script>`;
 
 /** Puts the navigation script first in the document's head (or first in the text). */
 export function withNavigationScript(html: string): string {

@@ -101,6 +101,13 @@ describe('local content service', () => {
     }
   });
 
+  it('says that its answers are of the type they name and may be framed only by its own pages', async () => {
+    for (const target of ['health', 'apiv1/categories/alllist', 'apiv1/nothing']) {
+      const res = await http(server.url + target, { headers: { 'X-Authorization': ACCESS } });
+      expect([res.headers?.['x-content-type-options'], res.headers?.['x-frame-options']]).toEqual(['nosniff', 'SAMEORIGIN']);
+    }
+  });
+
   it('answers the health check and logs what it was asked', async () => {
     const res = await http(server.url + 'health');
     expect(JSON.parse(await res.text())).toEqual({ ok: true });

@@ -6,6 +6,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer } from '../app';
 import { configFromEnv } from '../config';
 import { precompressDir } from '../precompress';
+import { FRAME_INLINE_SCRIPTS } from '../pageSafety';
+import { createHash } from 'node:crypto';
 
 interface RawAnswer {
   status: number;
@@ -151,6 +153,21 @@ describe('the web build as the service sends it', () => {
     expect([get.status, head.status]).toEqual([200, 200]);
     expect(head.headers['content-type']).toBe(get.headers['content-type']);
     expect(head.body.length).toBe(0);
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a deep link', '/word-detail?word=1'],
+  ])("%s carries the app page's content-security policy", async (_name, target) => {
+    const answer = await rawGet(server.url, target);
+    const policy = String(answer.headers['content-security-policy']);
+    // the inline scripts of the app's frames, by their hashes
+    const hashes = FRAME_INLINE_SCRIPTS.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
+    expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' ${hashes.join(' ')};`);
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    // only the app page carries it
+    expect((await rawGet(server.url, BUNDLE)).headers['content-security-policy']).toBeUndefined();
   });
 
   it.each([

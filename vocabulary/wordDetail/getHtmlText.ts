@@ -59,10 +59,15 @@ function frame(body: string, extraStyle = ''): string {
   );
 }
 
-const FOLD_SCRIPT =
-  '<script>document.querySelectorAll(".h2, .h3").forEach(function(el){el.addEventListener("click",function(){' +
+/**
+ * Folds a heading's section on a press. The app page's content-security policy names this inline
+ * script by its hash, so keep it a fixed text.
+ */
+export const FOLD_SCRIPT_SOURCE =
+  'document.querySelectorAll(".h2, .h3").forEach(function(el){el.addEventListener("click",function(){' +
   'el.classList.toggle("active");var next=el.nextElementSibling;if(!next)return;' +
-  'if(next.style.display!=="none"){next.style.display="none";}else{next.style.display="block";}});});</script>';
+  'if(next.style.display!=="none"){next.style.display="none";}else{next.style.display="block";}});});';
+const FOLD_SCRIPT = `<script>${FOLD_SCRIPT_SOURCE}</script>`;
 
 /** Class rewrites of the entry pages, in order: each exact text becomes an inline style. */
 export const CLASS_REWRITES: readonly [string, string][] = [

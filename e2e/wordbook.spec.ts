@@ -251,7 +251,7 @@ test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps 
   expect(entryRequests).toBe(0);
 });
 
-test('word-book sync: a folder renamed while the sync runs keeps its new name', async ({ page }) => {
+test('word-book sync: a folder renamed or added while the sync runs keeps its name and stays listed', async ({ page }) => {
   const email = `rename${Date.now()}@example.com`;
   await openTabs(page);
   await openTab(page, 'My words');
@@ -283,15 +283,18 @@ test('word-book sync: a folder renamed while the sync runs keeps its new name', 
   await page.getByTestId('folder-name-input').fill('Trips');
   await page.getByTestId('folder-confirm').click();
   await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  await addFolder(page, 'Packing');
   release?.();
 
   await expect(page.getByTestId('myword-syncing')).toHaveCount(0);
   await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  await expect(page.getByTestId('folder-Packing')).toBeVisible();
   await expect(page.getByTestId('folder-Travel')).toHaveCount(0);
   // and so it is stored
   await page.unroute('**/apiv1/user/sync-vocab');
   await page.reload();
   await openTab(page, 'My words');
   await expect(page.getByTestId('folder-Trips')).toBeVisible();
+  await expect(page.getByTestId('folder-Packing')).toBeVisible();
   await expect(page.getByTestId('folder-Travel')).toHaveCount(0);
 });

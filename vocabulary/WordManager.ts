@@ -298,15 +298,22 @@ export function syncMyWord(forceReplace: boolean, callback: WordCallback<VocabSe
           words: new Map(body.customWords.map((w) => [w.id as number, { ...w } as Row] as const)),
         };
         VaskDatabase.applySyncedRecords(book.vocabSets as unknown as Row[], book.customWords as unknown as Row[], uploaded).then(
-          (kept) => {
-            // the answer's folders, with the learner's newer version where one was kept
-            const folders = book.vocabSets
-              .filter((f) => kept.get(f.id) !== null)
-              .map((f) => {
-                const mine = kept.get(f.id);
-                return mine ? toVocabSet(mine as unknown as SubCategoryModel) : f;
-              });
-            report(callback, 'success', folders);
+          async (kept) => {
+            try {
+              // the folders as stored now: the answer's, and any the learner added while it was on its way
+              const stored = await VaskDatabase.queryRemindCategory();
+              report(callback, 'success', stored.map(toVocabSet));
+            } catch (e) {
+              log.error('WordManager: folders not read after the sync', e);
+              // the answer's folders, with the learner's newer version where one was kept
+              const folders = book.vocabSets
+                .filter((f) => kept.get(f.id) !== null)
+                .map((f) => {
+                  const mine = kept.get(f.id);
+                  return mine ? toVocabSet(mine as unknown as SubCategoryModel) : f;
+                });
+              report(callback, 'success', folders);
+            }
           },
           (e: unknown) => {
             log.error('WordManager: the sync answer was not stored', e);

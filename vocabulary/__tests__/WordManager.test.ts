@@ -291,7 +291,7 @@ describe('word-book sync against the local service and the Auth emulator', () =>
     await VaskDatabase.insertNewWord(ownWord(500005, 'hotel'));
     await VaskDatabase.insertNewSubCategory(folder(8000, 'Stay', '500005'));
     const calls = await sync(false);
-    expect(calls[1]).toEqual(['success', expect.any(Array)]);
+    expect(calls.map((c) => c[0])).toEqual(['loading', 'success']);
     expect(calls[1][1]!.map((s) => s.id)).toEqual([8000, 6000]);
 
     expect((await VaskDatabase.querySubCategory(6000))?.wordids).toBe('500001');
@@ -403,6 +403,21 @@ describe('sync answers that must not be trusted', () => {
     ]);
   });
 
+  it("reports a folder the learner added while the sync ran, beside the answer's", async () => {
+    answer = { delay: 400, body: { data: { vocabSets: [folder(7000, 'From the service', '')], customWords: [] } } };
+    const before = fixture.requests.length;
+    const r = recorder<{ id: number; titleEng: string | null }[]>();
+    WordManager.syncMyWord(false, r.cb);
+    await waitFor(() => expect(fixture.requests.length).toBe(before + 1));
+    await VaskDatabase.insertNewSubCategory(folder(6500, 'Added during the sync', ''));
+    await r.finished;
+    expect(r.calls[1][1]!.map((f) => [f.id, f.titleEng])).toEqual([
+      [7000, 'From the service'],
+      [6500, 'Added during the sync'],
+      [6000, 'Mine'],
+    ]);
+  });
+
   it('leaves out, and logs, a synced folder or own word whose fields are not what the book stores', async () => {
     answer = {
       body: {
@@ -419,9 +434,16 @@ describe('sync answers that must not be trusted', () => {
       },
     };
     const calls = await sync();
+    // the folder whose record was left out stays as stored
     expect(calls).toEqual([
       ['loading', null],
-      ['success', [expect.objectContaining({ id: 6001, titleEng: 'Good', updateddate: null })]],
+      [
+        'success',
+        [
+          expect.objectContaining({ id: 6001, titleEng: 'Good', wordids: '500002' }),
+          expect.objectContaining({ id: 6000, titleEng: 'Mine' }),
+        ],
+      ],
     ]);
     expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Mine');
     expect(await VaskDatabase.queryWord(500001)).toBeUndefined();

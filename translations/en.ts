@@ -434,6 +434,11 @@ export const en = {
   speech_recognition_unavailable: 'Speech recognition is not available on this device or in this browser.',
   sentence_too_long: 'This sentence is too long. Please shorten it.',
   sync_complete: 'Sync complete',
+  sync_book_too_large: 'Your word book is too large to sync. Remove some folders or words, then try again.',
+  word_database_install_failed: 'The word database could not be installed on this device. Please try again.',
+  word_database_download_failed: 'The word database cannot be downloaded right now. Please try again later.',
+  outside_page_message: 'This page is not part of the app. It opens in your browser.',
+  outside_page_open: 'Open in browser',
 } as const satisfies Readonly<Record<string, string>>;
 
 export default en;

@@ -432,6 +432,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'የንግግር ማወቂያ በዚህ መሣሪያ ወይም አሳሽ ላይ አይገኝም።',
   sentence_too_long: 'ይህ ዓረፍተ ነገር በጣም ረጅም ነው። እባክዎ ያሳጥሩት።',
   sync_complete: 'ማመሳሰል ተጠናቋል',
+  sync_book_too_large: 'የቃላት መዝገብዎ ለማመሳሰል በጣም ትልቅ ነው። አንዳንድ ፎልደር ወይም ቃላት ያስወግዱና እንደገና ይሞክሩ።',
+  word_database_install_failed: 'የቃላት ዳታቤዙ በዚህ መሣሪያ ላይ ሊጫን አልቻለም። እባክዎ እንደገና ይሞክሩ።',
+  word_database_download_failed: 'የቃላት ዳታቤዙን አሁን ማውረድ አይቻልም። እባክዎ ቆይተው እንደገና ይሞክሩ።',
+  outside_page_message: 'ይህ ገጽ የመተግበሪያው አካል አይደለም። በአሳሽዎ ውስጥ ይከፈታል።',
+  outside_page_open: 'በአሳሽ ክፈት',
 };
 
 export default table;

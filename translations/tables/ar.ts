@@ -432,6 +432,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'التعرف على الكلام غير متاح على هذا الجهاز أو في هذا المتصفح.',
   sentence_too_long: 'هذه الجملة طويلة جداً. يرجى تقصيرها.',
   sync_complete: 'اكتملت المزامنة',
+  sync_book_too_large: 'دفتر كلماتك أكبر من أن تتم مزامنته. احذف بعض المجلدات أو الكلمات ثم حاول مرة أخرى.',
+  word_database_install_failed: 'تعذر تثبيت قاعدة بيانات الكلمات على هذا الجهاز. يرجى المحاولة مرة أخرى.',
+  word_database_download_failed: 'لا يمكن تنزيل قاعدة بيانات الكلمات الآن. يرجى المحاولة لاحقاً.',
+  outside_page_message: 'هذه الصفحة ليست جزءاً من التطبيق. ستفتح في متصفحك.',
+  outside_page_open: 'فتح في المتصفح',
 };
 
 export default table;

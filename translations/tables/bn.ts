@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'এই ডিভাইসে বা এই ব্রাউজারে কথা শনাক্তকরণ উপলব্ধ নেই।',
   sentence_too_long: 'এই বাক্যটি অনেক লম্বা। অনুগ্রহ করে এটি ছোট করুন।',
   sync_complete: 'সিঙ্ক সম্পূর্ণ হয়েছে',
+  sync_book_too_large: 'আপনার শব্দ খাতা সিঙ্ক করার জন্য খুব বড়। কিছু ফোল্ডার বা শব্দ সরিয়ে আবার চেষ্টা করুন।',
+  word_database_install_failed: 'এই ডিভাইসে শব্দ ডেটাবেস ইনস্টল করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  word_database_download_failed: 'এখন শব্দ ডেটাবেস ডাউনলোড করা যাচ্ছে না। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+  outside_page_message: 'এই পৃষ্ঠাটি অ্যাপের অংশ নয়। এটি আপনার ব্রাউজারে খুলবে।',
+  outside_page_open: 'ব্রাউজারে খুলুন',
 };
 
 export default table;

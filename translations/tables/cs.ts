@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Rozpoznávání řeči není na tomto zařízení ani v tomto prohlížeči k dispozici.',
   sentence_too_long: 'Tato věta je příliš dlouhá. Zkraťte ji prosím.',
   sync_complete: 'Synchronizace dokončena',
+  sync_book_too_large: 'Váš slovníček je na synchronizaci příliš velký. Odeberte některé složky nebo slova a zkuste to znovu.',
+  word_database_install_failed: 'Databázi slov se v tomto zařízení nepodařilo nainstalovat. Zkuste to prosím znovu.',
+  word_database_download_failed: 'Databázi slov teď nelze stáhnout. Zkuste to prosím později.',
+  outside_page_message: 'Tato stránka není součástí aplikace. Otevře se ve vašem prohlížeči.',
+  outside_page_open: 'Otevřít v prohlížeči',
 };
 
 export default table;

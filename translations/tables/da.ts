@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Talegenkendelse er ikke tilgængelig på denne enhed eller i denne browser.',
   sentence_too_long: 'Denne sætning er for lang. Gør den venligst kortere.',
   sync_complete: 'Synkronisering fuldført',
+  sync_book_too_large: 'Din ordsamling er for stor til at blive synkroniseret. Fjern nogle mapper eller ord, og prøv igen.',
+  word_database_install_failed: 'Orddatabasen kunne ikke installeres på denne enhed. Prøv igen.',
+  word_database_download_failed: 'Orddatabasen kan ikke downloades lige nu. Prøv igen senere.',
+  outside_page_message: 'Denne side er ikke en del af appen. Den åbnes i din browser.',
+  outside_page_open: 'Åbn i browser',
 };
 
 export default table;

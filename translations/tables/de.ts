@@ -439,6 +439,11 @@ const de: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Die Spracherkennung ist auf diesem Gerät oder in diesem Browser nicht verfügbar.',
   sentence_too_long: 'Dieser Satz ist zu lang. Bitte kürzen Sie ihn.',
   sync_complete: 'Synchronisierung abgeschlossen',
+  sync_book_too_large: 'Ihr Wortbuch ist zu groß zum Synchronisieren. Entfernen Sie einige Ordner oder Wörter und versuchen Sie es erneut.',
+  word_database_install_failed: 'Die Wortdatenbank konnte auf diesem Gerät nicht installiert werden. Bitte versuchen Sie es erneut.',
+  word_database_download_failed: 'Die Wortdatenbank kann gerade nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
+  outside_page_message: 'Diese Seite gehört nicht zur App. Sie wird in Ihrem Browser geöffnet.',
+  outside_page_open: 'Im Browser öffnen',
 };
 
 export default de;

@@ -437,6 +437,12 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'El reconocimiento de voz no está disponible en este dispositivo ni en este navegador.',
   sentence_too_long: 'Esta oración es demasiado larga. Por favor, acórtala.',
   sync_complete: 'Sincronización completada',
+  sync_book_too_large:
+    'Tu libro de palabras es demasiado grande para sincronizarlo. Elimina algunas carpetas o palabras e inténtalo de nuevo.',
+  word_database_install_failed: 'No se pudo instalar la base de datos de palabras en este dispositivo. Por favor inténtalo de nuevo.',
+  word_database_download_failed: 'No se puede descargar la base de datos de palabras en este momento. Por favor inténtalo más tarde.',
+  outside_page_message: 'Esta página no forma parte de la aplicación. Se abre en tu navegador.',
+  outside_page_open: 'Abrir en el navegador',
 };
 
 export default table;

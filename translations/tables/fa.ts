@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'تشخیص گفتار در این دستگاه یا این مرورگر در دسترس نیست.',
   sentence_too_long: 'این جمله خیلی طولانی است. لطفاً آن را کوتاه کنید.',
   sync_complete: 'همگام\u200cسازی کامل شد',
+  sync_book_too_large: 'دفترچه لغات شما برای همگام‌سازی بیش از حد بزرگ است. چند پوشه یا کلمه را حذف کنید و دوباره تلاش کنید.',
+  word_database_install_failed: 'پایگاه داده کلمات روی این دستگاه نصب نشد. لطفاً دوباره تلاش کنید.',
+  word_database_download_failed: 'اکنون امکان دانلود پایگاه داده کلمات وجود ندارد. لطفاً بعداً دوباره تلاش کنید.',
+  outside_page_message: 'این صفحه بخشی از برنامه نیست. در مرورگر شما باز می‌شود.',
+  outside_page_open: 'باز کردن در مرورگر',
 };
 
 export default table;

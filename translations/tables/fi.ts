@@ -434,6 +434,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Puheentunnistus ei ole käytettävissä tällä laitteella tai tässä selaimessa.',
   sentence_too_long: 'Tämä lause on liian pitkä. Lyhennä sitä.',
   sync_complete: 'Synkronointi valmis',
+  sync_book_too_large: 'Sanavihkosi on liian suuri synkronoitavaksi. Poista joitakin kansioita tai sanoja ja yritä uudelleen.',
+  word_database_install_failed: 'Sanatietokantaa ei voitu asentaa tähän laitteeseen. Yritä uudelleen.',
+  word_database_download_failed: 'Sanatietokantaa ei voi ladata juuri nyt. Yritä myöhemmin uudelleen.',
+  outside_page_message: 'Tämä sivu ei kuulu sovellukseen. Se avautuu selaimessasi.',
+  outside_page_open: 'Avaa selaimessa',
 };
 
 export default table;

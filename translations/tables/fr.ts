@@ -439,6 +439,12 @@ const fr: LanguageTable<Lacks> = {
   speech_recognition_unavailable: "La reconnaissance vocale n'est pas disponible sur cet appareil ou dans ce navigateur.",
   sentence_too_long: 'Cette phrase est trop longue. Veuillez la raccourcir.',
   sync_complete: 'Synchronisation terminée',
+  sync_book_too_large:
+    'Votre carnet de mots est trop volumineux pour être synchronisé. Supprimez quelques dossiers ou mots, puis réessayez.',
+  word_database_install_failed: "La base de mots n'a pas pu être installée sur cet appareil. Veuillez réessayer.",
+  word_database_download_failed: 'La base de mots ne peut pas être téléchargée pour le moment. Veuillez réessayer plus tard.',
+  outside_page_message: "Cette page ne fait pas partie de l'application. Elle s'ouvre dans votre navigateur.",
+  outside_page_open: 'Ouvrir dans le navigateur',
 };
 
 export default fr;

@@ -415,6 +415,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'આ ઉપકરણ અથવા આ બ્રાઉઝરમાં વાણી ઓળખ ઉપલબ્ધ નથી.',
   sentence_too_long: 'આ વાક્ય ખૂબ લાંબું છે. કૃપા કરીને તેને ટૂંકું કરો.',
   sync_complete: 'સિંક પૂર્ણ થયું',
+  sync_book_too_large: 'તમારી શબ્દ પુસ્તિકા સિંક કરવા માટે ખૂબ મોટી છે. કેટલાક ફોલ્ડર અથવા શબ્દો દૂર કરો અને ફરી પ્રયાસ કરો.',
+  word_database_install_failed: 'આ ઉપકરણ પર શબ્દ ડેટાબેઝ ઇન્સ્ટોલ થઈ શક્યો નથી. ફરી પ્રયાસ કરો.',
+  word_database_download_failed: 'શબ્દ ડેટાબેઝ અત્યારે ડાઉનલોડ થઈ શકતો નથી. પછીથી ફરી પ્રયાસ કરો.',
+  outside_page_message: 'આ પેજ એપનો ભાગ નથી. તે તમારા બ્રાઉઝરમાં ખુલશે.',
+  outside_page_open: 'બ્રાઉઝરમાં ખોલો',
 };
 
 export default table;

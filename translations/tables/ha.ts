@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: "Babu gane magana a wannan na'ura ko wannan burauza.",
   sentence_too_long: 'Wannan jumla ta yi tsayi da yawa. Don Allah a gajarta ta.',
   sync_complete: 'An gama daidaitawa',
+  sync_book_too_large: 'Littafin kalmominka ya yi girma da yawa don daidaitawa. Cire wasu folder ko kalmomi sannan ka sake gwadawa.',
+  word_database_install_failed: "Ba a iya shigar da rumbun kalmomi a wannan na'ura ba. Don Allah sake gwadawa.",
+  word_database_download_failed: 'Ba za a iya sauke rumbun kalmomi yanzu ba. Don Allah sake gwadawa daga baya.',
+  outside_page_message: 'Wannan shafi ba ya cikin app ɗin. Zai buɗe a cikin burauzarka.',
+  outside_page_open: 'Buɗe a burauza',
 };
 
 export default table;

@@ -433,6 +433,11 @@ const hi: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'इस डिवाइस या इस ब्राउज़र में वाक् पहचान उपलब्ध नहीं है।',
   sentence_too_long: 'यह वाक्य बहुत लंबा है। कृपया इसे छोटा करें।',
   sync_complete: 'सिंक पूरा हुआ',
+  sync_book_too_large: 'आपकी शब्द पुस्तिका सिंक करने के लिए बहुत बड़ी है। कुछ फ़ोल्डर या शब्द हटाएं और फिर से कोशिश करें।',
+  word_database_install_failed: 'इस डिवाइस पर शब्द डेटाबेस इंस्टॉल नहीं हो सका। कृपया फिर से कोशिश करें।',
+  word_database_download_failed: 'अभी शब्द डेटाबेस डाउनलोड नहीं किया जा सकता। कृपया बाद में फिर से कोशिश करें।',
+  outside_page_message: 'यह पेज ऐप का हिस्सा नहीं है। यह आपके ब्राउज़र में खुलेगा।',
+  outside_page_open: 'ब्राउज़र में खोलें',
 };
 
 export default hi;

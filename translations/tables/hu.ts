@@ -420,6 +420,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'A beszédfelismerés nem érhető el ezen az eszközön vagy ebben a böngészőben.',
   sentence_too_long: 'Ez a mondat túl hosszú. Kérjük, rövidítse le.',
   sync_complete: 'A szinkronizálás befejeződött',
+  sync_book_too_large: 'A szójegyzéke túl nagy a szinkronizáláshoz. Távolítson el néhány mappát vagy szót, majd próbálja újra.',
+  word_database_install_failed: 'A szóadatbázist nem sikerült telepíteni erre az eszközre. Kérjük, próbálja újra.',
+  word_database_download_failed: 'A szóadatbázis most nem tölthető le. Kérjük, próbálja újra később.',
+  outside_page_message: 'Ez az oldal nem része az alkalmazásnak. A böngészőjében nyílik meg.',
+  outside_page_open: 'Megnyitás böngészőben',
 };
 
 export default table;

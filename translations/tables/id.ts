@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Pengenalan suara tidak tersedia di perangkat atau browser ini.',
   sentence_too_long: 'Kalimat ini terlalu panjang. Silakan persingkat.',
   sync_complete: 'Sinkronisasi selesai',
+  sync_book_too_large: 'Buku kata Anda terlalu besar untuk disinkronkan. Hapus beberapa folder atau kata, lalu coba lagi.',
+  word_database_install_failed: 'Database kata tidak dapat dipasang di perangkat ini. Silakan coba lagi.',
+  word_database_download_failed: 'Database kata tidak dapat diunduh saat ini. Silakan coba lagi nanti.',
+  outside_page_message: 'Halaman ini bukan bagian dari aplikasi. Halaman akan dibuka di browser Anda.',
+  outside_page_open: 'Buka di browser',
 };
 
 export default table;

@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Nghọta okwu adịghị na ngwaọrụ a ma ọ bụ na ihe nchọgharị a.',
   sentence_too_long: 'Ahịrịokwu a ogologo nke ukwuu. Biko mee ka ọ dị mkpụmkpụ.',
   sync_complete: 'Mmekọrịta agwụla',
+  sync_book_too_large: 'Akwụkwọ okwu gị buru ibu nke ukwuu ime mmekọrịta. Wepụ ụfọdụ folda ma ọ bụ okwu, wee nwaa ọzọ.',
+  word_database_install_failed: 'Enweghị ike ịwụnye ọdụ data okwu na ngwaọrụ a. Biko nwaa ọzọ.',
+  word_database_download_failed: 'Enweghị ike ibudata ọdụ data okwu ugbu a. Biko nwaa ọzọ ma emechaa.',
+  outside_page_message: 'Ibe a abụghị akụkụ nke ngwa a. Ọ ga-emepe na ihe nchọgharị gị.',
+  outside_page_open: 'Mepee na ihe nchọgharị',
 };
 
 export default table;

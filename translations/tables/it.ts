@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Il riconoscimento vocale non è disponibile su questo dispositivo o in questo browser.',
   sentence_too_long: 'Questa frase è troppo lunga. Accorciala.',
   sync_complete: 'Sincronizzazione completata',
+  sync_book_too_large: 'Il tuo quaderno di parole è troppo grande per la sincronizzazione. Rimuovi alcune cartelle o parole, poi riprova.',
+  word_database_install_failed: 'Impossibile installare il database delle parole su questo dispositivo. Riprova.',
+  word_database_download_failed: 'Al momento non è possibile scaricare il database delle parole. Riprova più tardi.',
+  outside_page_message: "Questa pagina non fa parte dell'app. Si apre nel tuo browser.",
+  outside_page_open: 'Apri nel browser',
 };
 
 export default table;

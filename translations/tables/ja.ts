@@ -414,6 +414,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'このデバイスまたはブラウザーでは音声認識を利用できません。',
   sentence_too_long: 'この文は長すぎます。短くしてください。',
   sync_complete: '同期が完了しました',
+  sync_book_too_large: '単語帳が大きすぎて同期できません。いくつかのフォルダや単語を削除してから、もう一度お試しください。',
+  word_database_install_failed: 'このデバイスに単語データベースをインストールできませんでした。もう一度お試しください。',
+  word_database_download_failed: '現在、単語データベースをダウンロードできません。後でもう一度お試しください。',
+  outside_page_message: 'このページはアプリの一部ではありません。ブラウザで開きます。',
+  outside_page_open: 'ブラウザで開く',
 };
 
 export default table;

@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Pangenalan wicara ora kasedhiya ing piranti utawa browser iki.',
   sentence_too_long: 'Ukara iki kedawan. Mangga dicekak.',
   sync_complete: 'Sinkronisasi rampung',
+  sync_book_too_large: 'Buku tembung panjenengan kegedhen kanggo disinkronake. Busak sawetara folder utawa tembung, banjur coba manèh.',
+  word_database_install_failed: 'Database tembung ora bisa dipasang ing piranti iki. Mangga coba manèh.',
+  word_database_download_failed: 'Database tembung saiki ora bisa diundhuh. Mangga coba manèh mengko.',
+  outside_page_message: 'Kaca iki dudu bagéan saka aplikasi. Kaca iki bakal dibukak ing browser panjenengan.',
+  outside_page_open: 'Bukak ing browser',
 };
 
 export default table;

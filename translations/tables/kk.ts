@@ -435,6 +435,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Бұл құрылғыда немесе браузерде сөйлеуді тану қолжетімді емес.',
   sentence_too_long: 'Бұл сөйлем тым ұзын. Оны қысқартыңыз.',
   sync_complete: 'Синхрондау аяқталды',
+  sync_book_too_large: 'Сөздік дәптеріңіз синхрондау үшін тым үлкен. Бірнеше қалтаны немесе сөзді жойып, қайталап көріңіз.',
+  word_database_install_failed: 'Сөздер дерекқорын бұл құрылғыға орнату мүмкін болмады. Қайталап көріңіз.',
+  word_database_download_failed: 'Сөздер дерекқорын қазір жүктеп алу мүмкін емес. Кейінірек қайталап көріңіз.',
+  outside_page_message: 'Бұл бет қолданбаның бөлігі емес. Ол браузеріңізде ашылады.',
+  outside_page_open: 'Браузерде ашу',
 };
 
 export default table;

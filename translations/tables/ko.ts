@@ -432,6 +432,11 @@ const ko: LanguageTable<Lacks> = {
   speech_recognition_unavailable: '이 기기 또는 브라우저에서는 음성 인식을 사용할 수 없습니다.',
   sentence_too_long: '이 문장은 너무 깁니다. 짧게 줄여 주세요.',
   sync_complete: '동기화 완료',
+  sync_book_too_large: '단어장이 너무 커서 동기화할 수 없습니다. 일부 폴더나 단어를 삭제한 후 다시 시도해 주세요.',
+  word_database_install_failed: '이 기기에 단어 데이터베이스를 설치할 수 없습니다. 다시 시도해 주세요.',
+  word_database_download_failed: '지금은 단어 데이터베이스를 다운로드할 수 없습니다. 나중에 다시 시도해 주세요.',
+  outside_page_message: '이 페이지는 앱의 일부가 아닙니다. 브라우저에서 열립니다.',
+  outside_page_open: '브라우저에서 열기',
 };
 
 export default ko;

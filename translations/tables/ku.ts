@@ -419,6 +419,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Naskirina axaftinê li ser vê amûrê an di vê gerokê de tune ye.',
   sentence_too_long: 'Ev gotin pir dirêj e. Ji kerema xwe wê kurt bike.',
   sync_complete: 'Hevdemkirin temam bû',
+  sync_book_too_large: 'Pirtûka te ya peyvan ji bo hevdemkirinê pir mezin e. Hin peldank an peyvan rake, paşê dîsa biceribîne.',
+  word_database_install_failed: 'Danegeha peyvan li ser vê amûrê nehat sazkirin. Ji kerema xwe dîsa biceribîne.',
+  word_database_download_failed: 'Danegeha peyvan niha nayê daxistin. Ji kerema xwe paşê dîsa biceribîne.',
+  outside_page_message: 'Ev rûpel ne beşek ji sepanê ye. Ew di geroka te de vedibe.',
+  outside_page_open: 'Di gerokê de veke',
 };
 
 export default table;

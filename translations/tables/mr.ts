@@ -435,6 +435,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'या डिव्हाइसवर किंवा या ब्राउझरमध्ये उच्चार ओळख उपलब्ध नाही.',
   sentence_too_long: 'हे वाक्य खूप मोठे आहे. कृपया ते लहान करा.',
   sync_complete: 'सिंक पूर्ण झाले',
+  sync_book_too_large: 'तुमची शब्दवही सिंक करण्यासाठी खूप मोठी आहे. काही फोल्डर किंवा शब्द काढून टाका आणि पुन्हा प्रयत्न करा.',
+  word_database_install_failed: 'या डिव्हाइसवर शब्द डेटाबेस इंस्टॉल करता आला नाही. कृपया पुन्हा प्रयत्न करा.',
+  word_database_download_failed: 'आत्ता शब्द डेटाबेस डाउनलोड करता येत नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
+  outside_page_message: 'हे पेज अ‍ॅपचा भाग नाही. ते तुमच्या ब्राउझरमध्ये उघडेल.',
+  outside_page_open: 'ब्राउझरमध्ये उघडा',
 };
 
 export default table;

@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Pengecaman pertuturan tidak tersedia pada peranti atau pelayar ini.',
   sentence_too_long: 'Ayat ini terlalu panjang. Sila pendekkan.',
   sync_complete: 'Penyegerakan selesai',
+  sync_book_too_large: 'Buku perkataan anda terlalu besar untuk disegerakkan. Buang beberapa folder atau perkataan, kemudian cuba lagi.',
+  word_database_install_failed: 'Pangkalan data perkataan tidak dapat dipasang pada peranti ini. Sila cuba lagi.',
+  word_database_download_failed: 'Pangkalan data perkataan tidak dapat dimuat turun sekarang. Sila cuba lagi nanti.',
+  outside_page_message: 'Halaman ini bukan sebahagian daripada aplikasi. Ia dibuka dalam pelayar anda.',
+  outside_page_open: 'Buka dalam pelayar',
 };
 
 export default table;

@@ -432,6 +432,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'यो यन्त्र वा ब्राउजरमा बोली पहिचान उपलब्ध छैन।',
   sentence_too_long: 'यो वाक्य धेरै लामो छ। कृपया यसलाई छोटो पार्नुहोस्।',
   sync_complete: 'सिंक पूरा भयो',
+  sync_book_too_large: 'तपाईंको शब्द पुस्तिका सिंक गर्न धेरै ठूलो छ। केही फोल्डर वा शब्दहरू हटाएर पुन: प्रयास गर्नुहोस्।',
+  word_database_install_failed: 'यो यन्त्रमा शब्द डाटाबेस स्थापना गर्न सकिएन। कृपया पुन: प्रयास गर्नुहोस्।',
+  word_database_download_failed: 'अहिले शब्द डाटाबेस डाउनलोड गर्न सकिँदैन। कृपया पछि पुन: प्रयास गर्नुहोस्।',
+  outside_page_message: 'यो पृष्ठ एपको भाग होइन। यो तपाईंको ब्राउजरमा खुल्छ।',
+  outside_page_open: 'ब्राउजरमा खोल्नुहोस्',
 };
 
 export default table;

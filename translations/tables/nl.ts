@@ -435,6 +435,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Spraakherkenning is niet beschikbaar op dit apparaat of in deze browser.',
   sentence_too_long: 'Deze zin is te lang. Maak hem korter.',
   sync_complete: 'Synchronisatie voltooid',
+  sync_book_too_large: 'Je woordenschrift is te groot om te synchroniseren. Verwijder enkele mappen of woorden en probeer het opnieuw.',
+  word_database_install_failed: 'De woordendatabase kon niet op dit apparaat worden geïnstalleerd. Probeer het opnieuw.',
+  word_database_download_failed: 'De woordendatabase kan nu niet worden gedownload. Probeer het later opnieuw.',
+  outside_page_message: 'Deze pagina hoort niet bij de app. Ze wordt geopend in je browser.',
+  outside_page_open: 'Openen in browser',
 };
 
 export default table;

@@ -434,6 +434,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Talegjenkjenning er ikke tilgjengelig på denne enheten eller i denne nettleseren.',
   sentence_too_long: 'Denne setningen er for lang. Gjør den kortere.',
   sync_complete: 'Synkronisering fullført',
+  sync_book_too_large: 'Ordsamlingen din er for stor til å synkroniseres. Fjern noen mapper eller ord, og prøv igjen.',
+  word_database_install_failed: 'Orddatabasen kunne ikke installeres på denne enheten. Prøv igjen.',
+  word_database_download_failed: 'Orddatabasen kan ikke lastes ned akkurat nå. Prøv igjen senere.',
+  outside_page_message: 'Denne siden er ikke en del av appen. Den åpnes i nettleseren din.',
+  outside_page_open: 'Åpne i nettleser',
 };
 
 export default table;

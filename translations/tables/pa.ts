@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'ਇਸ ਡਿਵਾਈਸ ਜਾਂ ਇਸ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਬੋਲੀ ਦੀ ਪਛਾਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
   sentence_too_long: 'ਇਹ ਵਾਕ ਬਹੁਤ ਲੰਮਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਇਸਨੂੰ ਛੋਟਾ ਕਰੋ।',
   sync_complete: 'ਸਿੰਕ ਪੂਰਾ ਹੋਇਆ',
+  sync_book_too_large: 'ਤੁਹਾਡੀ ਸ਼ਬਦ-ਕਾਪੀ ਸਿੰਕ ਕਰਨ ਲਈ ਬਹੁਤ ਵੱਡੀ ਹੈ। ਕੁਝ ਫੋਲਡਰ ਜਾਂ ਸ਼ਬਦ ਹਟਾਓ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  word_database_install_failed: "ਇਸ ਡਿਵਾਈਸ 'ਤੇ ਸ਼ਬਦ ਡਾਟਾਬੇਸ ਇੰਸਟਾਲ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+  word_database_download_failed: 'ਇਸ ਵੇਲੇ ਸ਼ਬਦ ਡਾਟਾਬੇਸ ਡਾਊਨਲੋਡ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  outside_page_message: 'ਇਹ ਪੰਨਾ ਐਪ ਦਾ ਹਿੱਸਾ ਨਹੀਂ ਹੈ। ਇਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੁੱਲ੍ਹੇਗਾ।',
+  outside_page_open: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ',
 };
 
 export default table;

@@ -434,6 +434,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Rozpoznawanie mowy nie jest dostępne na tym urządzeniu ani w tej przeglądarce.',
   sentence_too_long: 'To zdanie jest za długie. Skróć je.',
   sync_complete: 'Synchronizacja zakończona',
+  sync_book_too_large: 'Twój zeszyt słówek jest za duży, aby go zsynchronizować. Usuń kilka folderów lub słów i spróbuj ponownie.',
+  word_database_install_failed: 'Nie udało się zainstalować bazy słów na tym urządzeniu. Spróbuj ponownie.',
+  word_database_download_failed: 'Nie można teraz pobrać bazy słów. Spróbuj ponownie później.',
+  outside_page_message: 'Ta strona nie jest częścią aplikacji. Otworzy się w przeglądarce.',
+  outside_page_open: 'Otwórz w przeglądarce',
 };
 
 export default table;

@@ -437,6 +437,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'O reconhecimento de fala não está disponível neste dispositivo ou navegador.',
   sentence_too_long: 'Esta frase é muito longa. Por favor, encurte-a.',
   sync_complete: 'Sincronização concluída',
+  sync_book_too_large: 'Seu caderno de palavras é grande demais para sincronizar. Remova algumas pastas ou palavras e tente novamente.',
+  word_database_install_failed: 'Não foi possível instalar o banco de palavras neste dispositivo. Por favor, tente novamente.',
+  word_database_download_failed: 'O banco de palavras não pode ser baixado agora. Por favor, tente novamente mais tarde.',
+  outside_page_message: 'Esta página não faz parte do app. Ela abre no seu navegador.',
+  outside_page_open: 'Abrir no navegador',
 };
 
 export default table;

@@ -436,6 +436,12 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Recunoașterea vocală nu este disponibilă pe acest dispozitiv sau în acest browser.',
   sentence_too_long: 'Această propoziție este prea lungă. Te rugăm s-o scurtezi.',
   sync_complete: 'Sincronizare finalizată',
+  sync_book_too_large:
+    'Caietul tău de cuvinte este prea mare pentru sincronizare. Șterge câteva foldere sau cuvinte, apoi încearcă din nou.',
+  word_database_install_failed: 'Nu am putut instala baza de date cu cuvinte pe acest dispozitiv. Încearcă din nou.',
+  word_database_download_failed: 'Baza de date cu cuvinte nu poate fi descărcată acum. Încearcă din nou mai târziu.',
+  outside_page_message: 'Această pagină nu face parte din aplicație. Se deschide în browserul tău.',
+  outside_page_open: 'Deschide în browser',
 };
 
 export default table;

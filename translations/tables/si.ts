@@ -432,6 +432,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'මෙම උපාංගයේ කථන හඳුනාගැනීම ලබා ගත නොහැක.',
   sentence_too_long: 'මෙම වාක්\u200dයය දිග වැඩියි. කරුණාකර එය කෙටි කරන්න.',
   sync_complete: 'සමමුහුර්ත කිරීම සම්පූර්ණයි',
+  sync_book_too_large: 'ඔබේ වචන පොත සමමුහුර්ත කිරීමට ඉතා විශාලයි. ෆෝල්ඩර හෝ වචන කිහිපයක් ඉවත් කර නැවත උත්සාහ කරන්න.',
+  word_database_install_failed: 'මෙම උපාංගයේ වචන දත්ත සමුදාය ස්ථාපනය කළ නොහැකි විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  word_database_download_failed: 'දැන් වචන දත්ත සමුදාය බාගත කළ නොහැක. කරුණාකර පසුව නැවත උත්සාහ කරන්න.',
+  outside_page_message: 'මෙම පිටුව යෙදුමේ කොටසක් නොවේ. එය ඔබේ බ්‍රවුසරයේ විවෘත වේ.',
+  outside_page_open: 'බ්‍රවුසරයේ විවෘත කරන්න',
 };
 
 export default table;

@@ -434,6 +434,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Taligenkänning är inte tillgänglig på den här enheten eller i den här webbläsaren.',
   sentence_too_long: 'Den här meningen är för lång. Korta ner den.',
   sync_complete: 'Synkroniseringen är klar',
+  sync_book_too_large: 'Din ordsamling är för stor för att synkroniseras. Ta bort några mappar eller ord och försök igen.',
+  word_database_install_failed: 'Orddatabasen kunde inte installeras på den här enheten. Försök igen.',
+  word_database_download_failed: 'Orddatabasen kan inte laddas ner just nu. Försök igen senare.',
+  outside_page_message: 'Den här sidan är inte en del av appen. Den öppnas i din webbläsare.',
+  outside_page_open: 'Öppna i webbläsaren',
 };
 
 export default table;

@@ -435,6 +435,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Utambuzi wa sauti haupatikani kwenye kifaa hiki au kivinjari hiki.',
   sentence_too_long: 'Sentensi hii ni ndefu mno. Tafadhali ifupishe.',
   sync_complete: 'Usawazishaji umekamilika',
+  sync_book_too_large: 'Kitabu chako cha maneno ni kikubwa mno kuweza kulinganishwa. Ondoa baadhi ya folda au maneno, kisha ujaribu tena.',
+  word_database_install_failed: 'Hifadhidata ya maneno haikuweza kusakinishwa kwenye kifaa hiki. Tafadhali jaribu tena.',
+  word_database_download_failed: 'Hifadhidata ya maneno haiwezi kupakuliwa kwa sasa. Tafadhali jaribu tena baadaye.',
+  outside_page_message: 'Ukurasa huu si sehemu ya programu. Unafunguka kwenye kivinjari chako.',
+  outside_page_open: 'Fungua kwenye kivinjari',
 };
 
 export default table;

@@ -438,6 +438,12 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Hindi available ang speech recognition sa device o browser na ito.',
   sentence_too_long: 'Masyadong mahaba ang pangungusap na ito. Pakipaikli ito.',
   sync_complete: 'Tapos na ang pag-sync',
+  sync_book_too_large:
+    'Masyadong malaki ang iyong aklat ng mga salita para i-sync. Mag-alis ng ilang folder o salita, pagkatapos ay subukang muli.',
+  word_database_install_failed: 'Hindi ma-install ang database ng mga salita sa device na ito. Pakisubukang muli.',
+  word_database_download_failed: 'Hindi ma-download ang database ng mga salita sa ngayon. Pakisubukang muli mamaya.',
+  outside_page_message: 'Ang pahinang ito ay hindi bahagi ng app. Bubuksan ito sa iyong browser.',
+  outside_page_open: 'Buksan sa browser',
 };
 
 export default table;

@@ -437,6 +437,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Konuşma tanıma bu cihazda veya bu tarayıcıda kullanılamıyor.',
   sentence_too_long: 'Bu cümle çok uzun. Lütfen kısaltın.',
   sync_complete: 'Senkronizasyon tamamlandı',
+  sync_book_too_large: 'Kelime defteriniz senkronize edilemeyecek kadar büyük. Bazı klasörleri veya kelimeleri kaldırıp tekrar deneyin.',
+  word_database_install_failed: 'Kelime veritabanı bu cihaza yüklenemedi. Lütfen tekrar deneyin.',
+  word_database_download_failed: 'Kelime veritabanı şu anda indirilemiyor. Lütfen daha sonra tekrar deneyin.',
+  outside_page_message: 'Bu sayfa uygulamanın bir parçası değil. Tarayıcınızda açılır.',
+  outside_page_open: 'Tarayıcıda aç',
 };
 
 export default table;

@@ -433,6 +433,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'اس ڈیوائس یا اس براؤزر میں آواز کی شناخت دستیاب نہیں ہے۔',
   sentence_too_long: 'یہ جملہ بہت لمبا ہے۔ براہ کرم اسے مختصر کریں۔',
   sync_complete: 'ہم آہنگی مکمل ہو گئی',
+  sync_book_too_large: 'آپ کی لفظوں کی کاپی ہم آہنگ کرنے کے لیے بہت بڑی ہے۔ کچھ فولڈر یا الفاظ ہٹا کر دوبارہ کوشش کریں۔',
+  word_database_install_failed: 'اس ڈیوائس پر الفاظ کا ڈیٹا بیس انسٹال نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  word_database_download_failed: 'ابھی الفاظ کا ڈیٹا بیس ڈاؤن لوڈ نہیں ہو سکتا۔ براہ کرم بعد میں دوبارہ کوشش کریں۔',
+  outside_page_message: 'یہ صفحہ ایپ کا حصہ نہیں ہے۔ یہ آپ کے براؤزر میں کھلے گا۔',
+  outside_page_open: 'براؤزر میں کھولیں',
 };
 
 export default table;

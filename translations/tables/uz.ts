@@ -436,6 +436,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Bu qurilmada yoki brauzerda nutqni tanish mavjud emas.',
   sentence_too_long: 'Bu jumla juda uzun. Iltimos, uni qisqartiring.',
   sync_complete: 'Sinxronlash yakunlandi',
+  sync_book_too_large: "So'z daftaringiz sinxronlash uchun juda katta. Ba'zi papkalar yoki so'zlarni o'chirib, qayta urinib ko'ring.",
+  word_database_install_failed: "So'zlar bazasini bu qurilmaga o'rnatib bo'lmadi. Iltimos, qayta urinib ko'ring.",
+  word_database_download_failed: "So'zlar bazasini hozir yuklab olib bo'lmaydi. Iltimos, keyinroq qayta urinib ko'ring.",
+  outside_page_message: 'Bu sahifa ilovaning bir qismi emas. U brauzeringizda ochiladi.',
+  outside_page_open: 'Brauzerda ochish',
 };
 
 export default table;

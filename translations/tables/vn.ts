@@ -432,6 +432,11 @@ const vn: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Nhận dạng giọng nói không khả dụng trên thiết bị hoặc trình duyệt này.',
   sentence_too_long: 'Câu này quá dài. Vui lòng rút ngắn.',
   sync_complete: 'Đồng bộ hoàn tất',
+  sync_book_too_large: 'Sổ từ của bạn quá lớn để đồng bộ. Hãy xóa bớt một số thư mục hoặc từ rồi thử lại.',
+  word_database_install_failed: 'Không thể cài đặt cơ sở dữ liệu từ vựng trên thiết bị này. Vui lòng thử lại.',
+  word_database_download_failed: 'Hiện không thể tải xuống cơ sở dữ liệu từ vựng. Vui lòng thử lại sau.',
+  outside_page_message: 'Trang này không thuộc ứng dụng. Trang sẽ mở trong trình duyệt của bạn.',
+  outside_page_open: 'Mở trong trình duyệt',
 };
 
 export default vn;

@@ -431,6 +431,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Ìdámọ̀ ohùn kò sí lórí ẹ̀rọ yìí tàbí aṣàwákiri yìí.',
   sentence_too_long: 'Gbólóhùn yìí ti gùn jù. Jọ̀wọ́ kúrú rẹ̀.',
   sync_complete: 'Ìmúṣiṣẹ́pọ̀ ti parí',
+  sync_book_too_large: 'Ìwé ọ̀rọ̀ rẹ tóbi jù láti mú pọ̀. Yọ àwọn fódà tàbí ọ̀rọ̀ kan kúrò, lẹ́yìn náà gbìyànjú lẹ́ẹ̀kan síi.',
+  word_database_install_failed: 'A kò lè fi ibi ìpamọ́ ọ̀rọ̀ sórí ẹ̀rọ yìí. Jọ̀wọ́ gbìyànjú lẹ́ẹ̀kan síi.',
+  word_database_download_failed: 'A kò lè ṣe ìgbàsílẹ̀ ibi ìpamọ́ ọ̀rọ̀ báyìí. Jọ̀wọ́ gbìyànjú lẹ́ẹ̀kan síi lẹ́yìn náà.',
+  outside_page_message: 'Ojú ìwé yìí kì í ṣe apá kan áàpù náà. Yóò ṣí nínú aṣàwárí rẹ.',
+  outside_page_open: 'Ṣí nínú aṣàwárí',
 };
 
 export default table;

@@ -432,6 +432,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: '此设备或浏览器不支持语音识别。',
   sentence_too_long: '这个句子太长了。请缩短。',
   sync_complete: '同步完成',
+  sync_book_too_large: '您的单词本太大，无法同步。请删除一些文件夹或单词后重试。',
+  word_database_install_failed: '无法在此设备上安装单词数据库。请重试。',
+  word_database_download_failed: '目前无法下载单词数据库。请稍后重试。',
+  outside_page_message: '此页面不属于本应用。它将在您的浏览器中打开。',
+  outside_page_open: '在浏览器中打开',
 };
 
 export default table;

@@ -392,6 +392,11 @@ const table: LanguageTable<Lacks> = {
   speech_recognition_unavailable: 'Ukubona inkulumo akutholakali kule divayisi noma kulesi siphequluli.',
   sentence_too_long: 'Lo musho mude kakhulu. Sicela uwufinyeze.',
   sync_complete: 'Ukuvumelanisa kuqediwe',
+  sync_book_too_large: 'Incwadi yakho yamagama inkulu kakhulu ukuthi ivumelaniswe. Susa amafolda athile noma amagama, bese uzama futhi.',
+  word_database_install_failed: 'Isizindalwazi samagama asikwazanga ukufakwa kule divayisi. Sicela uzame futhi.',
+  word_database_download_failed: 'Isizindalwazi samagama asikwazi ukulandwa manje. Sicela uzame futhi emuva kwesikhathi.',
+  outside_page_message: 'Leli khasi aliyona ingxenye ye-app. Lizovuleka kusiphequluli sakho.',
+  outside_page_open: 'Vula kusiphequluli',
 };
 
 export default table;

@@ -211,19 +211,30 @@ async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
 }
 
 /** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
-async function postJSON<T = unknown>(path: string, body: unknown, extraHeaders?: Record<string, string>): Promise<T | null> {
+/** A JSON POST's status (0 without an answer) and its body, which is null unless the status is 200. */
+async function postJSONAnswer<T = unknown>(
+  path: string,
+  body: unknown,
+  extraHeaders?: Record<string, string>,
+): Promise<{ status: number; body: T | null }> {
+  let status = 0;
   try {
     const headers = { ...jsonPostHeaders(), ...(extraHeaders ?? {}) };
     const res = await http(baseURL() + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    status = res.status;
     if (res.status !== 200) {
       log.error('ApiManager.postJSON: status', res.status, path);
-      return null;
+      return { status, body: null };
     }
-    return JSON.parse(await res.text()) as T;
+    return { status, body: JSON.parse(await res.text()) as T };
   } catch (e) {
     log.error('ApiManager.postJSON', path, e);
-    return null;
+    return { status, body: null };
   }
+}
+
+async function postJSON<T = unknown>(path: string, body: unknown, extraHeaders?: Record<string, string>): Promise<T | null> {
+  return (await postJSONAnswer<T>(path, body, extraHeaders)).body;
 }
 
 async function postDataAndGetResponse<T = unknown>(path: string, body: unknown): Promise<T | null> {
@@ -292,11 +303,22 @@ async function searchWord(word: { id: number }, callback: StatusCallback): Promi
   reportSuccess(callback, entry);
 }
 
-/** The word-book upload; `idToken` (the sign-in ID token) tells the service who the learner is. */
+/** What a word-book upload that the service refused as too large reports with "error". */
+export const BOOK_TOO_LARGE = 'book_too_large';
+
+/**
+ * The word-book upload; `idToken` (the sign-in ID token) tells the service who the learner is.
+ * A book the service cannot keep (the upload or the merged book above its limit) reports
+ * ("error", `BOOK_TOO_LARGE`); any other failure reports "success" without an answer.
+ */
 async function syncMyWord(body: unknown, callback: StatusCallback, idToken?: string): Promise<void> {
   report(callback, 'loading', null);
-  const answer = await postJSON(paths.pathSyncVocab, body, idToken ? { Authorization: `Bearer ${idToken}` } : undefined);
-  reportSuccess(callback, answer);
+  const answer = await postJSONAnswer(paths.pathSyncVocab, body, idToken ? { Authorization: `Bearer ${idToken}` } : undefined);
+  if (answer.status === 413) {
+    report(callback, 'error', BOOK_TOO_LARGE);
+    return;
+  }
+  reportSuccess(callback, answer.body);
 }
 
 /** The speaking-lists upload, with the learner's sign-in ID token. */

@@ -239,6 +239,22 @@ test('word-book sync: "no" and "yes" send the replace flag; a failed sync keeps 
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('folder-Sync')).toBeVisible();
 
+  // The service cannot keep a book this large: the learner is told what to do, and the list stays.
+  await page.unroute('**/apiv1/user/sync-vocab');
+  await page.route('**/apiv1/user/sync-vocab', (route) =>
+    route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'too large', code: 'book_too_large' }) }),
+  );
+  await page.getByTestId('myword-screen').getByTestId('header-right-0').click();
+  await pressAlertButton(page, 'No');
+  await expect(page.getByTestId('alert-card')).toBeVisible();
+  expect(await lastAlert(page)).toEqual({
+    title: 'Error',
+    message: 'Your word book is too large to sync. Remove some folders or words, then try again.',
+  });
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('folder-Sync')).toBeVisible();
+  await page.unroute('**/apiv1/user/sync-vocab');
+
   // An own word is complete as stored: it opens without asking the content service.
   let entryRequests = 0;
   page.on('request', (r) => {

@@ -82,7 +82,9 @@ export default function MywordHomeScreen({ navigation, route }: { navigation: Na
           return;
         }
         // The list stays as it was.
-        showAlert(t('error'), Localize.translate('sync_error', undefined, 'Sync failed. Please try again.'));
+        // "fail": the service cannot keep a book this large
+        if (status === 'fail') showAlert(t('error'), t('sync_book_too_large'));
+        else showAlert(t('error'), Localize.translate('sync_error', undefined, 'Sync failed. Please try again.'));
       });
     } catch (e) {
       log.error('My words: sync failed', e);

@@ -1,5 +1,5 @@
 import { ApiManager, Constants } from '@vask/common';
-import type { StatusCallback } from '@vask/common/ApiManager';
+import { BOOK_TOO_LARGE, type StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
 import type { Row } from './database/store';
@@ -257,7 +257,8 @@ async function storeSyncedBook(book: { vocabSets: VocabSet[]; customWords: WordM
  * stores the answer as a merge (a record changed since the upload keeps the learner's version).
  * Reports ("loading", null) then ("success", the stored folders with the answer in them), or
  * ("error", null) when nobody is signed in, the local book cannot be read, or the upload
- * gets no sync answer; after an error nothing local has changed.
+ * gets no sync answer, and ("fail", null) when the service cannot keep a book this large;
+ * after either nothing local has changed.
  */
 export function syncMyWord(forceReplace: boolean, callback: WordCallback<VocabSet[]>): void {
   const user = Constants.getGlobalFirebaseUser();
@@ -287,6 +288,10 @@ export function syncMyWord(forceReplace: boolean, callback: WordCallback<VocabSe
       body,
       (status: string, answer: unknown) => {
         if (status === 'loading') return;
+        if (status === 'error' && answer === BOOK_TOO_LARGE) {
+          report(callback, 'fail', null);
+          return;
+        }
         const book = status === 'success' ? readSyncAnswer(answer) : null;
         if (!book) {
           report(callback, 'error', null);

@@ -467,6 +467,15 @@ describe('sync answers that must not be trusted', () => {
     expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Mine');
   });
 
+  it('reports "fail" when the service cannot keep a book this large, and changes nothing', async () => {
+    answer = { status: 413, body: { error: 'the book is too large to keep', code: 'book_too_large' } };
+    expect(await sync()).toEqual([
+      ['loading', null],
+      ['fail', null],
+    ]);
+    expect((await VaskDatabase.querySubCategory(6000))?.titleEng).toBe('Mine');
+  });
+
   it('reports "error" without a connection', async () => {
     setAppConfig({ contentBaseUrl: 'http://127.0.0.1:9/', accessToken: ACCESS });
     expect((await sync()).map((c) => c[0])).toEqual(['loading', 'error']);

@@ -143,7 +143,8 @@ test('a download that fails after the splash moved on is told in a banner whose 
   await expect(page.getByTestId('install-failure-notice')).toHaveCount(0);
 
   release?.();
-  const notice = page.getByRole('alert', { name: /Huh\? No Internet\? Reconnect and try again!/ });
+  // the service answered, without the archive: the banner says so rather than blaming the connection
+  const notice = page.getByRole('alert', { name: /The word database cannot be downloaded right now\. Please try again later\./ });
   await expect(notice).toBeVisible();
   expect(await stored(page, 'dbStatus')).not.toBe('n2');
   // the app under it stays usable

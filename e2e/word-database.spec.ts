@@ -121,7 +121,10 @@ test('a damaged download is never installed, leaves no file behind, and Try Agai
     await route.fulfill({ status: 200, contentType: 'application/zip', body });
   });
   await page.goto(base);
-  await expect(page.getByTestId('splash-failed')).toBeVisible({ timeout: 20_000 });
+  // the download arrived: the failure is the install's, not the connection's
+  await expect(page.getByTestId('splash-failed')).toHaveText('The word database could not be installed on this device. Please try again.', {
+    timeout: 20_000,
+  });
   expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).not.toBe('n2');
   // nothing of the damaged entry is kept in the database storage
   const stored = await page.evaluate(`(async () => {

@@ -7,8 +7,20 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 
 const INSTALLED = 2;
 
+/**
+ * What an install that did not end installed says, by its result (`ApiManager.loadDBRealmIfNeed`):
+ * 0 the file could not be installed here, 1 the service did not send it, nothing no answer at all.
+ */
+export function installFailureMessage(result: number | undefined): string {
+  if (result === 0) return Localize.translate('word_database_install_failed');
+  if (result === 1) return Localize.translate('word_database_download_failed');
+  return Localize.translate('Huh? No Internet? Reconnect and try again!');
+}
+
 const listeners = new Set<() => void>();
 let shown = false;
+// the result of the failed install the notice tells of
+let failure: number | undefined;
 
 function setShown(on: boolean): void {
   if (shown === on) return;
@@ -28,13 +40,16 @@ const isShown = () => shown;
  * The splash screen moved on while the word database was still downloading, and that
  * download then failed: the learner is told wherever they are, with a retry.
  */
-export function reportLateInstallFailure(): void {
+export function reportLateInstallFailure(result?: number): void {
   if (ApiManager.dbStatus === INSTALLED) return;
+  failure = result;
   setShown(true);
+  listeners.forEach((l) => l());
 }
 
 /** Tests: no notice left over from an earlier test. */
 export function resetInstallFailureNoticeForTests(): void {
+  failure = undefined;
   setShown(false);
 }
 
@@ -47,19 +62,21 @@ export function InstallFailureNotice(): React.JSX.Element | null {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const visible = useSyncExternalStore(subscribe, isShown);
+  const result = useSyncExternalStore(subscribe, () => failure);
   const [retrying, setRetrying] = useState(false);
 
   if (!visible) return null;
 
-  const message = Localize.translate('Huh? No Internet? Reconnect and try again!');
+  const message = installFailureMessage(result);
   const onRetry = () => {
     if (retrying) return;
     setRetrying(true);
     void ApiManager.loadDBRealmIfNeed()
       .catch(() => undefined)
-      .then(() => {
+      .then((again) => {
         setRetrying(false);
         if (ApiManager.dbStatus === INSTALLED) setShown(false);
+        else reportLateInstallFailure(again);
       });
   };
 

@@ -103,8 +103,10 @@ describe('InstallFailureNotice', () => {
     const notice = screen.getByTestId('install-failure-notice');
     expect(ApiManager.dbStatus).not.toBe(2);
     expect(notice.props.accessibilityRole).toBe('alert');
-    expect(notice.props.accessibilityLabel).toContain('Huh? No Internet? Reconnect and try again!');
-    expect(screen.getByTestId('install-failure-message')).toHaveTextContent('Huh? No Internet? Reconnect and try again!');
+    // the service answered, but not with the database: no blaming the connection
+    const refused = 'The word database cannot be downloaded right now. Please try again later.';
+    expect(notice.props.accessibilityLabel).toContain(refused);
+    expect(screen.getByTestId('install-failure-message')).toHaveTextContent(refused);
     expect(download).toHaveBeenCalledTimes(1);
 
     // the retry starts the install again; more presses and other callers share that one download
@@ -117,9 +119,10 @@ describe('InstallFailureNotice', () => {
     await act(async () => {
       await shared;
     });
-    // failed again: still shown, and the button is back
+    // failed again: still shown, now for the connection, and the button is back
     await untilPasses(() => expect(screen.getByText('Try Again')).toBeTruthy());
     expect(screen.getByTestId('install-failure-notice')).toBeTruthy();
+    expect(screen.getByTestId('install-failure-message')).toHaveTextContent('Huh? No Internet? Reconnect and try again!');
 
     fireEvent.press(screen.getByText('Try Again'));
     await untilPasses(() => expect(download).toHaveBeenCalledTimes(3));

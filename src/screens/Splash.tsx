@@ -9,7 +9,7 @@ import { Localize } from '@vask/translations/Localize';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useTheme } from '@vask/ui/kit/theme';
 import { afterPaint } from '@platform/schedule';
-import { reportLateInstallFailure } from '../InstallFailureNotice';
+import { installFailureMessage, reportLateInstallFailure } from '../InstallFailureNotice';
 import { selectLanguage } from '../store/systemSlice';
 import { darkColors } from '../theme';
 
@@ -32,7 +32,8 @@ export function Splash(): React.JSX.Element {
   // an installed database moves on once its file is checked, with nothing drawn
   const [page, setPage] = useState(() => ApiManager.dbStatus !== INSTALLED);
   const [waiting, setWaitingState] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // the result of an install that did not end installed (see `installFailureMessage`), while it is shown
+  const [failed, setFailed] = useState<{ result: number | undefined } | null>(null);
   const waitingRef = useRef(false);
   const isNextPaged = useRef(false);
   // the current install attempt and whether it is still under way
@@ -57,17 +58,17 @@ export function Splash(): React.JSX.Element {
       const download = afterFirstPaint ? afterPaint().then(() => ApiManager.loadDBRealmIfNeed()) : ApiManager.loadDBRealmIfNeed();
       download
         .catch(() => undefined)
-        .then(() => {
+        .then((result) => {
           if (attempt.current.id !== id) return;
           attempt.current = { id, running: false };
           if (ApiManager.dbStatus === INSTALLED) {
             if (waitingRef.current) gotoCountryScreen();
           } else if (!isNextPaged.current) {
             setWaiting(false);
-            setFailed(true);
+            setFailed({ result });
           } else {
             // the page moved on while this download ran: the learner is told wherever they are
-            reportLateInstallFailure();
+            reportLateInstallFailure(result);
           }
         });
       return id;
@@ -123,7 +124,7 @@ export function Splash(): React.JSX.Element {
   };
 
   const onRetry = () => {
-    setFailed(false);
+    setFailed(null);
     setWaiting(true);
     startFallback(runInstall());
   };
@@ -141,7 +142,7 @@ export function Splash(): React.JSX.Element {
         {failed ? (
           <>
             <Text style={styles.failure} testID="splash-failed">
-              {Localize.translate('Huh? No Internet? Reconnect and try again!')}
+              {installFailureMessage(failed.result)}
             </Text>
             <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="splash-retry">
               <Text style={styles.buttonTitle}>{Localize.translate('Try Again')}</Text>

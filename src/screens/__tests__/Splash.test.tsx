@@ -10,20 +10,24 @@ import { Splash, SPLASH_FALLBACK_MS } from '../Splash';
 import { withProviders } from '../../__tests__/testUtils';
 
 /** An install the test settles: "ok" installs (status 2), "refused" leaves status 1, "broken" 0. */
+/** How an install ends: installed, refused by the service, not installable here, or without an answer. */
+type Outcome = 'ok' | 'refused' | 'broken' | 'offline';
+
 function controlledInstall() {
-  let settle: ((outcome: 'ok' | 'refused' | 'broken') => void) | undefined;
+  let settle: ((outcome: Outcome) => void) | undefined;
   const started = jest.spyOn(ApiManager, 'loadDBRealmIfNeed').mockImplementation(() => {
     ApiManager.dbStatus = 1;
     return new Promise((resolve) => {
       settle = (outcome) => {
-        ApiManager.dbStatus = outcome === 'ok' ? 2 : outcome === 'refused' ? 1 : 0;
-        resolve(ApiManager.dbStatus);
+        ApiManager.dbStatus = outcome === 'ok' ? 2 : outcome === 'broken' ? 0 : 1;
+        // a download that got no answer settles with nothing
+        resolve(outcome === 'offline' ? undefined : ApiManager.dbStatus);
       };
     });
   });
   return {
     started,
-    settle: async (outcome: 'ok' | 'refused' | 'broken') => {
+    settle: async (outcome: Outcome) => {
       await act(async () => settle?.(outcome));
     },
   };
@@ -147,14 +151,18 @@ describe('Splash', () => {
     expect(changeRoot).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['refused', 'broken'] as const)('a %s install shows the failure with a retry and does not move on', async (outcome) => {
+  it.each([
+    ['refused', 'The word database cannot be downloaded right now. Please try again later.'],
+    ['broken', 'The word database could not be installed on this device. Please try again.'],
+    ['offline', 'Huh? No Internet? Reconnect and try again!'],
+  ] as const)('a %s install shows its own cause with a retry and does not move on', async (outcome, message) => {
     start();
     const install = controlledInstall();
     await renderSplash();
     fireEvent.press(screen.getByText('Get Started'));
     await advance(3_000);
     await install.settle(outcome);
-    expect(screen.getByTestId('splash-failed')).toHaveTextContent('Huh? No Internet? Reconnect and try again!');
+    expect(screen.getByTestId('splash-failed')).toHaveTextContent(message);
     expect(screen.queryByTestId('spinner-view')).toBeNull();
     expect(screen.queryByText('Get Started')).toBeNull();
     await advance(SPLASH_FALLBACK_MS * 2);

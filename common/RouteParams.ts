@@ -22,6 +22,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
  * (or an entry without a route) does not compile. Use `RootStackParamList`, the same
  * list as a type the navigators accept.
  */
+/**
+ * Set on the parameters of every route that the web app opened from an address (typed in, a link
+ * of another page, a reload) rather than from the app's own navigation; an address cannot clear it.
+ */
+export const OPENED_BY_ADDRESS = 'openedByAddress';
+
 export interface RootRoutes {
   SPLASH_SCREEN: undefined;
   MAIN_TABBAR_SCREEN: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -30,7 +36,7 @@ export interface RootRoutes {
   SPLASH_COUNTRY_SCREEN: undefined;
   COUNTRY_SCREEN: undefined;
   REMINDER_SCREEN: undefined;
-  GRAMMAR_DETAIL_SCREEN: { urlWeb: string; title: string };
+  GRAMMAR_DETAIL_SCREEN: { urlWeb: string; title: string; [OPENED_BY_ADDRESS]?: boolean };
   LOGIN_SCREEN: undefined;
   REGISTER_SCREEN: undefined;
   FORGOT_PASSWORD_SCREEN: undefined;

@@ -95,3 +95,22 @@ test('routes open by their address; one that needs a record shows its empty page
   await expect(page.getByTestId('grammar-detail').getByText('Phrasal', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Lexora');
 });
+
+test("an address naming another site's page opens it only on the learner's press", async ({ page, context }) => {
+  await openApp(page);
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  await page.goto(`${base()}grammar-detail?urlWeb=${encodeURIComponent('https://other.example/login')}&title=Sign%20in`);
+  const prompt = page.getByTestId('grammar-detail-outside');
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  await expect(prompt.getByTestId('grammar-detail-outside-address')).toHaveText('https://other.example/login');
+  expect(opened).toEqual([]);
+  const popup = context.waitForEvent('page');
+  await prompt.getByRole('button', { name: 'Open in browser' }).click();
+  await (await popup).waitForLoadState();
+  expect(opened).toEqual(['https://other.example/login']);
+  // the app stays where it was, and Back leads home
+  await page.goBack();
+  await expect(page.getByTestId('set-row-1')).toBeVisible();
+});

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { navigationRef } from '@vask/common/NavigationService';
-import type { RootRouteName, RootStackParamList } from '@vask/common/RouteParams';
+import { OPENED_BY_ADDRESS, type RootRouteName, type RootStackParamList } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { stackRoutes } from './routes';
 import { readAddressValue } from './addressParams';
@@ -50,7 +50,9 @@ function withAddressableParams(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params ? Object.fromEntries(Object.entries(params).filter(([, v]) => isPrimitive(v))) : undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([k, v]) => isPrimitive(v) && k !== OPENED_BY_ADDRESS))
+        : undefined;
       return {
         ...route,
         params: kept && Object.keys(kept).length > 0 ? kept : undefined,
@@ -60,16 +62,19 @@ function withAddressableParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-/** An address's values come back as their routes declare them: texts, numbers and flags. */
+/** An address's values come back as their routes declare them (texts, numbers and flags), marked as coming from an address. */
 function withReadValues(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(
-            Object.entries(route.params as Record<string, unknown>).map(([k, v]) => [k, readAddressValue(route.name, k, v)]),
-          )
+        ? {
+            ...Object.fromEntries(
+              Object.entries(route.params as Record<string, unknown>).map(([k, v]) => [k, readAddressValue(route.name, k, v)]),
+            ),
+            [OPENED_BY_ADDRESS]: true,
+          }
         : undefined,
       state: route.state ? withReadValues(route.state) : undefined,
     })),

@@ -1,8 +1,10 @@
 import { Screen } from '../kit/Screen';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { links } from '@platform/links';
 import { log } from '@platform/log';
+import { appConfig } from '@platform/config';
+import { makeStyles } from '../kit/makeStyles';
 import { ApiManager } from '@vask/common/ApiManager';
 import { Constants } from '@vask/common/Constants';
 import { NavigationHeader } from '../components/NavigationHeader';
@@ -11,7 +13,7 @@ import { DataEmtpty } from '../components/DataEmtpty';
 import { fontSizeIcon } from '../assets';
 import { ChangeFontSizeTooltip } from './ChangeFontSizeTooltip';
 import { PlatformWebView } from '@platform/webview';
-import type { RootStackParamList, StackScreenProps } from '@vask/common/RouteParams';
+import { OPENED_BY_ADDRESS, type RootStackParamList, type StackScreenProps } from '@vask/common/RouteParams';
 import { articleDocument, clampFontSize, fontSizeCss } from './articleHtml';
 import { Localize } from '@vask/translations/Localize';
 
@@ -19,11 +21,31 @@ export type GrammarDetailParams = RootStackParamList['GRAMMAR_DETAIL_SCREEN'];
 
 type Page = { kind: 'loading' } | { kind: 'html'; html: string } | { kind: 'outside' } | { kind: 'error' };
 
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+
+function hostOf(url: string): string | null {
+  if (!isWebPage(url)) return null;
+  try {
+    return new URL(url).host.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** A page on one of the hosts the app's configuration links to (its about, terms and store pages). */
+function onConfiguredHost(url: string): boolean {
+  const host = hostOf(url);
+  return host !== null && Object.values(appConfig().links).some((link) => hostOf(link) === host);
+}
+
 type Props = StackScreenProps<'GRAMMAR_DETAIL_SCREEN', 'goBack'>;
 
 /** The article page: a page of the content service under the app's header, with its text size. */
 export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const { urlWeb = '', title = '' } = route.params ?? {};
+  // an address anyone may write (a link of another site) opens no other site without the learner's press
+  const waitsForPress = route.params?.[OPENED_BY_ADDRESS] === true && isWebPage(urlWeb) && !onConfiguredHost(urlWeb);
+  const styles = useStyles();
   const [fontSize, setFontSize] = useState(() => clampFontSize(Constants.fontSize));
   const [showPopover, setShowPopover] = useState(false);
   // the answer for the address it was fetched for; only the content service's own pages
@@ -34,14 +56,14 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   const anchor = useRef<Image | null>(null);
 
   useEffect(() => {
-    if (ownPage) return;
-    if (/^https?:\/\//i.test(urlWeb)) {
+    if (ownPage || waitsForPress) return;
+    if (isWebPage(urlWeb)) {
       links.open(urlWeb).catch((e: unknown) => log.error('GrammarDetail: could not open the page outside', urlWeb, e));
     } else {
       log.error('GrammarDetail: refusing to open', urlWeb);
     }
     navigation.goBack();
-  }, [urlWeb, ownPage, navigation]);
+  }, [urlWeb, ownPage, waitsForPress, navigation]);
 
   useEffect(() => {
     if (!ownPage) return;
@@ -70,6 +92,9 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
     links.open(url).catch((e: unknown) => log.error('GrammarDetail: could not open the link', url, e));
     return false;
   };
+  const openOutside = () => {
+    links.open(urlWeb).catch((e: unknown) => log.error('GrammarDetail: could not open the page outside', urlWeb, e));
+  };
 
   return (
     <Screen testID="grammar-detail">
@@ -83,6 +108,17 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
       />
       <View style={styles.body}>
         {page.kind === 'error' ? <DataEmtpty /> : null}
+        {page.kind === 'outside' && waitsForPress ? (
+          <View style={styles.outside} testID="grammar-detail-outside">
+            <Text style={styles.outsideMessage}>{Localize.translate('outside_page_message')}</Text>
+            <Text style={styles.outsideAddress} selectable numberOfLines={4} testID="grammar-detail-outside-address">
+              {urlWeb}
+            </Text>
+            <Pressable style={styles.outsideButton} onPress={openOutside} accessibilityRole="button" testID="grammar-detail-open-outside">
+              <Text style={styles.outsideButtonText}>{Localize.translate('outside_page_open')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {page.kind === 'html' ? (
           <PlatformWebView testID="article" html={doc} pageStyle={fontSizeCss(fontSize)} onShouldNavigate={openLink} />
         ) : null}
@@ -99,6 +135,20 @@ export function GrammarDetail({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { flex: 1 },
-});
+  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  outsideMessage: { color: theme.colors.primaryText, fontSize: theme.fontSize.large, textAlign: 'center', lineHeight: 24 },
+  outsideAddress: { color: theme.colors.grey2, fontSize: theme.fontSize.medium, textAlign: 'center', marginTop: 12 },
+  outsideButton: {
+    marginTop: 24,
+    minWidth: 200,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.main,
+  },
+  outsideButtonText: { color: 'white', fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.bold },
+}));

@@ -49,7 +49,23 @@ describe('web addresses', () => {
       name: 'TOEIC_FULL_TEST_LIST_SCREEN',
       params: { isMiniTest: false },
     });
-    expect(read('/toeic-full-test-result?unit=3&name=Test%201')?.routes[0].params).toEqual({ unit: 3, name: 'Test 1' });
+    expect(read('/toeic-full-test-result?unit=3&name=Test%201')?.routes[0].params).toEqual({
+      unit: 3,
+      name: 'Test 1',
+      openedByAddress: true,
+    });
+  });
+
+  it('marks a route read from an address whatever the address says, and never writes the mark into one', () => {
+    const linking = createLinking();
+    const read = (p: string) => linking.getStateFromPath!(p, linking.config);
+    read('/');
+    const opened = read('/grammar-detail?urlWeb=https%3A%2F%2Fother.example%2F&title=Hi&openedByAddress=false');
+    expect(opened?.routes[0].params).toEqual({ urlWeb: 'https://other.example/', title: 'Hi', openedByAddress: true });
+    const tabs = { name: ScreenTypes.MAIN_TABBAR_SCREEN };
+    expect(linking.getPathFromState!(stack(tabs, opened!.routes[0] as { name: string; params?: object }), linking.config)).toBe(
+      '/grammar-detail?urlWeb=https%3A%2F%2Fother.example%2F&title=Hi',
+    );
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { GrammarDetail } from '../GrammarDetail';
 import { drawnWebViews, resetDrawnWebViews } from '@platform/node/webview';
 import { Slider } from '../../components/Slider';
 import { fontSizeCss } from '../articleHtml';
+import { OPENED_BY_ADDRESS } from '@vask/common/RouteParams';
 
 const BASE = 'http://127.0.0.1:9/';
 const ARTICLE = `${BASE}apiv1/grammar/article?key=phrasal-verbs`;
@@ -83,6 +84,48 @@ describe('GrammarDetail', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
+
+  describe('opened from an address, which anyone may write', () => {
+    const openByAddress = async (urlWeb: string) => {
+      const navigation = { goBack: jest.fn() };
+      render(
+        withProviders(<GrammarDetail navigation={navigation} route={{ params: { urlWeb, title: 'Tenses', [OPENED_BY_ADDRESS]: true } }} />),
+      );
+      await act(async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      });
+      return navigation;
+    };
+
+    it('opens a page of another site only when the learner presses for it', async () => {
+      load();
+      const navigation = await openByAddress('https://other.example/login');
+      expect(p.links.opened).toEqual([]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('grammar-detail-outside-address')).toHaveTextContent('https://other.example/login');
+      expect(screen.getByText('This page is not part of the app. It opens in your browser.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Open in browser' }));
+      await act(async () => undefined);
+      expect(p.links.opened).toEqual(['https://other.example/login']);
+      expect(requests).toEqual([]);
+    });
+
+    it("opens a page on a host the app's configuration links to at once", async () => {
+      load();
+      setAppConfig({ contentBaseUrl: BASE, accessToken: 'access-0001', links: { aboutPage: 'https://about.lexora.example/us' } });
+      const navigation = await openByAddress('https://about.lexora.example/terms');
+      expect(p.links.opened).toEqual(['https://about.lexora.example/terms']);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('grammar-detail-outside')).toBeNull();
+    });
+
+    it("shows the service's own page as the app's navigation would", async () => {
+      load();
+      await openByAddress(ARTICLE);
+      expect(p.links.opened).toEqual([]);
+      expect(lastFrame().html).toContain('<p>Hi</p>');
+    });
+  });
 
   it('a page that does not load shows the empty view', async () => {
     load();

@@ -145,12 +145,12 @@ export async function disarmDownloadedDatabase(db: SqlDatabase): Promise<void> {
   await db.exec(drops.join(';\n'));
 }
 
+/** The learner's data in a word database of the current schema. */
 export async function readLearnerData(db: SqlDatabase): Promise<LearnerData> {
-  const empty: LearnerData = { folders: [], words: [], answered: [], totals: [] };
-  if (!(await hasTable(db, SubcategorySchema.name)) || !(await hasTable(db, WordSchema.name))) return empty;
   const folderStart = MY_WORD_CATEGORY_ID_START;
   const folders = await db.all<Row>(`SELECT * FROM ${S} WHERE id >= ?`, [folderStart]);
-  const listed = parseIdList(folders.map((f) => (typeof f.wordids === 'string' ? f.wordids : '')).join(','));
+  // a folder without ids joins as an empty part
+  const listed = parseIdList(folders.map((f) => f.wordids).join(','));
   const words = await db.all<Row>(`SELECT * FROM ${W} WHERE id >= ? OR id IN (SELECT value FROM json_each(?))`, [
     MY_WORD_ID_START,
     JSON.stringify([...new Set(listed)]),
@@ -193,7 +193,6 @@ export function installWordDatabase(source: DatabaseSource): Promise<void> {
       // a damaged file has nothing to carry over; any other failure keeps the old file
       if (!isDamage(e)) throw e;
       log.error('voca.realm cannot be read; installing without carrying data over', e);
-      learner = { folders: [], words: [], answered: [], totals: [] };
       // it holds nothing to keep, and a damaged file cannot be written over on every platform
       await removeDatabase(VOCA_DB_NAME);
     }

@@ -1,5 +1,6 @@
 import { installNodePlatform, tempFolder } from '@platform/node';
-import { closeDatabase } from '@platform/sql';
+import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
+import { nodeSqlDriver } from '@platform/node/sql';
 import { log } from '@platform/log';
 import { VaskDatabase, installWordDatabase } from '..';
 import { checkWordDatabase } from '../install';
@@ -143,38 +144,114 @@ describe('installing a downloaded file that is not to be trusted', () => {
     expect((await installedObjects()).filter((o) => /sqlite_(drop|rewrite|autoindex_Sub)/i.test(o))).toEqual([]);
   });
 
+  /** A table of that name, which SQLite would not make. */
+  const reservedTable = (name: string) =>
+    `CREATE TABLE stash (x); UPDATE sqlite_master SET name = '${name}', tbl_name = '${name}', sql = 'CREATE TABLE ${name} (x)' WHERE name = 'stash';`;
+  const spyView =
+    "INSERT INTO sqlite_master (type, name, tbl_name, rootpage, sql) VALUES ('view', 'sqlite_spy', 'sqlite_spy', 0, 'CREATE VIEW sqlite_spy AS SELECT * FROM WordModel');";
+
   it.each([
-    [
-      'a table',
-      "CREATE TABLE stash (x); UPDATE sqlite_master SET name = 'sqlite_stash', tbl_name = 'sqlite_stash', sql = 'CREATE TABLE sqlite_stash (x)' WHERE name = 'stash'",
-    ],
-    [
-      'a view',
-      "INSERT INTO sqlite_master (type, name, tbl_name, rootpage, sql) VALUES ('view', 'sqlite_spy', 'sqlite_spy', 0, 'CREATE VIEW sqlite_spy AS SELECT * FROM WordModel')",
-    ],
-  ])('refuses a file with %s named as SQLite names its own, which cannot be dropped, and keeps the old one', async (_name, sql) => {
+    ['a table', reservedTable('sqlite_stash'), /did not make: sqlite_stash$/],
+    ['a view', spyView, /did not make: sqlite_spy$/],
+    ['a table and a view', reservedTable('sqlite_stash') + spyView, /did not make: sqlite_stash, sqlite_spy$/],
+    ["a table named almost as SQLite's statistics", reservedTable('sqlite_stat1x'), /did not make: sqlite_stat1x$/],
+  ])('refuses a file with %s named as SQLite names its own, which cannot be dropped, and keeps the old one', async (_name, sql, why) => {
     await learnerBook();
-    await expect(installWordDatabase(withSchemaRows(sql))).rejects.toThrow(/did not make/);
+    await expect(installWordDatabase(withSchemaRows(sql))).rejects.toThrow(why);
     expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
   });
 
+  /** The prebuilt WordModel made again with the given columns. */
+  const words = (columns: string) => `ALTER TABLE WordModel RENAME TO Old; CREATE TABLE WordModel (${columns}); DROP TABLE Old`;
+
   it.each([
-    ['a mistyped column', 'ALTER TABLE WordModel ADD COLUMN extra BLOB'],
+    ['an unknown column', 'ALTER TABLE WordModel ADD COLUMN extra TEXT', /WordModel\.extra is not of the word database's schema/],
+    ['an unknown column of another type', 'ALTER TABLE WordModel ADD COLUMN extra BLOB', /WordModel\.extra is not of/],
+    ['a known column of another type', words('id INTEGER PRIMARY KEY, meanEng TEXT, level TEXT'), /WordModel\.level is not of/],
+    [
+      'a known column that is generated',
+      words('id INTEGER PRIMARY KEY, meanEng TEXT, meanVN TEXT GENERATED ALWAYS AS (meanEng) VIRTUAL'),
+      /WordModel\.meanVN is not of/,
+    ],
+    [
+      'an unknown generated column',
+      "ALTER TABLE WordModel ADD COLUMN shadow TEXT GENERATED ALWAYS AS (meanEng || 'x') VIRTUAL",
+      /WordModel\.shadow/,
+    ],
     [
       'a unique constraint on a content table',
       'ALTER TABLE SubCategoryModel RENAME TO Old; CREATE TABLE SubCategoryModel (id INTEGER PRIMARY KEY, idCategories INTEGER, titleEng TEXT UNIQUE); DROP TABLE Old',
+      /did not make: sqlite_autoindex_SubCategoryModel_1$/,
     ],
-    ['a generated column', "ALTER TABLE WordModel ADD COLUMN shadow TEXT GENERATED ALWAYS AS (meanEng || 'x') VIRTUAL"],
-    ['a content table that is a view', 'ALTER TABLE SubCategoryModel RENAME TO Sets; CREATE VIEW SubCategoryModel AS SELECT * FROM Sets'],
+    [
+      'a content table that is a view',
+      'ALTER TABLE SubCategoryModel RENAME TO Sets; CREATE VIEW SubCategoryModel AS SELECT * FROM Sets',
+      /holds no word tables/,
+    ],
     [
       'a content table keyed on another column',
       'DROP TABLE SubCategoryModel; CREATE TABLE SubCategoryModel (id INTEGER NOT NULL, titleEng TEXT PRIMARY KEY) STRICT',
+      /SubCategoryModel\.id is not of/,
     ],
-    ['a content table without its key', 'DROP TABLE SubCategoryModel; CREATE TABLE SubCategoryModel (titleEng TEXT) STRICT'],
-  ])('refuses a file with %s and keeps the old one', async (_name, sql) => {
+    [
+      'a content table without its key',
+      'DROP TABLE SubCategoryModel; CREATE TABLE SubCategoryModel (titleEng TEXT) STRICT',
+      /SubCategoryModel has no id$/,
+    ],
+  ])('refuses a file with %s and keeps the old one', async (_name, sql, why) => {
     await learnerBook();
-    await expect(installWordDatabase(tampered(sql))).rejects.toThrow();
+    await expect(installWordDatabase(tampered(sql))).rejects.toThrow(why);
     expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
+  });
+});
+
+describe('installing a downloaded file with objects of SQLite and of the app', () => {
+  it("installs a file holding SQLite's own sequence, statistics and unique index, and drops the tables they belong to", async () => {
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Travel', wordids: '2' });
+    const file = tampered(`
+      CREATE TABLE counter (n INTEGER PRIMARY KEY AUTOINCREMENT, tag TEXT UNIQUE);
+      INSERT INTO counter (tag) VALUES ('a');
+      CREATE TABLE my_sqlite_stat1 (x);
+      ANALYZE;
+    `);
+    const before = new Database(Buffer.from(file));
+    const own = before.prepare(`SELECT name FROM sqlite_master WHERE name LIKE 'sqlite%' ORDER BY 1`).pluck().all();
+    before.close();
+    expect(own).toEqual(expect.arrayContaining(['sqlite_autoindex_counter_1', 'sqlite_sequence', 'sqlite_stat1']));
+    await installWordDatabase(file);
+    expect((await VaskDatabase.queryRemindCategory()).map((f) => f.id)).toEqual([5001]);
+    const objects = await installedObjects();
+    expect(objects.filter((o) => /counter|my_sqlite/.test(o))).toEqual([]);
+    expect(objects).toEqual(expect.arrayContaining(['table sqlite_sequence', 'table sqlite_stat1']));
+  });
+
+  /** `next` with a search term that only the shipped search table holds. */
+  const withShippedTerm = (sql = '') => {
+    const db = new Database(Buffer.from(prebuilt));
+    db.exec(`${sql}; INSERT INTO WordSearchTerm (term, id) VALUES ('zzshipped', 2)`);
+    const bytes = new Uint8Array(db.serialize());
+    db.close();
+    return bytes;
+  };
+
+  it.each([
+    ["the app's own search and fold tables", '', [2]],
+    [
+      'a search table made by another statement',
+      'DROP TABLE WordSearchTerm; CREATE TABLE WordSearchTerm (term TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (term, id)) WITHOUT ROWID',
+      [],
+    ],
+    [
+      'a fold table made by another statement',
+      'CREATE TEMP TABLE F AS SELECT * FROM CaseFold; DROP TABLE CaseFold; CREATE TABLE CaseFold (up TEXT PRIMARY KEY, lo TEXT NOT NULL) WITHOUT ROWID; INSERT INTO CaseFold SELECT * FROM F',
+      [],
+    ],
+  ])('keeps the shipped search terms of a file with %s only (else they are made again)', async (_name, sql, kept) => {
+    await installWordDatabase(withShippedTerm(sql));
+    const installed = await openDatabase('voca.realm');
+    const shipped = await installed.all<{ id: number }>(`SELECT id FROM WordSearchTerm WHERE term = 'zzshipped'`);
+    expect(shipped.map((t) => t.id)).toEqual(kept);
+    expect((await VaskDatabase.searchWord('voice')).map((w) => w.id)).toEqual([2]);
   });
 });
 
@@ -205,17 +282,22 @@ describe("a reinstall over the learner's file", () => {
     expect(await VaskDatabase.querySubCategory(101)).toMatchObject({
       titleEng: 'Contracts, second edition',
       wordids: '1,2,3',
+      total: 2,
       totalRight: 0,
       totalWrong: 3,
     });
   });
 
-  it('keeps a looked-up word of a folder that the new file does not hold', async () => {
+  it('keeps the looked-up words of the folders that the new file does not hold', async () => {
     await installWordDatabase(prebuilt);
     await VaskDatabase.updateWord({ id: 123456, meanEng: 'looked up', meanVN: 'đã tra', fulled: 1 });
-    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Mine', wordids: '123456' });
+    await VaskDatabase.updateWord({ id: 234567, meanEng: 'also looked up', fulled: 1 });
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Mine', wordids: '1,123456' });
+    await VaskDatabase.insertNewSubCategory({ id: 5002, idCategories: 5002, titleEng: 'Empty' });
+    await VaskDatabase.insertNewSubCategory({ id: 5003, idCategories: 5003, titleEng: 'More', wordids: '234567' });
     await installWordDatabase(next);
     expect(await VaskDatabase.queryWord(123456)).toMatchObject({ meanEng: 'looked up', meanVN: 'đã tra' });
+    expect(await VaskDatabase.queryWord(234567)).toMatchObject({ meanEng: 'also looked up' });
   });
 
   it('installs over a file that is no database any more', async () => {
@@ -256,6 +338,15 @@ describe("a reinstall over the learner's file", () => {
 
 describe('checkWordDatabase', () => {
   const file = () => path.join(root, 'sqlite', 'voca.realm');
+
+  it.each([
+    ['the files are held by another tab', new DatabaseInUseError('voca.realm')],
+    ['the storage fails', new Error('disk I/O error')],
+  ])('passes the failure on when %s: nothing says the file is damaged', async (_name, failure) => {
+    const driver = nodeSqlDriver(path.join(root, 'sqlite'));
+    installSqlDriver({ ...driver, open: () => Promise.reject(failure) });
+    await expect(checkWordDatabase()).rejects.toBe(failure);
+  });
 
   it.each<[string, string, () => Promise<void>]>([
     ['an installed dictionary', 'ok', () => installWordDatabase(prebuilt)],

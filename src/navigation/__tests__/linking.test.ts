@@ -83,6 +83,7 @@ describe('web addresses', () => {
     const linking = createLinking();
     const read = (p: string) => linking.getStateFromPath!(p, linking.config);
     read('/');
-    expect(read(path)?.routes[0].params).toEqual(params);
+    // every route read from an address is marked as such, besides its own values
+    expect(read(path)?.routes[0].params).toEqual({ ...params, openedByAddress: true });
   });
 });

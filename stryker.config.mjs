@@ -17,6 +17,8 @@ export const targets = {
     tests: ['grammars/__tests__/answers.test.ts', 'grammars/__tests__/practice.test.tsx', 'grammars/__tests__/slices.test.ts'],
   },
   sentenceScore: { mutate: 'src/speaking/sentenceScore.ts', tests: ['src/speaking/__tests__/sentenceScore.test.ts'] },
+  engine: { mutate: 'toeic/engine.ts', tests: ['toeic/__tests__/engine.test.ts'] },
+  examScoring: { mutate: 'toeic/exam/examScoring.ts', tests: ['toeic/exam/__tests__/examScoring.test.ts'] },
 };
 
 const name = process.env.LEXORA_MUTATE_TARGET ?? 'sanitize';

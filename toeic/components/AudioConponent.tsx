@@ -62,6 +62,8 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
   const lastAppState = useRef<AppStateName>(appState.current());
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** A start is on its way (download, reading pause or load) and its loading report is open. */
+  const starting = useRef(false);
 
   const setPlaying = (v: boolean) => {
     playingRef.current = v;
@@ -75,7 +77,10 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
     durationRef.current = v;
     if (mounted.current) setDurationState(v);
   };
-  const reportLoading = (v: boolean) => latest.current.eventLoadingAudio?.(v);
+  const reportLoading = (v: boolean) => {
+    starting.current = v;
+    latest.current.eventLoadingAudio?.(v);
+  };
 
   /** The loaded sound when it is the one this bar started. */
   const loaded = (): Sound | null => {
@@ -117,14 +122,18 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
       uri = await fs.displayUri(path);
     } catch (e) {
       log.debug('AudioConponent: no file', path, e);
-      reportLoading(false);
+      if (token === request.current) reportLoading(false);
       return;
     }
     if (token !== request.current || !mounted.current) return;
     const manager = SoundManager.getInstance();
     let mine: Sound | null = null;
     manager.loadSoundLocal(uri, (error) => {
-      if (token !== request.current || !mounted.current) return;
+      if (token !== request.current || !mounted.current) {
+        // called off while it loaded: it never plays
+        if (mine && manager.soundPlayer === mine) manager.releaseSound();
+        return;
+      }
       if (error || !mine) {
         reportLoading(false);
         return;
@@ -142,7 +151,17 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
     ownSound.current = mine;
   };
 
+  /** Calls off a start on its way: its download may finish, but nothing of it plays. */
+  const cancelStart = () => {
+    request.current++;
+    waits.current.forEach(clearTimeout);
+    waits.current.clear();
+    if (starting.current) reportLoading(false);
+  };
+
+  /** Pauses what plays and calls off any start still on its way (reading pause, download, load). */
   const pauseAudio = () => {
+    cancelStart();
     stopPoll();
     if (playingRef.current) loaded()?.pause();
     setPlaying(false);
@@ -167,7 +186,9 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
       }
       await ApiManager.loadAudioToeicFile(name);
       if (token !== request.current) return;
-      if (!(await fs.info(path)).exists) {
+      const exists = (await fs.info(path)).exists;
+      if (token !== request.current) return;
+      if (!exists) {
         reportLoading(false);
         return;
       }
@@ -219,6 +240,8 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
       return;
     }
     if (currentPath.current) {
+      // a press starts it now: a start still waiting for it would play it a second time
+      cancelStart();
       reportLoading(true);
       void playSoundLocal(currentPath.current, request.current, latest.current.part);
     }

@@ -125,6 +125,35 @@ describe('starting an item', () => {
     expect(loading).toEqual([true, true, false]);
   });
 
+  it('a pause in the reading pause calls the start off and ends the loading report; play then starts it once', async () => {
+    const { ref } = mount({ part: 4 });
+    act(() => ref.current?.playAudio('a.mp3'));
+    await pausing();
+    await advance(1000);
+    act(() => ref.current?.pauseAudio());
+    expect(loading).toEqual([true, false]);
+    await advance(READING_PAUSE_MS);
+    await settle();
+    expect(player.sounds).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('audio-play'));
+    await settle();
+    await advance(READING_PAUSE_MS);
+    expect(player.sounds.map((s) => s.plays)).toEqual([1]);
+    expect(loading).toEqual([true, false, true, false]);
+  });
+
+  it('a press on play in the reading pause starts it at once and only once', async () => {
+    const { ref } = mount({ part: 3 });
+    act(() => ref.current?.playAudio('a.mp3'));
+    await pausing();
+    fireEvent.press(screen.getByTestId('audio-play'));
+    await settle();
+    await advance(READING_PAUSE_MS);
+    await settle();
+    expect(player.sounds.map((s) => s.plays)).toEqual([1]);
+  });
+
   it('parts 5 to 8 play nothing; a file that cannot be had plays nothing and ends the loading report', async () => {
     const { ref } = mount({ part: 5, submited: true });
     act(() => ref.current?.playAudio('a.mp3'));

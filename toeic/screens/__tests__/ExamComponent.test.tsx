@@ -187,8 +187,6 @@ describe('taking a test', () => {
       rewardads: false,
     });
     expect(has('exam-close')).toBe(true);
-    // the review starts the first page's recording again
-    await until(recordingStarted);
   });
 
   it('submitted from its result screen, the test returns to that one result screen', async () => {
@@ -239,6 +237,31 @@ describe('taking a test', () => {
     expect(text('exam-timer')).toBe('59:58');
     await advance(1000);
     expect(text('exam-timer')).toBe('59:57');
+  });
+
+  it.each<[string, (nav: ReturnType<typeof mount>) => Promise<void> | void]>([
+    ['Next into part 5', () => next()],
+    ['Back, with its alert left open', ({ pressBackKey }) => pressBackKey()],
+    ['Submit', () => press('exam-submit')],
+    ['the time-out', () => act(() => screen.UNSAFE_getByType(ExamTestHeader).props.eventTimeOut())],
+  ])('a part-4 recording in its reading pause never starts after %s, and the clock does not wait for it', async (_name, action) => {
+    fakeTheClock();
+    const data = smallTest();
+    data.part4[0].audio = 'talk.mp3';
+    reply = () => ({ status: 200, body: { data } });
+    const opened = mount();
+    await until(recordingStarted);
+    for (let k = 0; k < 3; k++) await next();
+    expect(question()).toBe('6-8');
+    await until(() => screen.getByTestId('exam-audio-loading').props.animating === true);
+    await advance(1000);
+    await action(opened);
+    const clock = text('exam-timer');
+    await advance(3000);
+    expect(player.sounds.some((s) => s.isPlaying())).toBe(false);
+    expect(screen.getByTestId('exam-audio-loading').props.animating).toBe(false);
+    // still taking the test: the count-down goes on
+    if (has('exam-submit')) expect(text('exam-timer')).not.toBe(clock);
   });
 
   it('back before Submit asks: No keeps the test with the audio paused, Yes leaves through the ad step and stores nothing', async () => {

@@ -86,6 +86,8 @@ export type TabNavigation<N extends TabRouteName = TabRouteName> = NativeStackNa
  * and the screen shows its empty state instead of failing.
  */
 export interface ScreenRoute<P> {
+  /** The route's own key in its navigator's state. */
+  key?: string;
   params?: Readonly<Partial<NonNullable<P>>>;
 }
 

@@ -255,6 +255,18 @@ describe('toeicExamData slice', () => {
     expect(store.getState().toeicExamData.totalRealQuestionExam).toBe(100);
     expect(store.getState().toeicExamData.loading).toBe('fulfilled');
   });
+
+  it("a screen that closes clears the slice only while it holds that screen's load", async () => {
+    const store = newStore();
+    const below = store.dispatch(fetchExamDataAsync({ isMiniTest: true, isRandom: false, page: 7, theme: colors }));
+    await below;
+    const above = store.dispatch(fetchExamDataAsync({ isMiniTest: false, isRandom: false, page: 7, theme: colors }));
+    await above;
+    store.dispatch(setClearData(below.requestId));
+    expect(store.getState().toeicExamData).toMatchObject({ loading: 'fulfilled', totalRealQuestionExam: 200 });
+    store.dispatch(setClearData(above.requestId));
+    expect(store.getState().toeicExamData).toMatchObject({ loading: null, totalRealQuestionExam: null });
+  });
 });
 
 describe('the local service', () => {

@@ -82,6 +82,8 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const shown = useRef(false);
+  /** The load this screen started: closing, it clears the slice only while that load is in it. */
+  const ownLoad = useRef<string | undefined>(undefined);
 
   const layout = laidOut(exam);
   const latest = useLatest({ layout, dictAnswer, current, submited });
@@ -89,18 +91,18 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   useEffect(() => {
     mounted.current = true;
     const colors = theme.colors;
-    if (isReview && isRandom === false && page === 0 && categoryId === undefined) {
-      // the random test these answers were given on
-      void dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors }));
-    } else if (categoryId !== undefined && subCategoryId !== undefined) {
-      void dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }));
-    } else {
-      void dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
-    }
+    const load =
+      isReview && isRandom === false && page === 0 && categoryId === undefined
+        ? // the random test these answers were given on
+          dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors }))
+        : categoryId !== undefined && subCategoryId !== undefined
+          ? dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }))
+          : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
+    ownLoad.current = load.requestId;
     return () => {
       mounted.current = false;
       if (playTimer.current) clearTimeout(playTimer.current);
-      dispatch(setClearData());
+      dispatch(setClearData(ownLoad.current));
     };
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -158,15 +160,14 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
       rewardads: opened.rewardads,
     };
+    // the result stands in place of this test: on the result screen the test came from, showing
+    // the new result, or else in this screen's place, so Back from it never returns to the test
     const state = navigation.getState();
-    const at = state.routes.map((r) => r.name).lastIndexOf(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN);
-    if (at < 0) {
-      navigation.navigate(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params);
-      return;
-    }
-    // back to the one result screen this test came from, showing the new result
-    const routes = [...state.routes.slice(0, at), { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params }];
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: at } as Parameters<typeof CommonActions.reset>[0]));
+    const own = state.routes.findIndex((r) => r.key === route.key);
+    const below = state.routes.slice(0, own >= 0 ? own : state.routes.length - 1);
+    const at = below.map((r) => r.name).lastIndexOf(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN);
+    const routes = [...(at >= 0 ? below.slice(0, at) : below), { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params }];
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
   };
 
   /** Checks every screen and colours the sheet; outside review stores the attempt and opens the result. */

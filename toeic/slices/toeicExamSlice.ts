@@ -138,8 +138,16 @@ const slice = createSlice({
   name: 'toeicExamData',
   initialState,
   reducers: {
-    setClearData(state) {
-      Object.assign(state, emptyLayout(), { loading: null, requestId: null });
+    /**
+     * Empties the slice. Given the request id of the load a screen started, it empties it only
+     * while it still holds that load, so a screen that closes never takes another screen's test.
+     */
+    setClearData: {
+      reducer(state, action: PayloadAction<string | undefined>) {
+        if (action.payload !== undefined && action.payload !== state.requestId) return;
+        Object.assign(state, emptyLayout(), { loading: null, requestId: null });
+      },
+      prepare: (requestId?: string) => ({ payload: requestId }),
     },
     setQuestionResults(state, action: PayloadAction<QuestionResult[]>) {
       state.questionResults = action.payload;

@@ -110,6 +110,14 @@ function fakeNavigation(routes: string[] = ['TOEIC_FULL_TEST_RESULT_SCREEN_NOT_H
   };
 }
 
+type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** The routes the last reset left, or nothing before one. */
+const resetRoutes = (navigation: FakeNavigation): Array<{ name: string; params?: Record<string, unknown> }> | undefined =>
+  navigation.dispatch.mock.calls.at(-1)?.[0]?.payload?.routes;
+/** The result screen has taken the test's place. */
+const resultShown = (navigation: FakeNavigation) => resetRoutes(navigation)?.at(-1)?.name === ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN;
+
 function mount(params: Record<string, unknown> = {}, navigation = fakeNavigation()) {
   const backKey = jest.spyOn(BackHandler, 'addEventListener');
   const store = makeStore();
@@ -150,8 +158,9 @@ async function advance(ms: number): Promise<void> {
 }
 
 describe('taking a test', () => {
-  it('Submit checks every part, stores the answers in order and the whole record, and opens the result', async () => {
-    const { navigation } = mount();
+  it('Submit checks every part, stores the answers in order and the whole record, and opens the result in its place', async () => {
+    const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_LIST_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
+    mount({}, navigation);
     await until(() => has('answer-0-A-icon'));
     expect(text('exam-question-label')).toBe('1/19');
     press('answer-0-A-icon');
@@ -162,7 +171,7 @@ describe('taking a test', () => {
     press('answer-3-B-icon');
     press('answer-2-A-icon');
     press('exam-submit');
-    await until(() => navigation.navigate.mock.calls.length > 0);
+    await until(() => resultShown(navigation));
 
     expect(kv.getString(key())).toBe('{"0":1,"1":2,"2":1,"3":2}');
     expect(await stored(() => queryExamSet(key()))).toMatchObject({
@@ -179,13 +188,16 @@ describe('taking a test', () => {
       totalPart8: 5,
       totalPart8Correct: 0,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, {
-      name: 'Mini Test',
-      isMiniTest: true,
-      isLearned: true,
-      unit: page,
-      rewardads: false,
-    });
+    // Back from the result leads to the list, not to the submitted test
+    expect(resetRoutes(navigation)).toEqual([
+      expect.objectContaining({ name: 'MAIN_TABBAR_SCREEN' }),
+      expect.objectContaining({ name: 'TOEIC_FULL_TEST_LIST_SCREEN' }),
+      {
+        name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN,
+        params: { name: 'Mini Test', isMiniTest: true, isLearned: true, unit: page, rewardads: false },
+      },
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(has('exam-close')).toBe(true);
   });
 
@@ -210,12 +222,12 @@ describe('taking a test', () => {
       header.props.eventTimeOut();
       header.props.eventTimeOut();
     });
-    await until(() => navigation.navigate.mock.calls.length > 0);
+    await until(() => resultShown(navigation));
     await until(() => has('exam-close'));
     act(() => screen.UNSAFE_getByType(ExamTestHeader).props.eventTimeOut());
     await act(() => new Promise((r) => setImmediate(r)));
     expect(alerts).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(await stored(queryAllExamSet)).toHaveLength(1);
   });
 
@@ -295,7 +307,7 @@ describe('review', () => {
     expect(text('exam-timer')).toBe('1:00:00');
     expect(kv.getString(key())).toBeUndefined();
     expect(await stored(queryAllExamSet)).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('the question list jumps to the chosen question, also to the one chosen before', async () => {
@@ -319,7 +331,7 @@ describe('review', () => {
     const first = mount({ isRandom: true, page: 0 });
     await until(() => has('answer-0-A-icon'));
     press('exam-submit');
-    await until(() => first.navigation.navigate.mock.calls.length > 0);
+    await until(() => resultShown(first.navigation));
     screen.unmount();
 
     // the service now sends another random test
@@ -342,7 +354,7 @@ describe('tests that do not load as expected', () => {
     expect(screen.getByTestId('exam-submit').props.accessibilityState).toMatchObject({ disabled: true });
     press('exam-submit');
     await act(() => new Promise((r) => setImmediate(r)));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(kv.getString(key())).toBeUndefined();
   });
 

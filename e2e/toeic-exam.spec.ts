@@ -77,7 +77,7 @@ test('a mini test from the home panel: answered, submitted, scored, reviewed, an
   await exam(page).getByTestId('exam-close').click();
   await expect(result).toBeVisible();
   await result.getByTestId('header-back').click();
-  await expect(page.getByTestId('test-row-1-score')).toHaveText(`Score : ${total}/495`);
+  await expect(page.getByTestId('test-row-1-score')).toHaveText(`Score : ${total}/990`);
   expect(errors).toEqual([]);
 });
 

@@ -36,7 +36,7 @@ export interface ExamListRow {
   name: string;
   indexKey: string;
   isLearned: boolean;
-  /** Highest score: 495 (mini) or 990 (full). */
+  /** Highest total score, 990: a mini test scores each section out of 495 too. */
   totalQuestion: number;
   numAnswerTrue: number;
   isRandom?: boolean;
@@ -119,7 +119,7 @@ export async function parseExamData(
     }
     const randomName = Localize.translate(isMiniTest ? 'Random Mini Test' : 'Random Full Test');
     const prefix = Localize.translate(isMiniTest ? 'Mini Test' : 'Full Test');
-    const totalQuestion = isMiniTest ? 495 : 990;
+    const totalQuestion = 990;
     const stored = new Map<string, FullTestSetModel>();
     for (const r of await queryAllExamSet()) if (!stored.has(r.id)) stored.set(r.id, r);
     const marks = (key: string) => {

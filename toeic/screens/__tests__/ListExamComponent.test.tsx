@@ -76,7 +76,7 @@ describe('test list screen', () => {
     expect(screen.queryByTestId('test-row-2-score')).toBeNull();
     await insertNewExamSet({ id: '02', testType: 0, unit: 2, score: 300 });
     navigation.leaveAndReturn();
-    expect(await screen.findByTestId('test-row-2-score')).toHaveTextContent('Score : 300/495');
+    expect(await screen.findByTestId('test-row-2-score')).toHaveTextContent('Score : 300/990');
   });
 
   it('the mini list under a full list shows mini rows again when the learner comes back to it', async () => {

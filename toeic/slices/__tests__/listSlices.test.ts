@@ -4,14 +4,7 @@ import { kv } from '@platform/kv';
 import { askedPaths, resetLog } from '../../../common/__tests__/service';
 import { deleteAllExamSet, insertNewExamSet } from '../../database/ToeicDatabase';
 import { categoryExamDataReducer, parseCategoryExamDataAsync } from '../categoryExamSlice';
-import {
-  examListReducer,
-  fetchExamListDataAsync,
-  parseExamData,
-  parseExamListDataAsync,
-  type ExamCategory,
-  type ExamListRow,
-} from '../examListSlice';
+import { examListReducer, fetchExamListDataAsync, parseExamData, parseExamListDataAsync, type ExamCategory } from '../examListSlice';
 import { loadTestResultAsync, percentOf, testResultReducer } from '../testResultSlice';
 import { fetchToeicGrammarListAsync, toeicGrammarListReducer } from '../toeicGrammarListSlice';
 import { withToeicService } from '../../__tests__/toeicService';
@@ -52,10 +45,11 @@ describe('test list rows', () => {
     expect(names(datas)[13]).toBe('Full Test 10');
   });
 
-  it('a mini list carries no category rows; no reply data gives no rows', async () => {
+  it('a mini list carries no category rows and scores out of 990; no reply data gives no rows', async () => {
+    await insertNewExamSet({ id: '02', testType: 0, unit: 2, score: 990 });
     const mini = await parseExamData({ total: 2 }, cats(2), true);
     expect(names(mini.datas)).toEqual(['Random Mini Test', 'Mini Test 1', 'Mini Test 2']);
-    expect((mini.datas[1] as ExamListRow).totalQuestion).toBe(495);
+    expect(mini.datas[2]).toMatchObject({ isLearned: true, numAnswerTrue: 990, totalQuestion: 990 });
     expect(await parseExamData(null, cats(2), false)).toMatchObject({ datas: [], arrCategory: [], jsonExam: null });
   });
 

@@ -46,6 +46,30 @@ function starts(layout: LayoutView, part: number): { screen: number; question: n
   return { screen: num(layout[`indexStartPart${p}`]), question: num(layout[`indexQStartPart${p}`]) };
 }
 
+/** Parts whose items hold one question each; the others hold a group of any size. */
+const singleQuestion = (part: number) => part === 1 || part === 2 || part === 5;
+
+/**
+ * Where the questions of a part's item `i` begin among the part's questions: `i` in
+ * parts 1, 2 and 5, else the questions the items before it really hold. Every screen
+ * places its questions with it: the exam, its review, practice and the checks.
+ */
+export function questionsBefore(part: number, items: readonly PartObject[] | null | undefined, i: number): number {
+  return singleQuestion(part) ? i : VaskUtils.getCurrentIndexQuestion(items, i);
+}
+
+/** The item of a part's list that holds its question `q` (counted from the part's first), or nothing. */
+export function itemOfQuestion(part: number, items: readonly PartObject[], q: number): number | undefined {
+  if (!Number.isInteger(q) || q < 0) return undefined;
+  if (singleQuestion(part)) return q < items.length ? q : undefined;
+  let seen = 0;
+  for (let k = 0; k < items.length; k++) {
+    seen += groupSize(items[k]);
+    if (seen > q) return k;
+  }
+  return undefined;
+}
+
 /** Screen index → part, item and first question. Parts without items are passed over. */
 export function getPartAndPartObject(s: number, layout: LayoutView): ScreenPosition {
   let part = 8;
@@ -59,8 +83,7 @@ export function getPartAndPartObject(s: number, layout: LayoutView): ScreenPosit
   const i = s - start.screen;
   const items = partList(layout, part);
   const partObject = i >= 0 && i < items.length ? items[i] : undefined;
-  const grouped = part === 3 || part === 4 || part >= 6;
-  const currentIndexTotalQuestion = part <= 2 ? s : start.question + (grouped ? VaskUtils.getCurrentIndexQuestion(items, i) : i);
+  const currentIndexTotalQuestion = start.question + questionsBefore(part, items, i);
   return { part, partObject, currentIndexTotalQuestion, currentIndexInPart: i };
 }
 
@@ -71,7 +94,7 @@ export function getQuestionDisplayHeader(part: number, s: number, layout: Layout
   const i = s - start.screen;
   if (part === 5) return String(start.question + i + 1);
   const items = partList(layout, part);
-  const q = start.question + VaskUtils.getCurrentIndexQuestion(items, i);
+  const q = start.question + questionsBefore(part, items, i);
   const size = groupSize(items[i]);
   if (part === 7 && size === 1) return String(q + 1);
   return `${q + 1}-${q + size}`;
@@ -80,7 +103,7 @@ export function getQuestionDisplayHeader(part: number, s: number, layout: Layout
 /** Questions of a part's items; nothing for a part outside 1-8. */
 export function getTotalQuestion(part: number, items: readonly PartObject[] | null | undefined): number | undefined {
   const l = list(items);
-  if (part === 1 || part === 2 || part === 5) return l.length;
+  if (singleQuestion(part)) return l.length;
   if (part >= 3 && part <= 8) return l.reduce((n, item) => n + groupSize(item), 0);
   return undefined;
 }
@@ -361,35 +384,28 @@ export type ToeicViewName =
   | 'Part7Component'
   | 'Part7DoubleComponent';
 
+const VIEWS: readonly ToeicViewName[] = [
+  'Part1Component',
+  'Part2Component',
+  'Part3Component',
+  'Part4Component',
+  'Part5Component',
+  'Part6Component',
+  'Part7Component',
+  'Part7DoubleComponent',
+];
+
 /**
  * Which question view shows a part, and the question index of the item's first
- * question. The practice screen passes 0 for every start and its set as both lists.
+ * question. The practice screen passes 0 for every start and its set as every list.
  */
 export function chooseToeicView(
   part: number,
   currentIndex: number,
   layout: LayoutView,
 ): { view: ToeicViewName; indexQuestion: number } | undefined {
+  const view = Number.isInteger(part) ? VIEWS[part - 1] : undefined;
+  if (!view) return undefined;
   const start = starts(layout, part);
-  const i = currentIndex - start.screen;
-  switch (part) {
-    case 1:
-      return { view: 'Part1Component', indexQuestion: currentIndex };
-    case 2:
-      return { view: 'Part2Component', indexQuestion: currentIndex };
-    case 5:
-      return { view: 'Part5Component', indexQuestion: start.question + i };
-    case 3:
-    case 4:
-    case 6:
-    case 7:
-    case 8: {
-      const view = (['Part3Component', 'Part4Component', '', 'Part6Component', 'Part7Component', 'Part7DoubleComponent'] as const)[
-        part - 3
-      ];
-      return { view: view as ToeicViewName, indexQuestion: start.question + VaskUtils.getCurrentIndexQuestion(partList(layout, part), i) };
-    }
-    default:
-      return undefined;
-  }
+  return { view, indexQuestion: start.question + questionsBefore(part, partList(layout, part), currentIndex - start.screen) };
 }

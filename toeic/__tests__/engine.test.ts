@@ -11,6 +11,8 @@ import {
   getQuestionDisplayHeader,
   getTestHistoryAsync,
   getTotalQuestion,
+  itemOfQuestion,
+  questionsBefore,
   saveExamSet,
   saveQuestionSet,
   showConfirmAlert,
@@ -23,6 +25,7 @@ import {
 } from '../engine';
 import { categoryUnit, testKey } from '../ids';
 import { buildQuestionResults, parseExamData } from '../layout';
+import { checkPracticeItems } from '../practice';
 import type { PartObject, QuestionResult } from '../types';
 import { colors, exam, FULL, group, single } from './fixtures';
 import { withToeicService } from './toeicService';
@@ -103,6 +106,45 @@ describe('screens, parts and labels', () => {
     [9, 0, undefined, undefined],
   ])('part %i at screen %i is shown by %s from question %s', (part, screen, view, indexQuestion) => {
     expect(chooseToeicView(part, screen, full)).toEqual(view ? { view, indexQuestion } : undefined);
+  });
+});
+
+describe('groups of any size', () => {
+  // parts 3, 4 and 8 with groups of 2, 4 and 6 questions
+  const odd = parseExamData(
+    exam({ p1: 1, p2: 1, p3: [2, 4, 3], p4: [4, 2], p5: 1, p6: [4], p7: [2], p8: [4, 6] }),
+    false,
+    false,
+    true,
+    colors,
+  );
+
+  it.each([
+    [2, 'Part3Component', 2],
+    [3, 'Part3Component', 4],
+    [4, 'Part3Component', 8],
+    [6, 'Part4Component', 15],
+    [11, 'Part7DoubleComponent', 28],
+  ])('screen %i is shown by %s from question %i, as the exam places and checks it', (s, view, first) => {
+    const pos = getPartAndPartObject(s, odd);
+    expect(chooseToeicView(pos.part, s, odd)).toEqual({ view, indexQuestion: first });
+    expect(pos.currentIndexTotalQuestion).toBe(first);
+  });
+
+  it('places and finds the questions of a list by the lengths its groups really have', () => {
+    const groups = [group(2), group(4), group(3)];
+    expect([0, 1, 2, 3].map((i) => questionsBefore(3, groups, i))).toEqual([0, 2, 6, 9]);
+    expect([0, 1, 2].map((i) => questionsBefore(5, groups, i))).toEqual([0, 1, 2]);
+    expect([0, 1, 2, 5, 6, 8, 9, -1].map((q) => itemOfQuestion(4, groups, q))).toEqual([0, 0, 1, 1, 2, 2, undefined, undefined]);
+    expect([0, 2, 3].map((q) => itemOfQuestion(1, groups, q))).toEqual([0, 2, undefined]);
+  });
+
+  it('practice judges each answer of an odd group under the index it was recorded at', () => {
+    const items = [group(2), group(4)];
+    // the right answers of the second group's first and last questions (keys 1 and 4)
+    const { rows, right } = checkPracticeItems(8, items, 1, { 2: 1, 5: 4 }, buildQuestionResults(6, colors), colors);
+    expect(right).toBe(2);
+    expect(rows.map((r) => r.color)).toEqual([colors.bgItem, colors.bgItem, colors.bgTrue, colors.bgItem, colors.bgItem, colors.bgTrue]);
   });
 });
 

@@ -266,8 +266,11 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
         localImage3={images[3]}
         gotoTranslate={(i, p) => VaskUtils.gotoTranslate(i, p)}
         onPressAnswer={onPressAnswer}
+        arrPart3={layout.arrPart3}
+        arrPart4={layout.arrPart4}
         arrPart6={layout.arrPart6}
         arrPart7={layout.arrPart7}
+        arrPart7Double={layout.arrPart7Double}
       />
     ) : null;
 

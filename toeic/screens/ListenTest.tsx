@@ -24,9 +24,9 @@ import { AudioConponent, type AudioConponentHandle } from '../components/AudioCo
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
 import { ButtonCenter, ButtonPlaceholder, SkillTestHeader } from '../components/PracticeControls';
 import { ToeicContent } from '../components/questions';
-import { chooseAnswerColor, getTotalQuestion, saveExamSet, saveQuestionSet, toeicLoadImage } from '../engine';
+import { chooseAnswerColor, getTotalQuestion, itemOfQuestion, saveExamSet, saveQuestionSet, toeicLoadImage } from '../engine';
 import { parseIdSegment } from '../ids';
-import { checkPracticeItems, itemOfQuestion } from '../practice';
+import { checkPracticeItems } from '../practice';
 import {
   clearListQuestion,
   fetchCategoryExamDataAsync,
@@ -192,8 +192,11 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
       localImage3={localImage3}
       gotoTranslate={(it, p) => VaskUtils.gotoTranslate(it, p)}
       onPressAnswer={onPressAnswer}
+      arrPart3={items}
+      arrPart4={items}
       arrPart6={items}
       arrPart7={items}
+      arrPart7Double={items}
     />
   );
 

@@ -1,10 +1,11 @@
 /**
  * Picks the question view of a part and works out the index of the item's first
- * question. The exam passes the test's part starts; practice passes 0 for every
- * start and its set as the part-6 and part-7 lists, so the index counts within the set.
+ * question, from the questions the items before it really hold. The exam passes the
+ * test's part starts and lists; practice passes 0 for every start and its set as
+ * every list, so the index counts within the set.
  */
 import React from 'react';
-import { VaskUtils } from '@vask/common';
+import { chooseToeicView, type LayoutView } from '../../engine';
 import type { DictAnswer, PartObject } from '../../types';
 import {
   Part1Component,
@@ -36,42 +37,39 @@ export type ToeicContentProps = StartProps & {
   localImage3?: string;
   gotoTranslate(item: PartObject, part: number): void;
   onPressAnswer(question: number, answer: number): void;
+  /** The item lists of the group parts, whose groups may hold any number of questions. */
+  arrPart3?: readonly PartObject[] | null;
+  arrPart4?: readonly PartObject[] | null;
   arrPart6?: readonly PartObject[] | null;
   arrPart7?: readonly PartObject[] | null;
+  arrPart7Double?: readonly PartObject[] | null;
 };
 
-const n = (v: number | null | undefined) => v ?? 0;
-
-/** Index of the first question of the item on screen `currentIndex`; none for a part outside 1-8. */
-export function firstQuestionIndex(
-  p: Omit<ToeicContentProps, 'gotoTranslate' | 'onPressAnswer' | 'dictAnswer' | 'type' | 'checkedAnswer'>,
-): number | undefined {
-  const c = p.currentIndex;
-  switch (p.part) {
-    case 1:
-    case 2:
-      return c;
-    case 3:
-      return n(p.indexStartPart3) + 3 * (c - n(p.indexStartPart3));
-    case 4:
-      return n(p.indexQStartPart4) + 3 * (c - n(p.indexStartPart4));
-    case 5:
-      return n(p.indexQStartPart5) + (c - n(p.indexStartPart5));
-    case 6:
-      return n(p.indexQStartPart6) + VaskUtils.getCurrentIndexQuestion(p.arrPart6 ?? [], c - n(p.indexStartPart6));
-    case 7:
-      return n(p.indexQStartPart7) + VaskUtils.getCurrentIndexQuestion(p.arrPart7 ?? [], c - n(p.indexStartPart7));
-    case 8:
-      return n(p.indexQStartPart8) + 5 * (c - n(p.indexStartPart8));
-    default:
-      return undefined;
-  }
-}
+/** The layout the props describe; part 3's first question index equals its first screen index. */
+const layoutOf = (p: ToeicContentProps): LayoutView => ({
+  indexStartPart3: p.indexStartPart3,
+  indexStartPart4: p.indexStartPart4,
+  indexStartPart5: p.indexStartPart5,
+  indexStartPart6: p.indexStartPart6,
+  indexStartPart7: p.indexStartPart7,
+  indexStartPart8: p.indexStartPart8,
+  indexQStartPart3: p.indexStartPart3,
+  indexQStartPart4: p.indexQStartPart4,
+  indexQStartPart5: p.indexQStartPart5,
+  indexQStartPart6: p.indexQStartPart6,
+  indexQStartPart7: p.indexQStartPart7,
+  indexQStartPart8: p.indexQStartPart8,
+  arrPart3: p.arrPart3,
+  arrPart4: p.arrPart4,
+  arrPart6: p.arrPart6,
+  arrPart7: p.arrPart7,
+  arrPart7Double: p.arrPart7Double,
+});
 
 /** The view of the part for the item on screen, or nothing for a part outside 1-8. */
 export function ToeicContent(props: ToeicContentProps): React.JSX.Element | null {
-  const indexQuestion = firstQuestionIndex(props);
-  if (indexQuestion === undefined) return null;
+  const chosen = chooseToeicView(props.part, props.currentIndex, layoutOf(props));
+  if (!chosen) return null;
   const common = {
     partObject: props.partObject,
     checkedAnswer: props.checkedAnswer,
@@ -79,25 +77,25 @@ export function ToeicContent(props: ToeicContentProps): React.JSX.Element | null
     dictAnswer: props.dictAnswer,
     gotoTranslate: props.gotoTranslate,
     onPressAnswer: props.onPressAnswer,
-    indexQuestion,
+    indexQuestion: chosen.indexQuestion,
   };
   const group = { ...common, type: props.type };
-  switch (props.part) {
-    case 1:
+  switch (chosen.view) {
+    case 'Part1Component':
       return <Part1Component {...common} localImage={props.localImage ?? ''} />;
-    case 2:
+    case 'Part2Component':
       return <Part2Component {...common} />;
-    case 3:
+    case 'Part3Component':
       return <Part3Component {...group} localImage={props.localImage} />;
-    case 4:
+    case 'Part4Component':
       return <Part4Component {...group} localImage={props.localImage} />;
-    case 5:
+    case 'Part5Component':
       return <Part5Component {...common} />;
-    case 6:
+    case 'Part6Component':
       return <Part6Component {...group} />;
-    case 7:
+    case 'Part7Component':
       return <Part7Component {...group} localImage={props.localImage} />;
-    default:
+    case 'Part7DoubleComponent':
       return (
         <Part7DoubleComponent {...group} localImage1={props.localImage1} localImage2={props.localImage2} localImage3={props.localImage3} />
       );

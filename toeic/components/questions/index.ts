@@ -28,6 +28,6 @@ export {
   Part7DoubleComponent,
 } from './views';
 export type { GroupLayout, GroupViewProps, Part1Props, QuestionViewProps } from './views';
-export { ToeicContent, firstQuestionIndex } from './ToeicContent';
+export { ToeicContent } from './ToeicContent';
 export type { ToeicContentProps } from './ToeicContent';
 export { dialogDocument, passageImageUri, passageText, renumberBlanks, withHtmlBreaks } from './passages';

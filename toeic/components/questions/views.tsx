@@ -248,7 +248,7 @@ function GroupFrame({
   );
 }
 
-/** Parts 3 and 4: the transcript (once checked) above the picture, and three questions. */
+/** Parts 3 and 4: the transcript (once checked) above the picture, and every question of the group. */
 function ConversationView({ props, part }: { props: GroupViewProps; part: 3 | 4 }): React.JSX.Element | null {
   const { partObject, checkedAnswer, localImage, type } = props;
   if (!partObject?.question_list) return null;
@@ -265,7 +265,7 @@ function ConversationView({ props, part }: { props: GroupViewProps; part: 3 | 4 
       type={type}
       testID={`part${part}-view`}
       passage={passage}
-      questions={<QuestionPane props={props} questions={partObject.question_list.slice(0, 3)} part={part} />}
+      questions={<QuestionPane props={props} questions={partObject.question_list} part={part} />}
     />
   );
 }
@@ -278,7 +278,7 @@ export function Part4Component(props: GroupViewProps): React.JSX.Element | null 
   return <ConversationView props={props} part={4} />;
 }
 
-/** Part 6: a text whose blanks carry the question numbers, and up to four questions. */
+/** Part 6: a text whose blanks carry the question numbers, and every question of the group. */
 export function Part6Component(props: GroupViewProps): React.JSX.Element | null {
   const { partObject, indexQuestion, type } = props;
   if (!partObject?.question_list) return null;
@@ -292,7 +292,7 @@ export function Part6Component(props: GroupViewProps): React.JSX.Element | null 
           <WebViewDialogComponent content={text} testID="passage-box" />
         </View>
       }
-      questions={<QuestionPane props={props} questions={partObject.question_list.slice(0, 4)} part={6} />}
+      questions={<QuestionPane props={props} questions={partObject.question_list} part={6} />}
     />
   );
 }
@@ -311,13 +311,12 @@ export function Part7Component(props: GroupViewProps): React.JSX.Element | null 
           <WebViewDialogComponent content={partObject.dialog} testID="passage-box" />
         </View>
       }
-      // groups of category tests hold five questions; all of them are answered here
       questions={<QuestionPane props={props} questions={partObject.question_list} part={7} />}
     />
   );
 }
 
-/** Part 8: up to three passages, each its picture or its headed text, and five questions. */
+/** Part 8: up to three passages, each its picture or its headed text, and every question of the group. */
 export function Part7DoubleComponent(props: GroupViewProps): React.JSX.Element | null {
   const { partObject, type } = props;
   if (!partObject?.question_list) return null;
@@ -336,7 +335,7 @@ export function Part7DoubleComponent(props: GroupViewProps): React.JSX.Element |
       type={type}
       testID="part8-view"
       passage={<View testID="passage-pane-content">{passages}</View>}
-      questions={<QuestionPane props={props} questions={partObject.question_list.slice(0, 5)} part={8} />}
+      questions={<QuestionPane props={props} questions={partObject.question_list} part={8} />}
     />
   );
 }

@@ -100,7 +100,8 @@ describe('group views', () => {
   const conversation: PartObject = { ...group(3, 'q'), dialog: 'M: Hello there.', explain: 'Because.' };
 
   it.each([3, 4])('part %i shows the transcript only after the check, above the picture', (part) => {
-    const { rerender } = show({ part, partObject: conversation, type: 1, currentIndex: 2 });
+    const set = [conversation, conversation, conversation];
+    const { rerender } = show({ part, partObject: conversation, type: 1, currentIndex: 2, arrPart3: set, arrPart4: set });
     expect(screen.queryByText('M: Hello there.')).toBeNull();
     expect(shown('item-picture')).toBe(true);
     // the passage pane holds no question
@@ -132,14 +133,18 @@ describe('group views', () => {
   });
 
   it.each([
-    [6, 3, 3],
-    [6, 4, 4],
-    [7, 2, 2],
-    [7, 5, 5],
-    [8, 5, 5],
-  ])('part %i with %i questions draws %i blocks', (part, size, blocks) => {
+    [3, 2],
+    [3, 4],
+    [4, 3],
+    [6, 3],
+    [6, 5],
+    [7, 2],
+    [7, 5],
+    [8, 4],
+    [8, 6],
+  ])('part %i with %i questions draws every one of them', (part, size) => {
     show({ part, partObject: group(size), type: 2 });
-    expect(screen.getAllByTestId(/^question-block-/)).toHaveLength(blocks);
+    expect(screen.getAllByTestId(/^question-block-/)).toHaveLength(size);
   });
 
   it('takes no presses after the check and ends with the explanation and the translate button', () => {
@@ -177,16 +182,36 @@ describe('group views', () => {
   });
 });
 
-describe('ToeicContent question index', () => {
+describe('ToeicContent question index, from the questions the groups before really hold', () => {
   const groups = [group(4), group(3), group(2)];
+  const odd = [group(2), group(4), group(3)];
   it.each([
-    ['practice part 3, item 2', { part: 3, currentIndex: 2 }, 6],
-    ['practice part 8, item 1', { part: 8, currentIndex: 1 }, 5],
+    ['practice part 3, item 2 after groups of 2 and 4', { part: 3, currentIndex: 2, arrPart3: odd }, 6],
+    ['practice part 4, item 1 after a group of 2', { part: 4, currentIndex: 1, arrPart4: odd }, 2],
+    ['practice part 8, item 1 after a group of 4', { part: 8, currentIndex: 1, arrPart7Double: [group(4), group(5)] }, 4],
     ['practice part 7, item 2', { part: 7, currentIndex: 2, arrPart7: groups }, 7],
-    ['test part 4', { part: 4, currentIndex: 45, indexStartPart4: 44, indexQStartPart4: 70 }, 73],
+    ['test part 3 after a group of 4', { part: 3, currentIndex: 32, indexStartPart3: 31, arrPart3: [group(4), group(3)] }, 35],
+    ['test part 4 after a group of 2', { part: 4, currentIndex: 45, indexStartPart4: 44, indexQStartPart4: 70, arrPart4: odd }, 72],
     ['test part 6', { part: 6, currentIndex: 85, indexStartPart6: 84, indexQStartPart6: 130, arrPart6: groups }, 134],
+    [
+      'test part 8 after a group of 4',
+      { part: 8, currentIndex: 99, indexStartPart8: 98, indexQStartPart8: 175, arrPart7Double: [group(4), group(5)] },
+      179,
+    ],
   ])('%s', (_name, props, first) => {
     show({ partObject: group(3), type: 2, ...props });
     expect(screen.getByTestId(`question-box-${first}`)).toBeTruthy();
+  });
+
+  it('a conversation of four questions after one of two records each answer under the index it is judged by', () => {
+    const { onPressAnswer } = show({ part: 3, partObject: group(4), type: 2, currentIndex: 1, arrPart3: [group(2), group(4)] });
+    expect(screen.getAllByTestId(/^question-block-/).map((b) => b.props.testID)).toEqual([2, 3, 4, 5].map((q) => `question-block-${q}`));
+    fireEvent.press(screen.getByTestId('answer-5-D-label'));
+    expect(onPressAnswer).toHaveBeenCalledWith(5, 4);
+  });
+
+  it('draws nothing for a part outside 1 to 8', () => {
+    show({ part: 9, partObject: group(3), type: 2 });
+    expect(screen.queryByTestId(/^question-block-/)).toBeNull();
   });
 });

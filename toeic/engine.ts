@@ -215,16 +215,19 @@ export function chooseAnswerColor(sheet: readonly QuestionResult[], q: number, a
 
 // ---- stored answers of a test
 
-/** Parses stored answers; anything that is not an object of question indexes and answers 1-4 counts as none. */
-export function parseDictAnswer(text: string | undefined | null): DictAnswer {
-  if (typeof text !== 'string' || text === '') return {};
+/**
+ * Reads stored answers: nothing when the text is missing or is no JSON object; of an
+ * object only the members of question indexes with answers 1-4.
+ */
+export function readDictAnswer(text: string | undefined | null): DictAnswer | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    return {};
+    return undefined;
   }
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
   const out: DictAnswer = {};
   for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
     if (/^(0|[1-9][0-9]*)$/.test(k) && typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 4) out[Number(k)] = v;
@@ -232,15 +235,21 @@ export function parseDictAnswer(text: string | undefined | null): DictAnswer {
   return out;
 }
 
-/** The stored answers under a test key; none when missing or unreadable. */
-export function getTestHistoryAsync(key: string): DictAnswer {
+/** Parses stored answers; anything that is not an object of question indexes and answers 1-4 counts as none. */
+export const parseDictAnswer = (text: string | undefined | null): DictAnswer => readDictAnswer(text) ?? {};
+
+/** The answers stored under a test key; nothing when none are stored or they cannot be read. */
+export function storedAnswers(key: string): DictAnswer | undefined {
   try {
-    return parseDictAnswer(kv.getString(key));
+    return readDictAnswer(kv.getString(key));
   } catch (e) {
     log.error('toeic: stored answers not readable', key, e);
-    return {};
+    return undefined;
   }
 }
+
+/** The stored answers under a test key; none when missing or unreadable. */
+export const getTestHistoryAsync = (key: string): DictAnswer => storedAnswers(key) ?? {};
 
 /** Stores answers as JSON with members in ascending question order. */
 export function updateTestHistory(key: string, answers: DictAnswer): void {

@@ -1,9 +1,8 @@
 /** `testResult`: the stored result of one test as eight part rows, its scores and its stored answers. */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
-import { kv } from '@platform/kv';
 import { queryExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
-import { parseDictAnswer } from '../engine';
+import { storedAnswers } from '../engine';
 import { testKey } from '../ids';
 import type { DictAnswer } from '../types';
 import type { LoadStatus } from './toeicExamSlice';
@@ -60,15 +59,8 @@ const EMPTY: ResultPayload = { datas: [], dictAnswer: null, totalScore: 0, readS
 export const loadTestResultAsync = createAsyncThunk('loadTestResult', async (arg: LoadTestResultArg): Promise<ResultPayload> => {
   const unit = typeof arg.unit === 'number' && Number.isInteger(arg.unit) && arg.unit >= 0 ? arg.unit : undefined;
   const key = testKey(arg.isMiniTest, unit ?? 0);
-  let dictAnswer: DictAnswer | null = null;
-  if (unit !== undefined) {
-    const text = kv.getString(key);
-    if (typeof text === 'string' && text !== '') {
-      // stored answers that are no JSON fail the load: the slice keeps what it held
-      JSON.parse(text);
-      dictAnswer = parseDictAnswer(text);
-    }
-  }
+  // stored answers that cannot be read count as none, as everywhere else
+  const dictAnswer: DictAnswer | null = (unit !== undefined ? storedAnswers(key) : undefined) ?? null;
   const learned = arg.isLearned === true || arg.isMiniTest || arg.categoryId === undefined || arg.categoryId === null;
   let record: FullTestSetModel | undefined;
   try {

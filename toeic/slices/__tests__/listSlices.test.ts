@@ -111,14 +111,27 @@ describe('test result', () => {
     expect(s.dictAnswer).toEqual({ 0: 2, 5: 1 });
   });
 
-  it('stored answers that are no JSON fail the load and keep what the slice held', async () => {
-    await insertNewExamSet({ id: '05', testType: 0, unit: 5, score: 420, scoreListen: 200, scoreRead: 220 });
+  it.each(['{not json', '[1,2]', 'null'])(
+    'stored answers %s count as none: the next test shows its own rows and no Review',
+    async (unreadable) => {
+      await insertNewExamSet({ id: '05', testType: 0, unit: 5, score: 420, scoreListen: 200, scoreRead: 220 });
+      kv.set('05', '{"0":1}');
+      const store = makeStore();
+      await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 5 }));
+      expect(store.getState().testResult).toMatchObject({ showScore: true, totalScore: 420, dictAnswer: { 0: 1 } });
+      kv.set('06', unreadable);
+      await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 6 }));
+      const s = store.getState().testResult;
+      expect(s).toMatchObject({ loading: 'fulfilled', showScore: false, totalScore: 0, dictAnswer: null });
+      expect(s.datas[0].name).toBe('Part 1: (0/4)');
+    },
+  );
+
+  it('readable stored answers of a test submitted without any answer still offer Review', async () => {
+    kv.set('07', '{}');
     const store = makeStore();
-    await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 5 }));
-    expect(store.getState().testResult).toMatchObject({ showScore: true, totalScore: 420, listenScore: 200, readScore: 220 });
-    kv.set('05', '{not json');
-    await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 5 }));
-    expect(store.getState().testResult).toMatchObject({ loading: 'rejected', totalScore: 420 });
+    await store.dispatch(loadTestResultAsync({ isMiniTest: true, unit: 7 }));
+    expect(store.getState().testResult.dictAnswer).toEqual({});
   });
 });
 

@@ -287,13 +287,16 @@ async function categoryLayout(categoryId: unknown, subCategoryId: unknown): Prom
   return parseExamData(reply.data, false, false, true, noColors);
 }
 
-const firstQuestionOf = (layout: ExamLayout, part: number): number | undefined =>
+/** Question index of a part's first question in a laid-out test; nothing for a part outside 1-8. */
+export const firstQuestionOf = (layout: ExamLayout, part: number): number | undefined =>
   part === 1 ? 0 : part >= 2 && part <= 8 ? layout[`indexQStartPart${part as 2 | 3 | 4 | 5 | 6 | 7 | 8}`] : undefined;
 
 /**
  * A practised part of a category test: its answers join the test's stored answers at
- * the part's place in that test, and its two totals go into the test's record (one
- * upsert that keeps the scores and the other parts). Failures are only logged.
+ * the part's place in that test (`partOffset`, the question index of the part's first
+ * question there, as the practice laid the test out; without it the test is asked for
+ * again), and its two totals go into the test's record (one upsert that keeps the
+ * scores and the other parts). Failures are only logged.
  */
 export async function saveExamSet(
   categoryId: unknown,
@@ -302,13 +305,15 @@ export async function saveExamSet(
   totalQuestion: number,
   numAnswerTrue: number,
   dictAnswer: DictAnswer | null | undefined,
+  partOffset?: number | null,
 ): Promise<void> {
   try {
     const unit = categoryUnit(categoryId, subCategoryId);
     if (unit === undefined) return;
     const key = testKey(false, unit);
-    const layout = dictAnswer ? await categoryLayout(categoryId, subCategoryId) : undefined;
-    const offset = layout ? firstQuestionOf(layout, part) : undefined;
+    const known = typeof partOffset === 'number' && Number.isInteger(partOffset) && partOffset >= 0 ? partOffset : undefined;
+    const layout = dictAnswer && known === undefined ? await categoryLayout(categoryId, subCategoryId) : undefined;
+    const offset = known ?? (layout ? firstQuestionOf(layout, part) : undefined);
     if (dictAnswer && offset === undefined) log.error('toeic: category test layout unknown, practice answers not merged', key, part);
     // read and write the stored answers in one step
     const stored = getTestHistoryAsync(key);

@@ -33,6 +33,7 @@ import {
   fetchListQuestionAsync,
   selectDataQuestions,
   selectListQuestionLoading,
+  selectPartOffset,
   selectQuestionResults,
   setDataQuestions,
   setQuestionResults,
@@ -75,6 +76,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   const items = useSelector(selectDataQuestions);
   const rows = useSelector(selectQuestionResults);
   const loading = useSelector(selectListQuestionLoading);
+  const partOffset = useSelector(selectPartOffset);
 
   /** Items 0 to this index are checked; -1: none. */
   const [checkedThrough, setCheckedThrough] = useState(-1);
@@ -91,7 +93,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** The item whose pictures may still be set; a slower load of an earlier item is dropped. */
   const pictureRequest = useRef(0);
-  const latest = useLatest({ items, rows, dictAnswer, currentIndex, checkedThrough });
+  const latest = useLatest({ items, rows, dictAnswer, currentIndex, checkedThrough, partOffset });
 
   const loadImageAndPlayAudio = useCallback(
     (item: PartObject | undefined) => {
@@ -159,13 +161,13 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   };
 
   const actionCheckAnswer = () => {
-    const { items: list, rows: sheet, dictAnswer: answers, currentIndex: i } = latest.current;
+    const { items: list, rows: sheet, dictAnswer: answers, currentIndex: i, partOffset: offset } = latest.current;
     if (list.length === 0) return;
     setCheckedThrough(i);
     const { rows: checked, right } = checkPracticeItems(part, list, i, answers, sheet, theme.colors);
     dispatch(setQuestionResults(checked));
     const total = getTotalQuestion(part, list) ?? 0;
-    if (source.categoryId !== undefined) void saveExamSet(source.categoryId, source.subCategoryId, part, total, right, answers);
+    if (source.categoryId !== undefined) void saveExamSet(source.categoryId, source.subCategoryId, part, total, right, answers, offset);
     else if (source.page !== undefined) void saveQuestionSet(part, source.page, total, right);
   };
 

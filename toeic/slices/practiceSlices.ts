@@ -12,9 +12,9 @@ import { Localize } from '@vask/translations';
 import type { TranslationKey } from '@vask/translations/keys';
 import { readExamReply, readPartList } from '../content';
 import { queryAllQuestionSet, type QuestionSetModel } from '../database/ToeicDatabase';
-import { getTotalQuestion } from '../engine';
+import { firstQuestionOf, getTotalQuestion } from '../engine';
 import { parseIdSegment, questionSetKey } from '../ids';
-import { buildQuestionResults } from '../layout';
+import { buildQuestionResults, parseExamData } from '../layout';
 import type { AnswerColors, PartObject, QuestionResult } from '../types';
 import type { LoadStatus } from './toeicExamSlice';
 
@@ -247,6 +247,8 @@ export interface FetchListQuestionArg {
 export interface PracticeItems {
   dataQuestions: PartObject[];
   questionResults: QuestionResult[];
+  /** A part of a category test: the question index of its first question in that test. */
+  partOffset?: number;
 }
 
 const validPart = (part: number) => Number.isInteger(part) && part >= 1 && part <= 8;
@@ -319,7 +321,9 @@ export const fetchCategoryExamDataAsync = createAsyncThunk(
     if (!reply) throw new Error(`no usable test in the answer to ${path}`);
     const dataQuestions = reply.data[PART_FIELDS[part - 1]];
     startPartDownloads(dataQuestions, part);
-    return { dataQuestions, questionResults: parseArrQuestion(dataQuestions, part, theme) };
+    // where the part's answers go in the test's stored answers: the test as the exam lays it out
+    const partOffset = firstQuestionOf(parseExamData(reply.data, false, false, true, theme), part);
+    return { dataQuestions, questionResults: parseArrQuestion(dataQuestions, part, theme), partOffset };
   },
 );
 
@@ -381,6 +385,8 @@ const questionList = createSlice({
 export interface ToeicListQuestionState {
   dataQuestions: PartObject[];
   questionResults: QuestionResult[];
+  /** A part of a category test: the question index of its first question in that test; else null. */
+  partOffset: number | null;
   showExplain: boolean;
   loading: LoadStatus;
   requestId: string | null;
@@ -388,7 +394,14 @@ export interface ToeicListQuestionState {
 
 const listQuestion = createSlice({
   name: 'toeicListQuestion',
-  initialState: { dataQuestions: [], questionResults: [], showExplain: false, loading: 'idle', requestId: null } as ToeicListQuestionState,
+  initialState: {
+    dataQuestions: [],
+    questionResults: [],
+    partOffset: null,
+    showExplain: false,
+    loading: 'idle',
+    requestId: null,
+  } as ToeicListQuestionState,
   reducers: {
     setDataQuestions(s, a: PayloadAction<PartObject[]>) {
       s.dataQuestions = a.payload;
@@ -400,6 +413,7 @@ const listQuestion = createSlice({
     clearListQuestion(s) {
       s.dataQuestions = [];
       s.questionResults = [];
+      s.partOffset = null;
       s.loading = 'idle';
       s.requestId = null;
     },
@@ -414,6 +428,7 @@ const listQuestion = createSlice({
         if (s.requestId !== a.meta.requestId) return;
         s.dataQuestions = a.payload.dataQuestions;
         s.questionResults = a.payload.questionResults;
+        s.partOffset = a.payload.partOffset ?? null;
         s.loading = 'fulfilled';
       });
       b.addCase(thunk.rejected, (s, a) => {
@@ -441,3 +456,4 @@ export const selectSkillListLoading = (s: PracticeStore) => s.skillQuestionList.
 export const selectDataQuestions = (s: PracticeStore) => s.toeicListQuestion.dataQuestions;
 export const selectQuestionResults = (s: PracticeStore) => s.toeicListQuestion.questionResults;
 export const selectListQuestionLoading = (s: PracticeStore) => s.toeicListQuestion.loading;
+export const selectPartOffset = (s: PracticeStore) => s.toeicListQuestion.partOffset;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installAudio } from '@platform/audio';
+import { kv } from '@platform/kv';
 import { fakeAudio, type FakeAudio } from '@platform/node/media';
 import { ApiManager, Constants } from '@vask/common';
 import { withProviders } from '../../../src/__tests__/testUtils';
@@ -26,7 +27,10 @@ beforeEach(async () => {
   Constants.updateLevelValue(2);
   await db.deleteAllQuestionSet();
   await db.deleteAllExamSet();
+  kv.keys().forEach((k) => kv.delete(k));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 
@@ -125,12 +129,16 @@ it('jumps from the answer sheet to the item that holds the question', async () =
   expect(screen.getByTestId('question-box-6')).toBeTruthy();
 });
 
-it('stores a category-test part into that test answers and part totals', async () => {
+it.each([
+  ['', false],
+  [', also when the network and the response cache both fail by the Check', true],
+])('stores a category-test part into that test answers and part totals%s', async (_name, offline) => {
   const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(1, 1), true));
   if (!reply) throw new Error('no category test');
   const offset = parseExamData(reply.data, false, false, true, colors).indexQStartPart3;
   const { store } = open({ categoryId: 1, subCategoryId: 1, part: 3 });
   const items = await loaded(store);
+  if (offline) jest.spyOn(ApiManager, 'fetchData').mockResolvedValue(undefined);
   const q = items[0].question_list ?? [];
   const right = LETTERS[(answerNumber(q[0].answer) ?? 1) - 1];
   press(`answer-0-${right}-label`);

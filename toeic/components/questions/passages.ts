@@ -15,18 +15,30 @@ export function dialogDocument(fragment: string): string {
 }
 
 /**
- * A part-6 text with its blank markers "(1)....." to "(4)....." (five dots) renumbered
+ * A part-6 text with its blank markers "(1)....." to "(4)....." (five dots; more in a
+ * larger group) renumbered
  * to the question numbers on screen, "(131)...." (four dots) for a group that starts at
  * index 130. Only the first occurrence of each marker changes.
  */
-export function renumberBlanks(dialog: string, indexQuestion: number): string {
+export function renumberBlanks(dialog: string, indexQuestion: number, questions = 4): string {
   let out = dialog;
-  for (let k = 1; k <= 4; k++) {
+  for (let k = 1; k <= Math.max(4, questions); k++) {
     // the number may stand in bold ("<b>(1)</b>....."), as some texts set their blanks
     const marker = new RegExp(`(<(?:b|strong)>)?\\(${k}\\)(</(?:b|strong)>)?\\.{5}`, 'i');
     out = out.replace(marker, (_m, open?: string, close?: string) => `${open ?? ''}(${indexQuestion + k})${close ?? ''}....`);
   }
   return out;
+}
+
+/**
+ * A part-6 question whose text starts with its blank's marker, "(1)", carries the number
+ * the passage shows for that blank: "(131)" in a group that starts at index 130.
+ */
+export function renumberQuestionMarker(text: string | undefined, indexQuestion: number, questions: number): string | undefined {
+  return text?.replace(/^(\s*)\((\d{1,2})\)/, (m, space: string, n: string) => {
+    const k = Number(n);
+    return k >= 1 && k <= Math.max(4, questions) ? `${space}(${indexQuestion + k})` : m;
+  });
 }
 
 /** Passage N of a multiple-passage group as text: a bold heading, an empty line, then the passage. */

@@ -15,7 +15,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme, type ThemeColors } from '@vask/ui/kit/theme';
 import type { DictAnswer, PartObject, SubQuestion } from '../../types';
 import { AnswerComponent, ImageComponent, QuestionDialogComponent, TranslateComponent, WebViewDialogComponent } from './controls';
-import { passageText, renumberBlanks } from './passages';
+import { passageText, renumberBlanks, renumberQuestionMarker } from './passages';
 
 /** Answer numbers and letters (A 1, B 2, C 3, D 4). */
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -204,13 +204,23 @@ export function Part5Component(props: QuestionViewProps): React.JSX.Element | nu
 }
 
 /** The question blocks of a group, the k-th at `indexQuestion` + k, then the tail. */
-function QuestionPane({ props, questions, part }: { props: GroupViewProps; questions: readonly SubQuestion[]; part: number }) {
+function QuestionPane({
+  props,
+  questions,
+  part,
+  questionText = (q) => q.question,
+}: {
+  props: GroupViewProps;
+  questions: readonly SubQuestion[];
+  part: number;
+  questionText?(question: SubQuestion): string | undefined;
+}) {
   const { partObject, checkedAnswer, indexQuestion, dictAnswer, onPressAnswer, gotoTranslate } = props;
   return (
     <View testID="question-pane-content">
       {questions.map((q, k) => (
         <View key={k} testID={`question-block-${indexQuestion + k}`}>
-          <QuestionDialogComponent indexQuestion={indexQuestion + k} text={q.question} testID={`question-box-${indexQuestion + k}`} />
+          <QuestionDialogComponent indexQuestion={indexQuestion + k} text={questionText(q)} testID={`question-box-${indexQuestion + k}`} />
           <AnswerRows
             question={q}
             index={indexQuestion + k}
@@ -282,7 +292,8 @@ export function Part4Component(props: GroupViewProps): React.JSX.Element | null 
 export function Part6Component(props: GroupViewProps): React.JSX.Element | null {
   const { partObject, indexQuestion, type } = props;
   if (!partObject?.question_list) return null;
-  const text = renumberBlanks(partObject.dialog ?? '', indexQuestion);
+  const size = partObject.question_list.length;
+  const text = renumberBlanks(partObject.dialog ?? '', indexQuestion, size);
   return (
     <GroupFrame
       type={type}
@@ -292,7 +303,14 @@ export function Part6Component(props: GroupViewProps): React.JSX.Element | null 
           <WebViewDialogComponent content={text} testID="passage-box" />
         </View>
       }
-      questions={<QuestionPane props={props} questions={partObject.question_list} part={6} />}
+      questions={
+        <QuestionPane
+          props={props}
+          questions={partObject.question_list}
+          part={6}
+          questionText={(q) => renumberQuestionMarker(q.question, indexQuestion, size)}
+        />
+      }
     />
   );
 }

@@ -125,6 +125,21 @@ describe('group views', () => {
     expect(screen.getByText(`Question ${start + 4}:  `)).toBeTruthy();
   });
 
+  it.each([
+    ['a test part 6 at index 130', 130, ['(131)', '(132)', 'Which (3) is best?', '(134)']],
+    ['the first practice group', 0, ['(1)', '(2)', 'Which (3) is best?', '(4)']],
+  ])('the question boxes of %s show the numbers the passage shows', (_name, start, texts) => {
+    const part6 = group(4);
+    part6.question_list = part6.question_list!.map((q, k) => ({ ...q, question: k === 2 ? 'Which (3) is best?' : `(${k + 1})` }));
+    show({ part: 6, partObject: { ...part6, dialog: '(1)..... (2)..... (3)..... (4).....' }, type: 2, indexQStartPart6: start });
+    texts.forEach((t, k) => expect(screen.getByTestId(`question-box-${start + k}`)).toHaveTextContent(`Question ${start + k + 1}: ${t}`));
+  });
+
+  it('renumbers the blanks of a group of five up to its fifth', () => {
+    show({ part: 6, partObject: { ...group(5), dialog: 'A (1)..... E (5).....' }, type: 1, indexQStartPart6: 130 });
+    expect(screen.getByText('A (131).... E (135)....')).toBeTruthy();
+  });
+
   it('renumbers blanks whose number stands in bold', () => {
     const dialog = 'A <b>(1)</b>..... B <strong>(2)</strong>..... C (3)..... D (4)..... E <b>(1)</b>.....';
     show({ part: 6, partObject: { ...group(4), dialog }, currentIndex: 0, indexQStartPart6: 130 });

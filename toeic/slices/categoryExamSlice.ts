@@ -22,6 +22,8 @@ export interface CategoryTestRow {
 export interface CategoryExamState {
   datas: CategoryTestRow[];
   loading: LoadStatus;
+  /** The latest load; the answer of an earlier one (another category's) is ignored. */
+  requestId: string | null;
 }
 
 /** Rows of a category's tests, in the category's order; tests whose ids give no unit are left out. */
@@ -89,7 +91,7 @@ export const fetchCategoryExamOnListAsync = createAsyncThunk(
   },
 );
 
-const initialState: CategoryExamState = { datas: [], loading: 'idle' };
+const initialState: CategoryExamState = { datas: [], loading: 'idle', requestId: null };
 
 const slice = createSlice({
   name: 'categoryExamData',
@@ -101,15 +103,17 @@ const slice = createSlice({
   },
   extraReducers: (b) => {
     for (const thunk of [parseCategoryExamDataAsync, fetchCategoryExamOnListAsync]) {
-      b.addCase(thunk.pending, (s) => {
+      b.addCase(thunk.pending, (s, a) => {
         s.loading = 'loading';
+        s.requestId = a.meta.requestId;
       });
       b.addCase(thunk.fulfilled, (s, a) => {
+        if (s.requestId !== a.meta.requestId) return;
         s.datas = a.payload;
         s.loading = 'fulfilled';
       });
-      b.addCase(thunk.rejected, (s) => {
-        s.loading = 'rejected';
+      b.addCase(thunk.rejected, (s, a) => {
+        if (s.requestId === a.meta.requestId) s.loading = 'rejected';
       });
     }
   },

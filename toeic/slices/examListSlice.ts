@@ -1,6 +1,7 @@
 /**
  * `examList`: the rows of the mini-test or full-test list, built from the reply to
- * the request of test 1 and the stored results.
+ * the request of test 1 and the stored results. The slice keeps the id of its latest
+ * load; the answer of an earlier one is ignored.
  */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
@@ -60,6 +61,8 @@ export interface ExamListState extends ExamListResult {
   /** Which list the rows are of. */
   isMiniTest: boolean | null;
   loading: LoadStatus;
+  /** The latest load; the answer of an earlier one is ignored. */
+  requestId: string | null;
 }
 
 const EMPTY: ExamListResult = { datas: [], jsonExam: null, jsonCategory: null, arrCategory: [] };
@@ -166,7 +169,7 @@ export const parseExamListDataAsync = createAsyncThunk(
     parseExamData(jsonExam, jsonCategory, isMiniTest),
 );
 
-const initialState: ExamListState = { ...EMPTY, isMiniTest: null, loading: 'idle' };
+const initialState: ExamListState = { ...EMPTY, isMiniTest: null, loading: 'idle', requestId: null };
 
 const slice = createSlice({
   name: 'examList',
@@ -174,16 +177,18 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (b) => {
     for (const thunk of [fetchExamListDataAsync, parseExamListDataAsync]) {
-      b.addCase(thunk.pending, (s) => {
+      b.addCase(thunk.pending, (s, a) => {
         s.loading = 'loading';
+        s.requestId = a.meta.requestId;
       });
       b.addCase(thunk.fulfilled, (s, a) => {
+        if (s.requestId !== a.meta.requestId) return;
         Object.assign(s, a.payload);
         s.isMiniTest = a.meta.arg.isMiniTest;
         s.loading = 'fulfilled';
       });
-      b.addCase(thunk.rejected, (s) => {
-        s.loading = 'rejected';
+      b.addCase(thunk.rejected, (s, a) => {
+        if (s.requestId === a.meta.requestId) s.loading = 'rejected';
       });
     }
   },

@@ -23,6 +23,8 @@ export interface TestResultState {
   listenScore: number;
   showScore: boolean;
   loading: LoadStatus;
+  /** The latest load; the answer of an earlier one (another test's) is ignored. */
+  requestId: string | null;
 }
 
 const LABELS = ['Part 1', 'Part 2', 'Part 3', 'Part 4', 'Part 5', 'Part 6', 'Part 7', 'Part 7 Double'];
@@ -53,7 +55,7 @@ export interface LoadTestResultArg {
   isLearned?: boolean;
 }
 
-type ResultPayload = Omit<TestResultState, 'loading'>;
+type ResultPayload = Omit<TestResultState, 'loading' | 'requestId'>;
 const EMPTY: ResultPayload = { datas: [], dictAnswer: null, totalScore: 0, readScore: 0, listenScore: 0, showScore: false };
 
 export const loadTestResultAsync = createAsyncThunk('loadTestResult', async (arg: LoadTestResultArg): Promise<ResultPayload> => {
@@ -79,7 +81,7 @@ export const loadTestResultAsync = createAsyncThunk('loadTestResult', async (arg
   };
 });
 
-const initialState: TestResultState = { ...EMPTY, loading: 'idle' };
+const initialState: TestResultState = { ...EMPTY, loading: 'idle', requestId: null };
 
 const slice = createSlice({
   name: 'testResult',
@@ -90,15 +92,17 @@ const slice = createSlice({
     },
   },
   extraReducers: (b) => {
-    b.addCase(loadTestResultAsync.pending, (s) => {
+    b.addCase(loadTestResultAsync.pending, (s, a) => {
       s.loading = 'loading';
+      s.requestId = a.meta.requestId;
     });
     b.addCase(loadTestResultAsync.fulfilled, (s, a) => {
+      if (s.requestId !== a.meta.requestId) return;
       Object.assign(s, a.payload);
       s.loading = 'fulfilled';
     });
-    b.addCase(loadTestResultAsync.rejected, (s) => {
-      s.loading = 'rejected';
+    b.addCase(loadTestResultAsync.rejected, (s, a) => {
+      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
     });
   },
 });

@@ -15,6 +15,10 @@ export interface ToeicGrammarEntry {
 export interface ToeicGrammarListState {
   datas: Record<string, ToeicGrammarEntry[]>;
   loading: LoadStatus;
+  /** The latest load of each list: the answer of an earlier load of that list is ignored. */
+  requestIds: Record<string, string>;
+  /** The latest load of any list, whose end sets `loading`. */
+  requestId: string | null;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -53,22 +57,24 @@ export const fetchToeicGrammarListAsync = createAsyncThunk(
   },
 );
 
-const initialState: ToeicGrammarListState = { datas: {}, loading: 'idle' };
+const initialState: ToeicGrammarListState = { datas: {}, loading: 'idle', requestIds: {}, requestId: null };
 
 const slice = createSlice({
   name: 'toeicGrammarList',
   initialState,
   reducers: {},
   extraReducers: (b) => {
-    b.addCase(fetchToeicGrammarListAsync.pending, (s) => {
+    b.addCase(fetchToeicGrammarListAsync.pending, (s, a) => {
       s.loading = 'loading';
+      s.requestIds[a.meta.arg.categoryID] = a.meta.requestId;
+      s.requestId = a.meta.requestId;
     });
     b.addCase(fetchToeicGrammarListAsync.fulfilled, (s, a) => {
-      s.datas[a.payload.categoryID] = a.payload.arrData;
-      s.loading = 'fulfilled';
+      if (s.requestIds[a.meta.arg.categoryID] === a.meta.requestId) s.datas[a.payload.categoryID] = a.payload.arrData;
+      if (s.requestId === a.meta.requestId) s.loading = 'fulfilled';
     });
-    b.addCase(fetchToeicGrammarListAsync.rejected, (s) => {
-      s.loading = 'rejected';
+    b.addCase(fetchToeicGrammarListAsync.rejected, (s, a) => {
+      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
     });
   },
 });

@@ -160,6 +160,74 @@ describe('category tests', () => {
   });
 });
 
+describe('a late answer of an earlier load never lands', () => {
+  const rows = (name: string) => [{ name, indexKey: name, isLearned: false, totalQuestion: 990, numAnswerTrue: 0 }];
+  const result = (totalScore: number) => ({ datas: [], dictAnswer: null, totalScore, readScore: 0, listenScore: 0, showScore: true });
+  it.each<[string, (store: ReturnType<typeof makeStore>) => unknown]>([
+    [
+      'the test list',
+      (store) => {
+        const arg = { isMiniTest: true, isRefresh: false };
+        const payload = (name: string) => ({ datas: rows(name), jsonExam: { total: 1 }, jsonCategory: null, arrCategory: [] });
+        store.dispatch(fetchExamListDataAsync.pending('older', arg));
+        store.dispatch(parseExamListDataAsync.pending('newer', { isMiniTest: true, jsonExam: null, jsonCategory: null }));
+        store.dispatch(fetchExamListDataAsync.fulfilled(payload('late'), 'older', arg));
+        store.dispatch(fetchExamListDataAsync.rejected(null, 'older', arg));
+        expect(store.getState().examList).toMatchObject({ datas: [], loading: 'loading' });
+        store.dispatch(parseExamListDataAsync.fulfilled(payload('now'), 'newer', { isMiniTest: true, jsonExam: null, jsonCategory: null }));
+        return store.getState().examList;
+      },
+    ],
+    [
+      'the result of another test',
+      (store) => {
+        store.dispatch(loadTestResultAsync.pending('older', { isMiniTest: true, unit: 1 }));
+        store.dispatch(loadTestResultAsync.pending('newer', { isMiniTest: true, unit: 2 }));
+        store.dispatch(loadTestResultAsync.fulfilled(result(700), 'older', { isMiniTest: true, unit: 1 }));
+        store.dispatch(loadTestResultAsync.rejected(null, 'older', { isMiniTest: true, unit: 1 }));
+        expect(store.getState().testResult).toMatchObject({ totalScore: 0, loading: 'loading' });
+        store.dispatch(loadTestResultAsync.fulfilled(result(300), 'newer', { isMiniTest: true, unit: 2 }));
+        return store.getState().testResult;
+      },
+    ],
+    [
+      'the tests of another category',
+      (store) => {
+        const arg = (id: number) => ({ category: { id, name: `C${id}` } });
+        const row = (name: string) => ({ ...rows(name)[0], id: 1, unit: 1101, rewardads: false });
+        store.dispatch(parseCategoryExamDataAsync.pending('older', arg(1)));
+        store.dispatch(parseCategoryExamDataAsync.pending('newer', arg(2)));
+        store.dispatch(parseCategoryExamDataAsync.fulfilled([row('late')], 'older', arg(1)));
+        expect(store.getState().categoryExamData).toMatchObject({ datas: [], loading: 'loading' });
+        store.dispatch(parseCategoryExamDataAsync.fulfilled([row('now')], 'newer', arg(2)));
+        return store.getState().categoryExamData;
+      },
+    ],
+  ])('%s', (_name, run) => {
+    const state = run(makeStore());
+    expect(state).toMatchObject({ loading: 'fulfilled' });
+    const text = JSON.stringify(state);
+    expect(text).not.toMatch(/late|700/);
+    expect(text).toMatch(/now|300/);
+  });
+
+  it('a grammar list: the earlier load of the same list is ignored, another list keeps its own answer', () => {
+    const store = makeStore();
+    const arg = (categoryID: string) => ({ categoryID, language: 'en' });
+    const answer = (categoryID: string, name: string) => ({ categoryID, arrData: [{ name }] });
+    store.dispatch(fetchToeicGrammarListAsync.pending('a1', arg('top')));
+    store.dispatch(fetchToeicGrammarListAsync.pending('b1', arg('tenses')));
+    store.dispatch(fetchToeicGrammarListAsync.pending('a2', arg('top')));
+    store.dispatch(fetchToeicGrammarListAsync.fulfilled(answer('top', 'newer'), 'a2', arg('top')));
+    store.dispatch(fetchToeicGrammarListAsync.fulfilled(answer('top', 'late'), 'a1', arg('top')));
+    store.dispatch(fetchToeicGrammarListAsync.fulfilled(answer('tenses', 'pages'), 'b1', arg('tenses')));
+    expect(store.getState().toeicGrammarList).toMatchObject({
+      datas: { top: [{ name: 'newer' }], tenses: [{ name: 'pages' }] },
+      loading: 'fulfilled',
+    });
+  });
+});
+
 describe('grammar lists of the test package', () => {
   it('keeps each list under its id, asks the env.service every time, and keeps the lists on a failure', async () => {
     const store = makeStore();

@@ -298,7 +298,8 @@ export function SkillListQuestion({
   );
   return (
     <Screen header={{ navigation, title: '' }} testID="skill-list-question">
-      {loading === 'loading' && datas.length === 0 ? (
+      {loading === 'loading' ? (
+        // never the rows of the part shown before, nor scores from before a practice
         <SkeletonList isSquare={false} />
       ) : (
         <SkillListQuestionDetail navigation={navigation} part={part} datas={datas} loading={loading} />

@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { kv } from '@platform/kv';
 import { Constants } from '@vask/common';
 import { practiceCounts } from '../../../server/demo/toeic/catalog';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { darkColors } from '../../../src/theme';
-import type { QuestionSetRow } from '../../slices/practiceSlices';
-import { SkillListItem, SkillListQuestionDetail, SkillTestComponent } from '../SkillTest';
+import { loadSkillQuestionListAsync, processTotalQuestionData, type QuestionSetRow } from '../../slices/practiceSlices';
+import { SkillListItem, SkillListQuestion, SkillListQuestionDetail, SkillTestComponent } from '../SkillTest';
 import { withToeicService } from '../../__tests__/toeicService';
 
 withToeicService('lexora-skilltest-');
@@ -56,4 +58,29 @@ describe('score bar of a question set', () => {
 it('a part without sets shows No Data in place of the list', () => {
   render(withProviders(<SkillListQuestionDetail navigation={{ navigate: jest.fn() }} part={8} datas={[]} loading="fulfilled" />));
   expect(screen.getByTestId('data-empty')).toBeTruthy();
+});
+
+it("while a part's sets load, the list shows the placeholder, never the rows of the part shown before", async () => {
+  const store = makeStore();
+  await act(() => store.dispatch(loadSkillQuestionListAsync({ item: { total: 4 }, part: 1 })));
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const [, , part3] = processTotalQuestionData({ part3: 2 });
+  const Screen = (props: NativeStackScreenProps<ParamListBase>) => (
+    <SkillListQuestion navigation={props.navigation as never} route={{ params: { item: part3, part: 3 } }} />
+  );
+  render(
+    withProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LIST" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      store,
+    ),
+  );
+  expect(store.getState().skillQuestionList.loading).toBe('loading');
+  expect(screen.getAllByTestId('skeleton-row').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('question-set-3')).toBeNull();
+  await screen.findByTestId('question-set-1');
+  expect(screen.queryByTestId('question-set-2')).toBeNull();
 });

@@ -329,7 +329,8 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
             onPress={actionPrevious}
             testID="exam-previous"
           />
-          {submited ? (
+          {submited || current >= last ? (
+            // the last screen has no screen after it: Submit in the header ends the test
             <View style={styles.centre} />
           ) : (
             <Pressable

@@ -132,13 +132,21 @@ export interface SkillTestItemProps {
   onPress(): void;
 }
 
-/** One part card. */
+/** One part card; a part without question sets at this level cannot be opened. */
 export function SkillTestItem({ item, index, onPress }: SkillTestItemProps): React.JSX.Element {
   const styles = useStyles();
   const { theme } = useTheme();
   useLanguage();
+  const empty = item.total <= 0;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`skill-part-${index + 1}`}>
+    <Pressable
+      style={[styles.card, empty && styles.cardEmpty]}
+      onPress={onPress}
+      disabled={empty}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: empty }}
+      testID={`skill-part-${index + 1}`}
+    >
       <View style={styles.cardIcon}>
         <FontAwesome5 name={item.image as Glyph} size={26} color={theme.colors.main} />
       </View>
@@ -311,6 +319,7 @@ export function SkillListQuestion({
 const useStyles = makeStyles((theme) => ({
   list: { padding: 12, gap: 10 },
   card: { flexDirection: 'row', minHeight: 80, borderRadius: 12, padding: 12, backgroundColor: theme.colors.itemBackground, gap: 12 },
+  cardEmpty: { opacity: 0.5 },
   cardIcon: {
     width: 50,
     height: 50,

@@ -177,7 +177,7 @@ export function TestResultComponent({
   const loading = useSelector(selectLoading);
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
 
-  const arg = useRef({ isMiniTest, unit, categoryId, isLearned });
+  const arg = useRef({ isMiniTest, unit, categoryId, subCategoryId, isLearned });
   useEffect(() => {
     void dispatch(loadTestResultAsync(arg.current));
     AdsManager.requestRewardAds();

@@ -1,9 +1,12 @@
 /** `testResult`: the stored result of one test as eight part rows, its scores and its stored answers. */
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
+import { ApiManager } from '@vask/common';
+import { readExamReply } from '../content';
 import { queryExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
 import { storedAnswers } from '../engine';
-import { testKey } from '../ids';
+import { parseIdSegment, testKey } from '../ids';
+import { groupQuestions } from '../layout';
 import type { DictAnswer } from '../types';
 import type { LoadStatus } from './toeicExamSlice';
 
@@ -35,23 +38,51 @@ export const FULL_PART_TOTALS = [6, 25, 39, 30, 30, 16, 29, 25];
 /** 100 × right / total, halves upward. */
 export const percentOf = (right: number, total: number): number => (total > 0 ? Math.floor((100 * right) / total + 0.5) : 0);
 
-/** The eight rows of a record, or of no record (0 right of the fixed totals). */
-export function resultRows(record: FullTestSetModel | undefined, isMiniTest: boolean, isLearned: boolean): PartResultRow[] {
-  const fixed = isMiniTest ? MINI_PART_TOTALS : FULL_PART_TOTALS;
+/**
+ * The eight rows of a record, or of no record (0 right of the fixed totals). `questions`,
+ * the questions of each part when the test's own layout is known, stands in for the
+ * fixed totals, and a part without questions offers no practice.
+ */
+export function resultRows(
+  record: FullTestSetModel | undefined,
+  isMiniTest: boolean,
+  isLearned: boolean,
+  questions?: readonly number[],
+): PartResultRow[] {
+  const fixed = questions ?? (isMiniTest ? MINI_PART_TOTALS : FULL_PART_TOTALS);
   return LABELS.map((label, k) => {
     const p = (k + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
     const stored = record?.[`totalPart${p}`] ?? 0;
     const total = stored > 0 ? stored : fixed[k];
     const right = record?.[`totalPart${p}Correct`] ?? 0;
     const percentValue = percentOf(right, total);
-    return { id: p, name: `${label}: (${right}/${total})`, percent: `${percentValue}%`, percentValue, isLearned };
+    const practised = isLearned || questions?.[k] === 0;
+    return { id: p, name: `${label}: (${right}/${total})`, percent: `${percentValue}%`, percentValue, isLearned: practised };
   });
+}
+
+/** Questions of each part of a category test, as practice lays it out; nothing when it cannot be had. */
+async function categoryTestQuestions(categoryId: unknown, subCategoryId: unknown): Promise<number[] | undefined> {
+  const cat = parseIdSegment(categoryId);
+  const sub = parseIdSegment(subCategoryId);
+  if (cat === undefined || sub === undefined) return undefined;
+  const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(cat, sub), true));
+  if (!reply) return undefined;
+  const d = reply.data;
+  return [
+    d.part1.length,
+    d.part2.length,
+    ...[d.part3, d.part4].map(groupQuestions),
+    d.part5.length,
+    ...[d.part6, d.part7, d.part7Double].map(groupQuestions),
+  ];
 }
 
 export interface LoadTestResultArg {
   isMiniTest: boolean;
   unit: number | undefined;
   categoryId?: number | string;
+  subCategoryId?: number | string;
   isLearned?: boolean;
 }
 
@@ -71,8 +102,10 @@ export const loadTestResultAsync = createAsyncThunk('loadTestResult', async (arg
     log.error('toeic: result not readable', key, e);
     return EMPTY;
   }
+  // the parts a category test lacks offer no practice (its practice rows only show before a submit)
+  const questions = learned ? undefined : await categoryTestQuestions(arg.categoryId, arg.subCategoryId);
   return {
-    datas: resultRows(record, arg.isMiniTest, learned),
+    datas: resultRows(record, arg.isMiniTest, learned, questions),
     dictAnswer,
     totalScore: record?.score ?? 0,
     readScore: record?.scoreRead ?? 0,

@@ -214,6 +214,14 @@ describe('taking a test', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the last screen offers no Next, which would lead nowhere', async () => {
+    mount();
+    await until(() => has('answer-0-A-icon'));
+    while (!question().startsWith('15-')) await next();
+    expect(has('exam-next')).toBe(false);
+    expect(has('exam-submit')).toBe(true);
+  });
+
   it('a time-out submits without asking, once', async () => {
     const { navigation } = mount();
     await until(() => has('answer-0-A-icon'));

@@ -10,7 +10,7 @@ import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { darkColors } from '../../../src/theme';
 import { loadSkillQuestionListAsync, processTotalQuestionData, type QuestionSetRow } from '../../slices/practiceSlices';
-import { SkillListItem, SkillListQuestion, SkillListQuestionDetail, SkillTestComponent } from '../SkillTest';
+import { SkillListItem, SkillListQuestion, SkillListQuestionDetail, SkillTestComponent, SkillTestItem } from '../SkillTest';
 import { withToeicService } from '../../__tests__/toeicService';
 
 withToeicService('lexora-skilltest-');
@@ -58,6 +58,15 @@ describe('score bar of a question set', () => {
 it('a part without sets shows No Data in place of the list', () => {
   render(withProviders(<SkillListQuestionDetail navigation={{ navigate: jest.fn() }} part={8} datas={[]} loading="fulfilled" />));
   expect(screen.getByTestId('data-empty')).toBeTruthy();
+});
+
+it('a part without sets at this level cannot be opened', () => {
+  const onPress = jest.fn();
+  const [card] = processTotalQuestionData({ part1: 0 });
+  render(withProviders(<SkillTestItem item={card} index={0} onPress={onPress} />));
+  fireEvent.press(screen.getByTestId('skill-part-1'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.getByTestId('skill-part-1')).toBeDisabled();
 });
 
 it("while a part's sets load, the list shows the placeholder, never the rows of the part shown before", async () => {

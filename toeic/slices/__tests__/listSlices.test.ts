@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { ApiManager } from '@vask/common';
+import { readExamReply } from '../../content';
 import { devStateChecks } from '../../../src/store';
 import { kv } from '@platform/kv';
 import { askedPaths, resetLog } from '../../../common/__tests__/service';
@@ -126,6 +128,17 @@ describe('test result', () => {
       expect(s.datas[0].name).toBe('Part 1: (0/4)');
     },
   );
+
+  it("a category test's part that it lacks shows its real total and offers no practice", async () => {
+    // the test of category 1 without photos
+    const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(1, 3), true));
+    expect(reply?.data.part1).toEqual([]);
+    const store = makeStore();
+    await store.dispatch(loadTestResultAsync({ isMiniTest: false, unit: 1103, categoryId: 1, subCategoryId: 3, isLearned: false }));
+    const [part1, part2] = store.getState().testResult.datas;
+    expect(part1).toMatchObject({ name: 'Part 1: (0/0)', isLearned: true });
+    expect(part2).toMatchObject({ name: `Part 2: (0/${reply?.data.part2.length})`, isLearned: false });
+  });
 
   it('readable stored answers of a test submitted without any answer still offer Review', async () => {
     kv.set('07', '{}');

@@ -20,6 +20,13 @@ export interface HtmlViewProps {
   tagsStyles?: Readonly<Record<string, HtmlTagStyle>>;
   /** The address to load an `img` from, or nothing to leave it out (the default). */
   resolveImageUri?: (src: string) => string | undefined;
+  /**
+   * Block margins that would only add space: the first block's top margin and the last
+   * block's bottom margin (the body's own padding stands there), and the top margin of a
+   * block right after a line break (the break has ended the line already). Lines then
+   * keep whole steps of the line height from the top when paragraphs are spaced so.
+   */
+  compactMargins?: boolean;
   testID?: string;
 }
 
@@ -312,6 +319,26 @@ interface Ctx {
   pre: boolean;
   /** Text styles of the blocks around, nearest last: every run of text takes them. */
   text: TextStyle[];
+  compact: boolean;
+}
+
+/** Margins a block drops under `compactMargins`: at the document's top or bottom edge, or after a break. */
+interface Edges {
+  top: boolean;
+  bottom: boolean;
+}
+const NO_EDGES: Edges = { top: false, bottom: false };
+/** The last thing of an inline run, blanks aside, is a line break. */
+function endsWithBreak(nodes: readonly HtmlNode[]): boolean {
+  for (let k = nodes.length - 1; k >= 0; k--) {
+    const n = nodes[k];
+    if (n.kind === 'text') {
+      if (n.text.trim() === '') continue;
+      return false;
+    }
+    return n.tag === 'br' || endsWithBreak(n.children);
+  }
+  return false;
 }
 
 type Run = { kind: 'inline'; nodes: HtmlNode[] } | { kind: 'block'; el: HtmlElement };
@@ -404,13 +431,19 @@ function drawImage(el: HtmlElement, ctx: Ctx, key: string): React.ReactNode {
   );
 }
 
-function drawChildren(children: HtmlNode[], ctx: Ctx, key: string, listTag?: string): React.ReactNode[] {
+function drawChildren(children: HtmlNode[], ctx: Ctx, key: string, listTag?: string, edges: Edges = NO_EDGES): React.ReactNode[] {
   let item = 0;
-  return runs(children).map((run, k) => {
+  const all = runs(children);
+  // what is drawn: inline runs without text draw nothing
+  const drawn = all.map((run) => (run.kind === 'inline' ? collapse(run.nodes, ctx.pre) : undefined));
+  const shows = all.map((run, k) => run.kind === 'block' || hasText(drawn[k] ?? []));
+  const first = shows.indexOf(true);
+  const last = shows.lastIndexOf(true);
+  return all.map((run, k) => {
     const rk = `${key}/${k}`;
     if (run.kind === 'inline') {
-      const nodes = collapse(run.nodes, ctx.pre);
-      if (!hasText(nodes)) return null;
+      const nodes = drawn[k] ?? [];
+      if (!shows[k]) return null;
       return (
         <Text key={rk} style={ctx.text}>
           {drawInline(nodes, ctx, rk)}
@@ -420,17 +453,22 @@ function drawChildren(children: HtmlNode[], ctx: Ctx, key: string, listTag?: str
     const el = run.el;
     if (el.tag === 'img') return drawImage(el, ctx, rk);
     if (el.tag === 'li') item += 1;
-    return drawBlock(el, ctx, rk, listTag === 'ol' ? `${item}. ` : listTag === 'ul' ? '\u2022 ' : undefined);
+    const before = all[k - 1];
+    const afterBreak = before?.kind === 'inline' && shows[k - 1] && endsWithBreak(before.nodes);
+    const own: Edges = ctx.compact ? { top: (edges.top && k === first) || afterBreak, bottom: edges.bottom && k === last } : NO_EDGES;
+    return drawBlock(el, ctx, rk, listTag === 'ol' ? `${item}. ` : listTag === 'ul' ? '\u2022 ' : undefined, own);
   });
 }
 
-function drawBlock(el: HtmlElement, ctx: Ctx, key: string, marker?: string): React.ReactNode {
+function drawBlock(el: HtmlElement, ctx: Ctx, key: string, marker?: string, edges: Edges = NO_EDGES): React.ReactNode {
   const own = splitStyle(ctx.tagsStyles[el.tag]);
   const inline = inlineStyle(el);
   const inner: Ctx = { ...ctx, pre: ctx.pre || el.tag === 'pre', text: [...ctx.text, TAG_TEXT[el.tag] ?? {}, own.text, inline.text] };
-  const body = drawChildren(el.children, inner, key, el.tag === 'ul' || el.tag === 'ol' ? el.tag : undefined);
+  const body = drawChildren(el.children, inner, key, el.tag === 'ul' || el.tag === 'ol' ? el.tag : undefined, edges);
+  const trim =
+    edges.top || edges.bottom ? { ...(edges.top ? { marginTop: 0 } : null), ...(edges.bottom ? { marginBottom: 0 } : null) } : null;
   return (
-    <View key={key} style={[TAG_BLOCK[el.tag], own.block, inline.block, marker ? styles.item : null]}>
+    <View key={key} style={[TAG_BLOCK[el.tag], own.block, inline.block, trim, marker ? styles.item : null]}>
       {marker ? <Text style={inner.text}>{marker}</Text> : null}
       {marker ? <View style={styles.itemBody}>{body}</View> : body}
     </View>
@@ -438,13 +476,20 @@ function drawBlock(el: HtmlElement, ctx: Ctx, key: string, marker?: string): Rea
 }
 
 /** Lays the document out at `contentWidth` as native views. */
-export function HtmlView({ html, contentWidth, tagsStyles = {}, resolveImageUri, testID }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({
+  html,
+  contentWidth,
+  tagsStyles = {},
+  resolveImageUri,
+  compactMargins = false,
+  testID,
+}: HtmlViewProps): React.JSX.Element {
   const body = parseHtml(html);
   const base = splitStyle(tagsStyles.body);
-  const ctx: Ctx = { tagsStyles, resolveImageUri, contentWidth, pre: false, text: [base.text] };
+  const ctx: Ctx = { tagsStyles, resolveImageUri, contentWidth, pre: false, text: [base.text], compact: compactMargins };
   return (
     <View style={[{ maxWidth: contentWidth }, base.block]} testID={testID}>
-      {drawChildren(body.children, ctx, 'b')}
+      {drawChildren(body.children, ctx, 'b', undefined, { top: true, bottom: true })}
     </View>
   );
 }

@@ -49,4 +49,40 @@ describe('HtmlView', () => {
     const body = parseHtml('<p>one<p>two</span></p>');
     expect(body.children.map((c) => (c.kind === 'element' ? c.tag : c.text))).toEqual(['p', 'p']);
   });
+
+  it('with compact margins drops the margins at the edges and after a break, and keeps those between blocks', () => {
+    const margins = (compact: boolean) => {
+      const view = render(
+        <HtmlView
+          html="<div><b>Passage 1:</b><br/><br/><p>One</p><p>Two</p></div><p>Three</p>"
+          contentWidth={320}
+          tagsStyles={{ p: { marginVertical: 12 } }}
+          compactMargins={compact}
+        />,
+      );
+      // the block view around a paragraph's text
+      const box = (text: string) => {
+        let node = screen.getByText(text).parent;
+        while (node && node.type !== 'View') node = node.parent;
+        return StyleSheet.flatten(node?.props.style) ?? {};
+      };
+      const out = ['One', 'Two', 'Three'].map((t) => [
+        box(t).marginTop ?? box(t).marginVertical,
+        box(t).marginBottom ?? box(t).marginVertical,
+      ]);
+      view.unmount();
+      return out;
+    };
+    expect(margins(false)).toEqual([
+      [12, 12],
+      [12, 12],
+      [12, 12],
+    ]);
+    // "One" follows the breaks after the heading; "Three" ends the document
+    expect(margins(true)).toEqual([
+      [0, 12],
+      [12, 12],
+      [12, 0],
+    ]);
+  });
 });

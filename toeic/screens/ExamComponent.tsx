@@ -4,7 +4,7 @@
  * time is out). Opened with stored answers it shows that attempt checked and stores nothing.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { useLatest } from '@vask/ui/kit/useLatest';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { ExamTestHeader } from '../components/ExamTestHeader';
+import { PaneScroll, SplitPanes } from '../components/PaneScroll';
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
 import { ToeicContent } from '../components/questions';
 import { chooseAnswerColor, getPartAndPartObject, getQuestionDisplayHeader, showConfirmAlert, toeicLoadImage } from '../engine';
@@ -294,19 +295,19 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       />
       <View style={styles.column}>
         {split ? (
-          <>
-            <ScrollView style={styles.topPane} contentContainerStyle={styles.paneContent} testID="exam-passage">
-              {content(1)}
-            </ScrollView>
-            <AdmobBannerView isHidden={!submited || Constants.SCREEN_HEIGHT < 1000} bannerType={1} intervalDayCheckShowAds={15} />
-            <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="exam-questions">
-              {content(2)}
-            </ScrollView>
-          </>
+          <SplitPanes
+            resetKey={current}
+            passage={content(1)}
+            between={<AdmobBannerView isHidden={!submited || Constants.SCREEN_HEIGHT < 1000} bannerType={1} intervalDayCheckShowAds={15} />}
+            questions={content(2)}
+            passageTestID="exam-passage"
+            questionsTestID="exam-questions"
+            contentContainerStyle={styles.paneContent}
+          />
         ) : (
-          <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="exam-questions">
+          <PaneScroll resetKey={current} style={styles.pane} contentContainerStyle={styles.paneContent} testID="exam-questions">
             {content(0)}
-          </ScrollView>
+          </PaneScroll>
         )}
       </View>
       <View style={[styles.bottom, { height: (audioShown ? 85 : 45) + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -404,7 +405,6 @@ function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  topPane: { flexGrow: 0, maxHeight: '50%' },
   pane: { flex: 1 },
   paneContent: { paddingBottom: 16 },
   bottom: { borderTopWidth: 1, borderTopColor: theme.colors.line, backgroundColor: theme.colors.background },

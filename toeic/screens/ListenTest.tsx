@@ -5,7 +5,7 @@
  * stores the score.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -21,6 +21,7 @@ import { useLatest } from '@vask/ui/kit/useLatest';
 import { useTheme } from '@vask/ui/kit/theme';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
+import { PaneScroll, SplitPanes } from '../components/PaneScroll';
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
 import { ButtonCenter, ButtonPlaceholder, SkillTestHeader } from '../components/PracticeControls';
 import { ToeicContent } from '../components/questions';
@@ -221,18 +222,23 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
       ) : empty ? (
         <DataEmtpty />
       ) : onePane(part) ? (
-        <ScrollView style={styles.pane} contentContainerStyle={styles.paneContent} testID="practice-pane">
+        <PaneScroll resetKey={currentIndex} style={styles.pane} contentContainerStyle={styles.paneContent} testID="practice-pane">
           {displayContent(0)}
-        </ScrollView>
+        </PaneScroll>
       ) : (
         <View style={styles.pane}>
-          <ScrollView style={styles.passagePane} contentContainerStyle={styles.paneContent} testID="practice-passage-pane">
-            {displayContent(1)}
-          </ScrollView>
-          <AdmobBannerView isHidden={!(checked && Constants.SCREEN_HEIGHT >= 1000)} bannerType={1} intervalDayCheckShowAds={15} />
-          <ScrollView style={styles.questionPane} contentContainerStyle={styles.paneContent} testID="practice-question-pane">
-            {displayContent(2)}
-          </ScrollView>
+          <SplitPanes
+            resetKey={currentIndex}
+            passage={displayContent(1)}
+            between={
+              <AdmobBannerView isHidden={!(checked && Constants.SCREEN_HEIGHT >= 1000)} bannerType={1} intervalDayCheckShowAds={15} />
+            }
+            questions={displayContent(2)}
+            passageTestID="practice-passage-pane"
+            questionsTestID="practice-question-pane"
+            contentContainerStyle={styles.paneContent}
+            questionPaneStyle={styles.questionPane}
+          />
         </View>
       )}
       <View
@@ -281,7 +287,6 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
 const useStyles = makeStyles((theme) => ({
   pane: { flex: 1, backgroundColor: theme.colors.background },
   paneContent: { paddingBottom: 12 },
-  passagePane: { flexGrow: 0, flexShrink: 1, maxHeight: '50%' },
   questionPane: { flex: 1, borderTopWidth: 1, borderTopColor: theme.colors.line },
   bottom: { backgroundColor: theme.colors.background, justifyContent: 'flex-end' },
   buttons: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },

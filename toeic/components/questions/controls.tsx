@@ -12,6 +12,7 @@ import type { AnswerData } from '@vask/common/VaskUtils';
 import { Localize } from '@vask/translations';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { DIALOG_MARGIN, DIALOG_PADDING, PASSAGE_LINE, PICTURE_GAP, pictureHeightOnGrid, usePaneLimit } from './lines';
 import { dialogDocument, passageImageUri } from './passages';
 
 export interface AnswerComponentProps {
@@ -81,15 +82,30 @@ export interface ImageComponentProps {
 export const PICTURE_RATIO = 1.5;
 /** Height of a picture that is not fitted to its pane (its width is 1.5 times that, at most the pane's). */
 export const PICTURE_HEIGHT = 350;
+/** Share of the passage pane a fitted picture takes at most, so the passage after it shows too. */
+export const PICTURE_PANE_SHARE = 0.6;
 
-/** The picture of an item, group or passage, kept at 1.5 and never wider than its pane. */
+/**
+ * The picture of an item, group or passage, kept at 1.5 and never wider than its pane.
+ * Fitted to a passage pane it takes at most part of the pane, and its box keeps the
+ * text after it on the pane's line grid.
+ */
 export function ImageComponent({ url, isFit, testID }: ImageComponentProps): React.JSX.Element {
   const styles = useStyles();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  if (!url) return <View testID={testID} />;
+  const [width, setWidth] = useState(0);
+  const limit = usePaneLimit();
+  // a picture's frame is a view of its own, whose layout is followed from its start
+  if (!url) return <View key="none" testID={testID} />;
+  const inPane = isFit && limit !== undefined;
+  const maxHeight = inPane ? limit * PICTURE_PANE_SHARE : undefined;
+  const height = inPane && width > 0 ? pictureHeightOnGrid(Math.min(width / PICTURE_RATIO, maxHeight ?? Infinity)) : undefined;
+  const box = inPane
+    ? [styles.pictureFit, { maxWidth: (maxHeight ?? 0) * PICTURE_RATIO }, height ? { height } : styles.pictureRatio]
+    : [styles.pictureRatio, isFit ? styles.pictureFit : styles.pictureFixed];
   return (
-    <View style={styles.pictureGap} testID={testID}>
-      <View style={[styles.pictureBox, isFit ? styles.pictureFit : styles.pictureFixed]} testID={testID ? `${testID}-box` : undefined}>
+    <View key="picture" style={styles.pictureGap} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={[styles.pictureBox, ...box]} testID={testID ? `${testID}-box` : undefined}>
         {loadedUrl !== url ? (
           <View style={styles.picturePlaceholder}>
             <FontAwesome5 name="image" size={36} color="#9AA0A6" />
@@ -113,9 +129,20 @@ export interface WebViewDialogComponentProps {
   testID?: string;
 }
 
-/** Body style of every HTML box: dark text on the light-green box in both modes. */
+/**
+ * Body style of every HTML box: dark text on the light-green box in both modes, on a
+ * grid of whole lines (a blank line between paragraphs).
+ */
 const DIALOG_TAGS_STYLES = {
-  body: { width: '100%' as const, padding: 8, color: '#333333', fontSize: 17, fontFamily: 'Times New Roman' },
+  body: {
+    width: '100%' as const,
+    padding: DIALOG_PADDING,
+    color: '#333333',
+    fontSize: 17,
+    lineHeight: PASSAGE_LINE,
+    fontFamily: 'Times New Roman',
+  },
+  p: { marginVertical: PASSAGE_LINE / 2 },
 };
 
 /**
@@ -137,6 +164,7 @@ export const WebViewDialogComponent = React.memo(function WebViewDialogComponent
         contentWidth={Constants.SCREEN_WIDTH}
         tagsStyles={DIALOG_TAGS_STYLES}
         resolveImageUri={passageImageUri}
+        compactMargins
         testID={testID ? `${testID}-html` : undefined}
       />
     </View>
@@ -186,13 +214,14 @@ const useStyles = makeStyles((theme) => ({
   answerIcon: { width: 30, height: 36, alignItems: 'center', justifyContent: 'center' },
   answerLabel: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   answerText: { fontSize: 16, lineHeight: 22 },
-  pictureGap: { width: '100%', alignItems: 'center', marginBottom: 8 },
-  pictureBox: { aspectRatio: PICTURE_RATIO, borderRadius: 10, overflow: 'hidden', backgroundColor: theme.colors.itemBackground },
+  pictureGap: { width: '100%', alignItems: 'center', marginBottom: PICTURE_GAP },
+  pictureBox: { borderRadius: 10, overflow: 'hidden', backgroundColor: theme.colors.itemBackground },
+  pictureRatio: { aspectRatio: PICTURE_RATIO },
   // the fixed box is 350 tall where the pane is wide enough, else as wide as the pane
   pictureFixed: { width: '100%', maxWidth: PICTURE_HEIGHT * PICTURE_RATIO },
   pictureFit: { width: '100%' },
   picturePlaceholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '100%', backgroundColor: '#9FDBB4', borderRadius: 10, overflow: 'hidden', marginVertical: 6 },
+  dialog: { width: '100%', backgroundColor: '#9FDBB4', borderRadius: 10, overflow: 'hidden', marginVertical: DIALOG_MARGIN },
   translate: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   translateText: { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold },
   questionBox: { backgroundColor: '#A5C0E9', borderRadius: 10, justifyContent: 'center', padding: 10, marginVertical: 6 },

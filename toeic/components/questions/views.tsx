@@ -15,6 +15,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme, type ThemeColors } from '@vask/ui/kit/theme';
 import type { DictAnswer, PartObject, SubQuestion } from '../../types';
 import { AnswerComponent, ImageComponent, QuestionDialogComponent, TranslateComponent, WebViewDialogComponent } from './controls';
+import { GROUP_PADDING } from './lines';
 import { passageText, renumberBlanks, renumberQuestionMarker } from './passages';
 
 /** Answer numbers and letters (A 1, B 2, C 3, D 4). */
@@ -359,7 +360,7 @@ export function Part7DoubleComponent(props: GroupViewProps): React.JSX.Element |
 }
 
 const useStyles = makeStyles(() => ({
-  view: { width: '100%', paddingHorizontal: 12, paddingVertical: 8 },
+  view: { width: '100%', paddingHorizontal: 12, paddingVertical: GROUP_PADDING },
   clip: { overflow: 'hidden' },
   gap: { height: 8 },
 }));

@@ -439,6 +439,9 @@ export const en = {
   word_database_download_failed: 'The word database cannot be downloaded right now. Please try again later.',
   outside_page_message: 'This page is not part of the app. It opens in your browser.',
   outside_page_open: 'Open in browser',
+  exam_resume_message: 'You left this test before submitting it. Continue where you stopped, or start again?',
+  exam_start_again: 'Start again',
+  exam_review_unavailable: 'This review is no longer available.',
 } as const satisfies Readonly<Record<string, string>>;
 
 export default en;

@@ -20,7 +20,7 @@ const placeholderKeys: Readonly<Record<string, readonly string[]>> = {
 function catalogueShape(table: TranslationTable): Problem[] {
   const out: Problem[] = [];
   const entries = Object.entries(table) as [CatalogueKey, string][];
-  if (entries.length !== 433) out.push({ rule: 'catalogue', message: `holds ${entries.length} keys, the catalogue 433` });
+  if (entries.length !== 436) out.push({ rule: 'catalogue', message: `holds ${entries.length} keys, the catalogue 436` });
   const ownText = entries.filter(([k, t]) => k === t).length;
   if (ownText !== 178) out.push({ rule: 'catalogue', message: `${ownText} keys are their own text, the catalogue has 178` });
   for (const [key, text] of entries) {

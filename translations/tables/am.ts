@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'የቃላት ዳታቤዙን አሁን ማውረድ አይቻልም። እባክዎ ቆይተው እንደገና ይሞክሩ።',
   outside_page_message: 'ይህ ገጽ የመተግበሪያው አካል አይደለም። በአሳሽዎ ውስጥ ይከፈታል።',
   outside_page_open: 'በአሳሽ ክፈት',
+  exam_resume_message: 'ይህን ፈተና ሳያስገቡ ወጥተዋል። ካቆሙበት ይቀጥሉ ወይስ እንደገና ይጀምሩ?',
+  exam_start_again: 'እንደገና ጀምር',
+  exam_review_unavailable: 'ይህ ግምገማ ከእንግዲህ አይገኝም።',
 };
 
 export default table;

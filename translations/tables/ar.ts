@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'لا يمكن تنزيل قاعدة بيانات الكلمات الآن. يرجى المحاولة لاحقاً.',
   outside_page_message: 'هذه الصفحة ليست جزءاً من التطبيق. ستفتح في متصفحك.',
   outside_page_open: 'فتح في المتصفح',
+  exam_resume_message: 'لقد غادرت هذا الاختبار قبل إرساله. هل تريد المتابعة من حيث توقفت أم البدء من جديد؟',
+  exam_start_again: 'ابدأ من جديد',
+  exam_review_unavailable: 'لم تعد هذه المراجعة متاحة.',
 };
 
 export default table;

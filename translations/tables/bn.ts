@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'এখন শব্দ ডেটাবেস ডাউনলোড করা যাচ্ছে না। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
   outside_page_message: 'এই পৃষ্ঠাটি অ্যাপের অংশ নয়। এটি আপনার ব্রাউজারে খুলবে।',
   outside_page_open: 'ব্রাউজারে খুলুন',
+  exam_resume_message: 'আপনি এই পরীক্ষা জমা না দিয়েই বেরিয়ে গিয়েছিলেন। যেখানে থেমেছিলেন সেখান থেকে চালিয়ে যাবেন, নাকি আবার শুরু করবেন?',
+  exam_start_again: 'আবার শুরু করুন',
+  exam_review_unavailable: 'এই পর্যালোচনাটি আর পাওয়া যাচ্ছে না।',
 };
 
 export default table;

@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Databázi slov teď nelze stáhnout. Zkuste to prosím později.',
   outside_page_message: 'Tato stránka není součástí aplikace. Otevře se ve vašem prohlížeči.',
   outside_page_open: 'Otevřít v prohlížeči',
+  exam_resume_message: 'Tento test jste opustili před odesláním. Chcete pokračovat tam, kde jste skončili, nebo začít znovu?',
+  exam_start_again: 'Začít znovu',
+  exam_review_unavailable: 'Tento přehled už není k dispozici.',
 };
 
 export default table;

@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Orddatabasen kan ikke downloades lige nu. Prøv igen senere.',
   outside_page_message: 'Denne side er ikke en del af appen. Den åbnes i din browser.',
   outside_page_open: 'Åbn i browser',
+  exam_resume_message: 'Du forlod denne test, før du indsendte den. Vil du fortsætte, hvor du slap, eller starte forfra?',
+  exam_start_again: 'Start forfra',
+  exam_review_unavailable: 'Denne gennemgang er ikke længere tilgængelig.',
 };
 
 export default table;

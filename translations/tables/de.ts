@@ -444,6 +444,10 @@ const de: LanguageTable<Lacks> = {
   word_database_download_failed: 'Die Wortdatenbank kann gerade nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
   outside_page_message: 'Diese Seite gehört nicht zur App. Sie wird in Ihrem Browser geöffnet.',
   outside_page_open: 'Im Browser öffnen',
+  exam_resume_message:
+    'Sie haben diesen Test vor dem Abgeben verlassen. Möchten Sie dort weitermachen, wo Sie aufgehört haben, oder neu beginnen?',
+  exam_start_again: 'Neu beginnen',
+  exam_review_unavailable: 'Die Wiederholung dieses Tests ist nicht mehr verfügbar.',
 };
 
 export default de;

@@ -443,6 +443,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'No se puede descargar la base de datos de palabras en este momento. Por favor inténtalo más tarde.',
   outside_page_message: 'Esta página no forma parte de la aplicación. Se abre en tu navegador.',
   outside_page_open: 'Abrir en el navegador',
+  exam_resume_message: 'Saliste de esta prueba antes de enviarla. ¿Quieres continuar donde lo dejaste o empezar de nuevo?',
+  exam_start_again: 'Empezar de nuevo',
+  exam_review_unavailable: 'Este repaso ya no está disponible.',
 };
 
 export default table;

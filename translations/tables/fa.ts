@@ -441,6 +441,10 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'اکنون امکان دانلود پایگاه داده کلمات وجود ندارد. لطفاً بعداً دوباره تلاش کنید.',
   outside_page_message: 'این صفحه بخشی از برنامه نیست. در مرورگر شما باز می‌شود.',
   outside_page_open: 'باز کردن در مرورگر',
+  exam_resume_message:
+    'شما پیش از ارسال این آزمون از آن خارج شدید. می\u200cخواهید از همان\u200cجا که متوقف شدید ادامه دهید یا از نو شروع کنید؟',
+  exam_start_again: 'شروع دوباره',
+  exam_review_unavailable: 'این مرور دیگر در دسترس نیست.',
 };
 
 export default table;

@@ -439,6 +439,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Sanatietokantaa ei voi ladata juuri nyt. Yritä myöhemmin uudelleen.',
   outside_page_message: 'Tämä sivu ei kuulu sovellukseen. Se avautuu selaimessasi.',
   outside_page_open: 'Avaa selaimessa',
+  exam_resume_message: 'Poistuit tästä testistä ennen kuin lähetit sen. Haluatko jatkaa siitä, mihin jäit, vai aloittaa alusta?',
+  exam_start_again: 'Aloita alusta',
+  exam_review_unavailable: 'Tämä kertaus ei ole enää saatavilla.',
 };
 
 export default table;

@@ -445,6 +445,9 @@ const fr: LanguageTable<Lacks> = {
   word_database_download_failed: 'La base de mots ne peut pas être téléchargée pour le moment. Veuillez réessayer plus tard.',
   outside_page_message: "Cette page ne fait pas partie de l'application. Elle s'ouvre dans votre navigateur.",
   outside_page_open: 'Ouvrir dans le navigateur',
+  exam_resume_message: 'Vous avez quitté ce test avant de le valider. Voulez-vous reprendre là où vous vous êtes arrêté ou recommencer ?',
+  exam_start_again: 'Recommencer',
+  exam_review_unavailable: "Cette révision n'est plus disponible.",
 };
 
 export default fr;

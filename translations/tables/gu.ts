@@ -420,6 +420,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'શબ્દ ડેટાબેઝ અત્યારે ડાઉનલોડ થઈ શકતો નથી. પછીથી ફરી પ્રયાસ કરો.',
   outside_page_message: 'આ પેજ એપનો ભાગ નથી. તે તમારા બ્રાઉઝરમાં ખુલશે.',
   outside_page_open: 'બ્રાઉઝરમાં ખોલો',
+  exam_resume_message: 'તમે આ ટેસ્ટ સબમિટ કર્યા વિના છોડી દીધી હતી. જ્યાં અટક્યા હતા ત્યાંથી ચાલુ રાખવું છે કે ફરી શરૂ કરવું છે?',
+  exam_start_again: 'ફરી શરૂ કરો',
+  exam_review_unavailable: 'આ પુનરાવર્તન હવે ઉપલબ્ધ નથી.',
 };
 
 export default table;

@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Ba za a iya sauke rumbun kalmomi yanzu ba. Don Allah sake gwadawa daga baya.',
   outside_page_message: 'Wannan shafi ba ya cikin app ɗin. Zai buɗe a cikin burauzarka.',
   outside_page_open: 'Buɗe a burauza',
+  exam_resume_message: 'Ka bar wannan gwaji kafin ka miƙa shi. Kana so ka ci gaba daga inda ka tsaya, ko ka sake farawa?',
+  exam_start_again: 'Sake farawa',
+  exam_review_unavailable: 'Wannan sake dubawa ba ya samuwa yanzu.',
 };
 
 export default table;

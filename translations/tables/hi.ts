@@ -438,6 +438,9 @@ const hi: LanguageTable<Lacks> = {
   word_database_download_failed: 'अभी शब्द डेटाबेस डाउनलोड नहीं किया जा सकता। कृपया बाद में फिर से कोशिश करें।',
   outside_page_message: 'यह पेज ऐप का हिस्सा नहीं है। यह आपके ब्राउज़र में खुलेगा।',
   outside_page_open: 'ब्राउज़र में खोलें',
+  exam_resume_message: 'आपने यह टेस्ट जमा किए बिना छोड़ दिया था। जहाँ रुके थे वहीं से जारी रखें या फिर से शुरू करें?',
+  exam_start_again: 'फिर से शुरू करें',
+  exam_review_unavailable: 'इस टेस्ट की समीक्षा अब उपलब्ध नहीं है।',
 };
 
 export default hi;

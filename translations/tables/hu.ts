@@ -425,6 +425,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'A szóadatbázis most nem tölthető le. Kérjük, próbálja újra később.',
   outside_page_message: 'Ez az oldal nem része az alkalmazásnak. A böngészőjében nyílik meg.',
   outside_page_open: 'Megnyitás böngészőben',
+  exam_resume_message: 'Ön beküldés előtt kilépett ebből a tesztből. Folytatja ott, ahol abbahagyta, vagy újrakezdi?',
+  exam_start_again: 'Újrakezdés',
+  exam_review_unavailable: 'Ez az ismétlés már nem érhető el.',
 };
 
 export default table;

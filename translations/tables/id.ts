@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Database kata tidak dapat diunduh saat ini. Silakan coba lagi nanti.',
   outside_page_message: 'Halaman ini bukan bagian dari aplikasi. Halaman akan dibuka di browser Anda.',
   outside_page_open: 'Buka di browser',
+  exam_resume_message: 'Anda meninggalkan tes ini sebelum mengirimnya. Lanjutkan dari bagian terakhir atau mulai lagi?',
+  exam_start_again: 'Mulai Lagi',
+  exam_review_unavailable: 'Ulasan ini sudah tidak tersedia.',
 };
 
 export default table;

@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Enweghị ike ibudata ọdụ data okwu ugbu a. Biko nwaa ọzọ ma emechaa.',
   outside_page_message: 'Ibe a abụghị akụkụ nke ngwa a. Ọ ga-emepe na ihe nchọgharị gị.',
   outside_page_open: 'Mepee na ihe nchọgharị',
+  exam_resume_message: "I hapụrụ ule a tupu i zipu ya. Ị chọrọ ịga n'ihu ebe i kwụsịrị, ka ịmalite ọzọ?",
+  exam_start_again: 'Malite ọzọ',
+  exam_review_unavailable: 'Nyocha a adịghị ọzọ.',
 };
 
 export default table;

@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Al momento non è possibile scaricare il database delle parole. Riprova più tardi.',
   outside_page_message: "Questa pagina non fa parte dell'app. Si apre nel tuo browser.",
   outside_page_open: 'Apri nel browser',
+  exam_resume_message: 'Sei uscito da questo test prima di inviarlo. Vuoi continuare da dove eri rimasto o ricominciare?',
+  exam_start_again: 'Ricomincia',
+  exam_review_unavailable: 'Questo ripasso non è più disponibile.',
 };
 
 export default table;

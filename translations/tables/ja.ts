@@ -419,6 +419,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: '現在、単語データベースをダウンロードできません。後でもう一度お試しください。',
   outside_page_message: 'このページはアプリの一部ではありません。ブラウザで開きます。',
   outside_page_open: 'ブラウザで開く',
+  exam_resume_message: 'このテストを提出せずに終了しました。中断したところから続けますか？それとも最初からやり直しますか？',
+  exam_start_again: '最初からやり直す',
+  exam_review_unavailable: 'このレビューはもう利用できません。',
 };
 
 export default table;

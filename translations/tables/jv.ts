@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Database tembung saiki ora bisa diundhuh. Mangga coba manèh mengko.',
   outside_page_message: 'Kaca iki dudu bagéan saka aplikasi. Kaca iki bakal dibukak ing browser panjenengan.',
   outside_page_open: 'Bukak ing browser',
+  exam_resume_message: 'Panjenengan ninggalake tes iki sadurungé dikirim. Arep nerusake saka panggonan sing mandheg, utawa miwiti manèh?',
+  exam_start_again: 'Miwiti Manèh',
+  exam_review_unavailable: 'Baleni tes iki wis ora kasedhiya.',
 };
 
 export default table;

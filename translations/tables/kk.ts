@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Сөздер дерекқорын қазір жүктеп алу мүмкін емес. Кейінірек қайталап көріңіз.',
   outside_page_message: 'Бұл бет қолданбаның бөлігі емес. Ол браузеріңізде ашылады.',
   outside_page_open: 'Браузерде ашу',
+  exam_resume_message: 'Сіз бұл тестті жібермей тұрып шығып кеттіңіз. Тоқтаған жерден жалғастырасыз ба, әлде қайта бастайсыз ба?',
+  exam_start_again: 'Қайта бастау',
+  exam_review_unavailable: 'Бұл шолу енді қолжетімді емес.',
 };
 
 export default table;

@@ -437,6 +437,9 @@ const ko: LanguageTable<Lacks> = {
   word_database_download_failed: '지금은 단어 데이터베이스를 다운로드할 수 없습니다. 나중에 다시 시도해 주세요.',
   outside_page_message: '이 페이지는 앱의 일부가 아닙니다. 브라우저에서 열립니다.',
   outside_page_open: '브라우저에서 열기',
+  exam_resume_message: '제출하지 않고 이 테스트를 나갔습니다. 멈춘 곳부터 계속할까요, 아니면 처음부터 다시 시작할까요?',
+  exam_start_again: '다시 시작',
+  exam_review_unavailable: '이 복습은 더 이상 볼 수 없습니다.',
 };
 
 export default ko;

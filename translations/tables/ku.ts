@@ -424,6 +424,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Danegeha peyvan niha nayê daxistin. Ji kerema xwe paşê dîsa biceribîne.',
   outside_page_message: 'Ev rûpel ne beşek ji sepanê ye. Ew di geroka te de vedibe.',
   outside_page_open: 'Di gerokê de veke',
+  exam_resume_message: 'Te ev test berî şandinê hişt. Tu dixwazî ji cihê ku lê mayî bidomînî an ji nû ve dest pê bikî?',
+  exam_start_again: 'Ji nû ve dest pê bike',
+  exam_review_unavailable: 'Ev vekolîn êdî ne berdest e.',
 };
 
 export default table;

@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'आत्ता शब्द डेटाबेस डाउनलोड करता येत नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
   outside_page_message: 'हे पेज अ‍ॅपचा भाग नाही. ते तुमच्या ब्राउझरमध्ये उघडेल.',
   outside_page_open: 'ब्राउझरमध्ये उघडा',
+  exam_resume_message: 'तुम्ही ही चाचणी सबमिट न करता सोडली होती. जिथे थांबलात तिथून पुढे सुरू ठेवायचे की पुन्हा सुरू करायचे?',
+  exam_start_again: 'पुन्हा सुरू करा',
+  exam_review_unavailable: 'ही उजळणी आता उपलब्ध नाही.',
 };
 
 export default table;

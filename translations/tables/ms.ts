@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Pangkalan data perkataan tidak dapat dimuat turun sekarang. Sila cuba lagi nanti.',
   outside_page_message: 'Halaman ini bukan sebahagian daripada aplikasi. Ia dibuka dalam pelayar anda.',
   outside_page_open: 'Buka dalam pelayar',
+  exam_resume_message: 'Anda meninggalkan ujian ini sebelum menghantarnya. Teruskan dari tempat anda berhenti atau mula semula?',
+  exam_start_again: 'Mula Semula',
+  exam_review_unavailable: 'Ulang kaji ini tidak lagi tersedia.',
 };
 
 export default table;

@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'ယခု စကားလုံးဒေတာဘေ့စ်ကို ဒေါင်းလုဒ်လုပ်၍ မရပါ။ နောက်မှ ထပ်ကြိုးစားပါ။',
   outside_page_message: 'ဤစာမျက်နှာသည် အက်ပ်၏ အစိတ်အပိုင်း မဟုတ်ပါ။ သင့်ဘရောက်ဇာတွင် ဖွင့်ပါမည်။',
   outside_page_open: 'ဘရောက်ဇာတွင် ဖွင့်ပါ',
+  exam_resume_message: 'ဤစာမေးပွဲကို မတင်သွင်းမီ ထွက်သွားခဲ့သည်။ ရပ်ခဲ့သည့်နေရာမှ ဆက်လုပ်မလား၊ အစမှ ပြန်စမလား?',
+  exam_start_again: 'အစမှ ပြန်စရန်',
+  exam_review_unavailable: 'ဤပြန်လည်သုံးသပ်ချက်ကို မရနိုင်တော့ပါ။',
 };
 
 export default table;

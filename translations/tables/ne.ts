@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'अहिले शब्द डाटाबेस डाउनलोड गर्न सकिँदैन। कृपया पछि पुन: प्रयास गर्नुहोस्।',
   outside_page_message: 'यो पृष्ठ एपको भाग होइन। यो तपाईंको ब्राउजरमा खुल्छ।',
   outside_page_open: 'ब्राउजरमा खोल्नुहोस्',
+  exam_resume_message: 'तपाईंले यो परीक्षा पेस नगरी छोड्नुभएको थियो। जहाँ रोक्नुभएको थियो त्यहीँबाट जारी राख्ने कि फेरि सुरु गर्ने?',
+  exam_start_again: 'फेरि सुरु गर्नुहोस्',
+  exam_review_unavailable: 'यो पुनरावलोकन अब उपलब्ध छैन।',
 };
 
 export default table;

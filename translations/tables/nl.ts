@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'De woordendatabase kan nu niet worden gedownload. Probeer het later opnieuw.',
   outside_page_message: 'Deze pagina hoort niet bij de app. Ze wordt geopend in je browser.',
   outside_page_open: 'Openen in browser',
+  exam_resume_message: 'Je hebt deze test verlaten voordat je hem indiende. Wil je verdergaan waar je was gebleven of opnieuw beginnen?',
+  exam_start_again: 'Opnieuw Beginnen',
+  exam_review_unavailable: 'Deze herziening is niet meer beschikbaar.',
 };
 
 export default table;

@@ -439,6 +439,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Orddatabasen kan ikke lastes ned akkurat nå. Prøv igjen senere.',
   outside_page_message: 'Denne siden er ikke en del av appen. Den åpnes i nettleseren din.',
   outside_page_open: 'Åpne i nettleser',
+  exam_resume_message: 'Du forlot denne testen før du sendte den inn. Vil du fortsette der du slapp, eller begynne på nytt?',
+  exam_start_again: 'Begynn på nytt',
+  exam_review_unavailable: 'Denne repetisjonen er ikke lenger tilgjengelig.',
 };
 
 export default table;

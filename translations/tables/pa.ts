@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'ਇਸ ਵੇਲੇ ਸ਼ਬਦ ਡਾਟਾਬੇਸ ਡਾਊਨਲੋਡ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   outside_page_message: 'ਇਹ ਪੰਨਾ ਐਪ ਦਾ ਹਿੱਸਾ ਨਹੀਂ ਹੈ। ਇਹ ਤੁਹਾਡੇ ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੁੱਲ੍ਹੇਗਾ।',
   outside_page_open: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ',
+  exam_resume_message: 'ਤੁਸੀਂ ਇਹ ਟੈਸਟ ਜਮ੍ਹਾਂ ਕੀਤੇ ਬਿਨਾਂ ਛੱਡ ਦਿੱਤਾ ਸੀ। ਜਿੱਥੇ ਰੁਕੇ ਸੀ ਉੱਥੋਂ ਜਾਰੀ ਰੱਖਣਾ ਹੈ ਜਾਂ ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰਨਾ ਹੈ?',
+  exam_start_again: 'ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰੋ',
+  exam_review_unavailable: 'ਇਹ ਦੁਹਰਾਈ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
 };
 
 export default table;

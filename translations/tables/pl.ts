@@ -439,6 +439,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Nie można teraz pobrać bazy słów. Spróbuj ponownie później.',
   outside_page_message: 'Ta strona nie jest częścią aplikacji. Otworzy się w przeglądarce.',
   outside_page_open: 'Otwórz w przeglądarce',
+  exam_resume_message: 'Wyszedłeś z tego testu przed przesłaniem. Chcesz kontynuować od miejsca, w którym przerwałeś, czy zacząć od nowa?',
+  exam_start_again: 'Zacznij od nowa',
+  exam_review_unavailable: 'Ta powtórka nie jest już dostępna.',
 };
 
 export default table;

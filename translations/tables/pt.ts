@@ -442,6 +442,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'O banco de palavras não pode ser baixado agora. Por favor, tente novamente mais tarde.',
   outside_page_message: 'Esta página não faz parte do app. Ela abre no seu navegador.',
   outside_page_open: 'Abrir no navegador',
+  exam_resume_message: 'Você saiu deste teste antes de enviá-lo. Quer continuar de onde parou ou começar de novo?',
+  exam_start_again: 'Começar de novo',
+  exam_review_unavailable: 'Esta revisão não está mais disponível.',
 };
 
 export default table;

@@ -442,6 +442,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Baza de date cu cuvinte nu poate fi descărcată acum. Încearcă din nou mai târziu.',
   outside_page_message: 'Această pagină nu face parte din aplicație. Se deschide în browserul tău.',
   outside_page_open: 'Deschide în browser',
+  exam_resume_message: 'Ai ieșit din acest test înainte să-l trimiți. Vrei să continui de unde ai rămas sau să o iei de la capăt?',
+  exam_start_again: 'Începe din nou',
+  exam_review_unavailable: 'Această recapitulare nu mai este disponibilă.',
 };
 
 export default table;

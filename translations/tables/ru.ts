@@ -439,6 +439,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Сейчас не удаётся загрузить базу слов. Повторите попытку позже.',
   outside_page_message: 'Эта страница не относится к приложению. Она откроется в вашем браузере.',
   outside_page_open: 'Открыть в браузере',
+  exam_resume_message: 'Вы вышли из этого теста, не отправив его. Продолжить с того места, где вы остановились, или начать заново?',
+  exam_start_again: 'Начать заново',
+  exam_review_unavailable: 'Этот обзор больше недоступен.',
 };
 
 export default table;

@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'දැන් වචන දත්ත සමුදාය බාගත කළ නොහැක. කරුණාකර පසුව නැවත උත්සාහ කරන්න.',
   outside_page_message: 'මෙම පිටුව යෙදුමේ කොටසක් නොවේ. එය ඔබේ බ්‍රවුසරයේ විවෘත වේ.',
   outside_page_open: 'බ්‍රවුසරයේ විවෘත කරන්න',
+  exam_resume_message: 'ඔබ මෙම පරීක්ෂණය ඉදිරිපත් නොකර පිටව ගියා. නැවැත්වූ තැන සිට ඉදිරියට යනවාද, නැතහොත් නැවත ආරම්භ කරනවාද?',
+  exam_start_again: 'නැවත ආරම්භ කරන්න',
+  exam_review_unavailable: 'මෙම සමාලෝචනය තවදුරටත් ලබා ගත නොහැක.',
 };
 
 export default table;

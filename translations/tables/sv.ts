@@ -439,6 +439,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Orddatabasen kan inte laddas ner just nu. Försök igen senare.',
   outside_page_message: 'Den här sidan är inte en del av appen. Den öppnas i din webbläsare.',
   outside_page_open: 'Öppna i webbläsaren',
+  exam_resume_message: 'Du lämnade det här testet innan du skickade det. Vill du fortsätta där du slutade eller börja om?',
+  exam_start_again: 'Börja om',
+  exam_review_unavailable: 'Den här genomgången är inte längre tillgänglig.',
 };
 
 export default table;

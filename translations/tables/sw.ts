@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Hifadhidata ya maneno haiwezi kupakuliwa kwa sasa. Tafadhali jaribu tena baadaye.',
   outside_page_message: 'Ukurasa huu si sehemu ya programu. Unafunguka kwenye kivinjari chako.',
   outside_page_open: 'Fungua kwenye kivinjari',
+  exam_resume_message: 'Uliondoka kwenye jaribio hili kabla ya kuliwasilisha. Ungependa kuendelea ulipoishia au kuanza upya?',
+  exam_start_again: 'Anza Upya',
+  exam_review_unavailable: 'Ukaguzi huu haupatikani tena.',
 };
 
 export default table;

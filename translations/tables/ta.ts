@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'இப்போது சொல் தரவுத்தளத்தை பதிவிறக்க முடியாது. பின்னர் மீண்டும் முயற்சிக்கவும்.',
   outside_page_message: 'இந்த பக்கம் பயன்பாட்டின் பகுதி அல்ல. இது உங்கள் உலாவியில் திறக்கும்.',
   outside_page_open: 'உலாவியில் திற',
+  exam_resume_message: 'இந்த சோதனையை சமர்ப்பிக்காமல் வெளியேறினீர்கள். நிறுத்திய இடத்திலிருந்து தொடர வேண்டுமா, அல்லது மீண்டும் தொடங்க வேண்டுமா?',
+  exam_start_again: 'மீண்டும் தொடங்கு',
+  exam_review_unavailable: 'இந்த மறுபார்வை இனி கிடைக்காது.',
 };
 
 export default table;

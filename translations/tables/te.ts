@@ -440,6 +440,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'ఇప్పుడు పదాల డేటాబేస్‌ను డౌన్‌లోడ్ చేయలేము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
   outside_page_message: 'ఈ పేజీ యాప్‌లో భాగం కాదు. ఇది మీ బ్రౌజర్‌లో తెరుచుకుంటుంది.',
   outside_page_open: 'బ్రౌజర్‌లో తెరవండి',
+  exam_resume_message: 'మీరు ఈ టెస్ట్\u200cను సమర్పించకుండానే వదిలేశారు. ఆగిన చోటు నుండి కొనసాగిస్తారా, లేక మళ్లీ మొదలుపెడతారా?',
+  exam_start_again: 'మళ్లీ ప్రారంభించండి',
+  exam_review_unavailable: 'ఈ సమీక్ష ఇకపై అందుబాటులో లేదు.',
 };
 
 export default table;

@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'ไม่สามารถดาวน์โหลดฐานข้อมูลคำศัพท์ได้ในขณะนี้ โปรดลองอีกครั้งในภายหลัง',
   outside_page_message: 'หน้านี้ไม่ได้เป็นส่วนหนึ่งของแอป หน้านี้จะเปิดในเบราว์เซอร์ของคุณ',
   outside_page_open: 'เปิดในเบราว์เซอร์',
+  exam_resume_message: 'คุณออกจากแบบทดสอบนี้ก่อนส่งคำตอบ จะทำต่อจากจุดที่หยุดไว้ หรือเริ่มใหม่?',
+  exam_start_again: 'เริ่มใหม่',
+  exam_review_unavailable: 'การทบทวนนี้ไม่มีให้ใช้งานแล้ว',
 };
 
 export default table;

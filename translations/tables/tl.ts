@@ -444,6 +444,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Hindi ma-download ang database ng mga salita sa ngayon. Pakisubukang muli mamaya.',
   outside_page_message: 'Ang pahinang ito ay hindi bahagi ng app. Bubuksan ito sa iyong browser.',
   outside_page_open: 'Buksan sa browser',
+  exam_resume_message: 'Umalis ka sa test na ito bago mo ito i-submit. Gusto mo bang magpatuloy kung saan ka huminto o magsimulang muli?',
+  exam_start_again: 'Magsimulang Muli',
+  exam_review_unavailable: 'Hindi na makukuha ang pagbabalik-aral na ito.',
 };
 
 export default table;

@@ -442,6 +442,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Kelime veritabanı şu anda indirilemiyor. Lütfen daha sonra tekrar deneyin.',
   outside_page_message: 'Bu sayfa uygulamanın bir parçası değil. Tarayıcınızda açılır.',
   outside_page_open: 'Tarayıcıda aç',
+  exam_resume_message: 'Bu testten göndermeden çıktınız. Kaldığınız yerden devam etmek mi, yoksa baştan başlamak mı istersiniz?',
+  exam_start_again: 'Baştan Başla',
+  exam_review_unavailable: 'Bu tekrar artık kullanılamıyor.',
 };
 
 export default table;

@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Зараз не вдається завантажити базу слів. Будь ласка, спробуйте пізніше.',
   outside_page_message: 'Ця сторінка не є частиною застосунку. Вона відкриється у вашому браузері.',
   outside_page_open: 'Відкрити в браузері',
+  exam_resume_message: 'Ви вийшли з цього тесту, не надіславши його. Продовжити з того місця, де ви зупинилися, чи почати спочатку?',
+  exam_start_again: 'Почати спочатку',
+  exam_review_unavailable: 'Це повторення більше недоступне.',
 };
 
 export default table;

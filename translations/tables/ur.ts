@@ -438,6 +438,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'ابھی الفاظ کا ڈیٹا بیس ڈاؤن لوڈ نہیں ہو سکتا۔ براہ کرم بعد میں دوبارہ کوشش کریں۔',
   outside_page_message: 'یہ صفحہ ایپ کا حصہ نہیں ہے۔ یہ آپ کے براؤزر میں کھلے گا۔',
   outside_page_open: 'براؤزر میں کھولیں',
+  exam_resume_message: 'آپ نے یہ ٹیسٹ جمع کرائے بغیر چھوڑ دیا تھا۔ جہاں رکے تھے وہیں سے جاری رکھیں یا دوبارہ شروع کریں؟',
+  exam_start_again: 'دوبارہ شروع کریں',
+  exam_review_unavailable: 'یہ جائزہ اب دستیاب نہیں ہے۔',
 };
 
 export default table;

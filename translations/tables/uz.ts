@@ -441,6 +441,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: "So'zlar bazasini hozir yuklab olib bo'lmaydi. Iltimos, keyinroq qayta urinib ko'ring.",
   outside_page_message: 'Bu sahifa ilovaning bir qismi emas. U brauzeringizda ochiladi.',
   outside_page_open: 'Brauzerda ochish',
+  exam_resume_message: "Siz bu sinovni yubormasdan chiqib ketdingiz. To'xtagan joyingizdan davom etasizmi yoki qaytadan boshlaysizmi?",
+  exam_start_again: 'Qaytadan Boshlash',
+  exam_review_unavailable: 'Bu takrorlash endi mavjud emas.',
 };
 
 export default table;

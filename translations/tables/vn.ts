@@ -437,6 +437,9 @@ const vn: LanguageTable<Lacks> = {
   word_database_download_failed: 'Hiện không thể tải xuống cơ sở dữ liệu từ vựng. Vui lòng thử lại sau.',
   outside_page_message: 'Trang này không thuộc ứng dụng. Trang sẽ mở trong trình duyệt của bạn.',
   outside_page_open: 'Mở trong trình duyệt',
+  exam_resume_message: 'Bạn đã rời bài thi này trước khi nộp. Tiếp tục từ chỗ đã dừng hay làm lại từ đầu?',
+  exam_start_again: 'Làm lại từ đầu',
+  exam_review_unavailable: 'Bài ôn tập này không còn khả dụng.',
 };
 
 export default vn;

@@ -436,6 +436,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'A kò lè ṣe ìgbàsílẹ̀ ibi ìpamọ́ ọ̀rọ̀ báyìí. Jọ̀wọ́ gbìyànjú lẹ́ẹ̀kan síi lẹ́yìn náà.',
   outside_page_message: 'Ojú ìwé yìí kì í ṣe apá kan áàpù náà. Yóò ṣí nínú aṣàwárí rẹ.',
   outside_page_open: 'Ṣí nínú aṣàwárí',
+  exam_resume_message: 'O kúrò nínú ìdánwò yìí kí o tó fi ránṣẹ́. Ṣé o fẹ́ tẹ̀síwájú láti ibi tí o dúró sí, tàbí bẹ̀rẹ̀ láti ìbẹ̀rẹ̀?',
+  exam_start_again: 'Bẹ̀rẹ̀ Lẹ́ẹ̀kan Síi',
+  exam_review_unavailable: 'Àtúnyẹ̀wò yìí kò sí mọ́.',
 };
 
 export default table;

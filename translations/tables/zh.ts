@@ -437,6 +437,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: '目前无法下载单词数据库。请稍后重试。',
   outside_page_message: '此页面不属于本应用。它将在您的浏览器中打开。',
   outside_page_open: '在浏览器中打开',
+  exam_resume_message: '您在提交前离开了此测试。要从中断的地方继续，还是重新开始？',
+  exam_start_again: '重新开始',
+  exam_review_unavailable: '此复习已不再可用。',
 };
 
 export default table;

@@ -397,6 +397,9 @@ const table: LanguageTable<Lacks> = {
   word_database_download_failed: 'Isizindalwazi samagama asikwazi ukulandwa manje. Sicela uzame futhi emuva kwesikhathi.',
   outside_page_message: 'Leli khasi aliyona ingxenye ye-app. Lizovuleka kusiphequluli sakho.',
   outside_page_open: 'Vula kusiphequluli',
+  exam_resume_message: 'Uphumile kulokhu kuhlola ngaphambi kokuthumela. Ufuna ukuqhubeka lapho ugcine khona noma uqale kabusha?',
+  exam_start_again: 'Qala Kabusha',
+  exam_review_unavailable: 'Lokhu kubuyekeza akusatholakali.',
 };
 
 export default table;

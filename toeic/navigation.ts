@@ -18,7 +18,9 @@ export interface ExamRouteParams {
   rewardads: boolean;
   categoryId?: number | string;
   subCategoryId?: number | string;
+  /** The answers to review; a review opened by its address, which cannot carry them, has `review` alone. */
   dictAnswer?: DictAnswer;
+  review?: boolean;
 }
 
 export interface ResultRouteParams {

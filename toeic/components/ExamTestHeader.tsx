@@ -2,7 +2,7 @@
  * The exam's header bar: which questions the screen holds out of how many, the
  * count-down, and "Submit" (or the close button once submitted).
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,29 +19,46 @@ export interface TimerViewProps {
   isHidden?: boolean;
   /** Seconds the test lasts; read when the view is first drawn. */
   totalTime: number;
+  /** Seconds left at the start, when a test goes on after a reload; read when the view is first drawn. */
+  startAt?: number;
   counting: boolean;
   eventTimeOut(): void;
+  /** Each second counted, with the seconds left. */
+  onTick?(remaining: number): void;
 }
 
 /**
  * Counts whole seconds down while `counting`. Each second is a fresh period, so a
  * pause drops the part of the second already run. Time out is reported once, and the
- * display then shows 0.
+ * display then shows 0; a count-down that starts at 0 reports it as soon as it counts.
  */
-export function TimerView({ isHidden, totalTime, counting, eventTimeOut }: TimerViewProps): React.JSX.Element | null {
+export function TimerView({ isHidden, totalTime, startAt, counting, eventTimeOut, onTick }: TimerViewProps): React.JSX.Element | null {
   const styles = useStyles();
-  const [remaining, setRemaining] = useState(totalTime);
+  const [remaining, setRemaining] = useState(() => Math.min(totalTime, Math.max(0, startAt ?? totalTime)));
   const onTimeOut = useLatest(eventTimeOut);
+  const tick = useLatest(onTick);
+  const reported = useRef(false);
 
   useEffect(() => {
-    if (!counting || remaining <= 0) return;
+    if (!counting) return;
+    if (remaining <= 0) {
+      if (!reported.current) {
+        reported.current = true;
+        onTimeOut.current();
+      }
+      return;
+    }
     const timer = setTimeout(() => {
-      const next = remaining - 1;
-      setRemaining(Math.max(0, next));
-      if (next <= 0) onTimeOut.current();
+      const next = Math.max(0, remaining - 1);
+      setRemaining(next);
+      tick.current?.(next);
+      if (next <= 0) {
+        reported.current = true;
+        onTimeOut.current();
+      }
     }, TICK_MS);
     return () => clearTimeout(timer);
-  }, [counting, remaining, onTimeOut]);
+  }, [counting, remaining, onTimeOut, tick]);
 
   if (isHidden) return null;
   return (
@@ -57,10 +74,15 @@ export interface ExamTestHeaderProps {
   isLoadingAudio: boolean;
   submited: boolean;
   totalTime: number;
+  /** Seconds left when the count-down starts (a test continued after a reload); the whole time otherwise. */
+  timeLeft?: number;
+  /** A new value starts the count-down again from `timeLeft`. */
+  timerKey?: string | number;
   counting: boolean;
   /** "Submit" can be pressed (the test is laid out). */
   canSubmit?: boolean;
   eventTimeOut(): void;
+  onTick?(remaining: number): void;
   onPressBack(): void;
   onPressSubmit(): void;
   handlePressMenu(): void;
@@ -88,7 +110,15 @@ export function ExamTestHeader(props: ExamTestHeaderProps): React.JSX.Element {
         </Pressable>
       </View>
       <View style={styles.centre}>
-        <TimerView isHidden={false} totalTime={props.totalTime} counting={props.counting} eventTimeOut={props.eventTimeOut} />
+        <TimerView
+          key={props.timerKey}
+          isHidden={false}
+          totalTime={props.totalTime}
+          startAt={props.timeLeft}
+          counting={props.counting}
+          eventTimeOut={props.eventTimeOut}
+          onTick={props.onTick}
+        />
       </View>
       <View style={[styles.side, styles.right]}>
         <ActivityIndicator size="small" color={theme.colors.primaryText} animating={props.isLoadingAudio} testID="exam-audio-loading" />

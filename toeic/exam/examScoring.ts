@@ -127,13 +127,16 @@ export function screenOfQuestion(q: number, layout: ScoringLayout): number {
   return found;
 }
 
-// ---- the questions of a random test, kept beside its result
+// ---- the questions of a random test, kept beside its result or its attempt in progress
 
-const RANDOM_DIR = 'tests';
-const randomPath = (key: string) => `${RANDOM_DIR}/random-${key}.json`;
+const KEPT_DIR = 'tests';
+const keptPath = (name: string) => `${KEPT_DIR}/${name}.json`;
+/** The random test last submitted under a key, for its review. */
+const reviewed = (key: string) => `random-${key}`;
+/** The random test being taken under a key, for its continuation after a reload. */
+const inProgress = (key: string) => `draft-${key}`;
 
-/** Keeps the laid-out questions of a submitted random test under its result's key. */
-export async function storeRandomTest(key: string, layout: ExamLayout): Promise<void> {
+async function keepTest(name: string, layout: ExamLayout): Promise<void> {
   const reply: ExamReply = {
     data: {
       part1: layout.arrPart1,
@@ -148,22 +151,42 @@ export async function storeRandomTest(key: string, layout: ExamLayout): Promise<
     showExplain: layout.showExplain,
   };
   try {
-    if (!(await fs.info(RANDOM_DIR)).exists) await fs.makeDir(RANDOM_DIR);
-    const part = `${randomPath(key)}.part`;
+    if (!(await fs.info(KEPT_DIR)).exists) await fs.makeDir(KEPT_DIR);
+    const part = `${keptPath(name)}.part`;
     await fs.writeText(part, JSON.stringify(reply));
-    await fs.move(part, randomPath(key));
+    await fs.move(part, keptPath(name));
   } catch (e) {
-    log.error('toeic: random test not kept', key, e);
+    log.error('toeic: random test not kept', name, e);
   }
 }
 
-/** The questions of the random test last submitted under `key`, checked as a reply; nothing when none is kept. */
-export async function readRandomTest(key: string): Promise<ExamReply | undefined> {
+async function readKeptTest(name: string): Promise<ExamReply | undefined> {
   try {
-    if (!(await fs.info(randomPath(key))).exists) return undefined;
-    return readExamReply(JSON.parse(await fs.readText(randomPath(key))));
+    if (!(await fs.info(keptPath(name))).exists) return undefined;
+    return readExamReply(JSON.parse(await fs.readText(keptPath(name))));
   } catch (e) {
-    log.error('toeic: kept random test not readable', key, e);
+    log.error('toeic: kept random test not readable', name, e);
     return undefined;
+  }
+}
+
+/** Keeps the laid-out questions of a submitted random test under its result's key. */
+export const storeRandomTest = (key: string, layout: ExamLayout): Promise<void> => keepTest(reviewed(key), layout);
+
+/** The questions of the random test last submitted under `key`, checked as a reply; nothing when none is kept. */
+export const readRandomTest = (key: string): Promise<ExamReply | undefined> => readKeptTest(reviewed(key));
+
+/** Keeps the questions of a random test being taken, so that it can be continued as it was given. */
+export const storeDraftTest = (key: string, layout: ExamLayout): Promise<void> => keepTest(inProgress(key), layout);
+
+/** The questions of the random test being taken under `key`; nothing when none is kept. */
+export const readDraftTest = (key: string): Promise<ExamReply | undefined> => readKeptTest(inProgress(key));
+
+/** Lets go of the questions of a random test that is no longer being taken. */
+export async function dropDraftTest(key: string): Promise<void> {
+  try {
+    await fs.remove(keptPath(inProgress(key)));
+  } catch (e) {
+    log.error('toeic: random test in progress not removed', key, e);
   }
 }

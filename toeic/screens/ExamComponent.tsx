@@ -8,8 +8,10 @@ import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useToast } from 'react-native-toast-notifications';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { AdsManager } from '@vask/common/AdsManager';
 import { Constants } from '@vask/common/Constants';
@@ -29,8 +31,17 @@ import { ExamTestHeader } from '../components/ExamTestHeader';
 import { PaneScroll, SplitPanes } from '../components/PaneScroll';
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
 import { ToeicContent } from '../components/questions';
-import { chooseAnswerColor, getPartAndPartObject, getQuestionDisplayHeader, showConfirmAlert, toeicLoadImage } from '../engine';
-import { saveExamResult, scoreExam, screenOfQuestion, storeRandomTest } from '../exam/examScoring';
+import {
+  chooseAnswerColor,
+  getPartAndPartObject,
+  getQuestionDisplayHeader,
+  readDictAnswer,
+  showConfirmAlert,
+  storedAnswers,
+  toeicLoadImage,
+} from '../engine';
+import { dropExamDraft, keepExamDraft, readExamDraft, type ExamDraft } from '../exam/examDraft';
+import { dropDraftTest, saveExamResult, scoreExam, screenOfQuestion, storeDraftTest, storeRandomTest } from '../exam/examScoring';
 import { testKey } from '../ids';
 import type { ExamLayout } from '../layout';
 import type { ExamRouteParams, ResultRouteParams } from '../navigation';
@@ -68,11 +79,25 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
 
   // the route as it opened the screen
   const [opened] = useState(() => readRoute(route.params ?? {}));
-  const { isMiniTest, isRandom, page, categoryId, subCategoryId, reviewAnswers } = opened;
-  const isReview = reviewAnswers !== undefined;
+  const { isMiniTest, isRandom, page, categoryId, subCategoryId, review: isReview } = opened;
+  const key = testKey(isMiniTest, page);
+  /** Numbered tests start at 1: test 0 without a category is the random test, whose review keeps its questions. */
+  const randomReview = isReview && !isRandom && page === 0 && categoryId === undefined;
+  // a review opened by its address reads the answers it shows from the store
+  const [reviewAnswers] = useState(() => (isReview ? (opened.answers ?? storedAnswers(key)) : undefined));
+  /** The attempt at this test that a reload or a closed app left, offered to continue. */
+  const draft = useRef(isReview ? undefined : readExamDraft(key));
 
   const [current, setCurrent] = useState(0);
   const [dictAnswer, setDictAnswer] = useState<DictAnswer>(reviewAnswers ?? {});
+  /** The test is under way: the first screen is shown, after the choice to continue an attempt or not. */
+  const [started, setStarted] = useState(false);
+  const [timer, setTimer] = useState({ left: isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS, run: 0 });
+  const timeLeft = useRef(timer.left);
+  /** The questions of a random test being taken, kept once before its first kept answers. */
+  const testKept = useRef<Promise<void> | undefined>(undefined);
+  /** The attempt was submitted or left: a keep still on its way keeps nothing. */
+  const draftEnded = useRef(false);
   const [submited, setSubmited] = useState(false);
   const [audioLoading, setAudioLoading] = useState(false);
   const [images, setImages] = useState(['', '', '', '']);
@@ -87,17 +112,60 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const ownLoad = useRef<string | undefined>(undefined);
 
   const layout = laidOut(exam);
-  const latest = useLatest({ layout, dictAnswer, current, submited });
+  const latest = useLatest({ layout, dictAnswer, current, submited, started });
+  const toast = useToast();
+
+  /** This screen's route gives way to `target`: above the routes below it, or above the last of them that `keep` takes. */
+  const giveWay = (target: { name: string; params?: object }, keep?: (r: { name: string; params?: object }) => boolean) => {
+    const state = navigation.getState();
+    const own = state.routes.findIndex((r) => r.key === route.key);
+    const below = state.routes.slice(0, own >= 0 ? own : state.routes.length - 1);
+    const at = keep ? below.findLastIndex(keep) : -1;
+    const routes = at >= 0 ? [...below.slice(0, at), target] : [...below, target];
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+  };
+
+  const resultParams = (isLearned: boolean): ResultRouteParams => ({
+    name: opened.name,
+    isMiniTest,
+    isLearned,
+    unit: page,
+    ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
+    rewardads: opened.rewardads,
+  });
+
+  /** A review that cannot be shown: back to the test's result screen, or, for a random test, to its list. */
+  const reviewGone = () => {
+    if (!randomReview) {
+      giveWay({ name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params: resultParams(false) });
+      return;
+    }
+    const list = { name: ScreenTypes.TOEIC_FULL_TEST_LIST_SCREEN, params: { isMiniTest } };
+    giveWay(list, (r) => r.name === list.name && flagParam((r.params as { isMiniTest?: unknown } | undefined)?.isMiniTest) === isMiniTest);
+    // the provider is the app's; without it (a screen drawn on its own) there is nothing to show it
+    (toast as Partial<typeof toast>).show?.(Localize.translate('exam_review_unavailable'));
+  };
+
+  /** The random test to take: the one being taken before a reload, else a new one. */
+  const loadRandom = (colors: typeof theme.colors, kept: boolean) =>
+    kept
+      ? dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors, kept: 'inProgress' }))
+      : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
 
   useEffect(() => {
     mounted.current = true;
     const colors = theme.colors;
-    const load =
-      isReview && isRandom === false && page === 0 && categoryId === undefined
-        ? // the random test these answers were given on
-          dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors }))
-        : categoryId !== undefined && subCategoryId !== undefined
-          ? dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }))
+    if (isReview && !reviewAnswers) {
+      reviewGone();
+      return;
+    }
+    const load = randomReview
+      ? // the random test these answers were given on
+        dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors, kept: 'submitted' }))
+      : categoryId !== undefined && subCategoryId !== undefined
+        ? dispatch(fetchCategoryExamAsync({ categoryId, subCategoryId, theme: colors }))
+        : isRandom
+          ? loadRandom(colors, draft.current !== undefined)
           : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
     ownLoad.current = load.requestId;
     return () => {
@@ -108,6 +176,42 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // a kept test that cannot be read: a review of it is gone; a random test in progress starts anew
+  useEffect(() => {
+    if (exam.loading !== 'rejected' || exam.requestId !== ownLoad.current) return;
+    if (randomReview) reviewGone();
+    else if (isRandom && draft.current) {
+      draft.current = undefined;
+      dropExamDraft(key);
+      ownLoad.current = loadRandom(theme.colors, false).requestId;
+    }
+    // the route's values are fixed for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exam.loading, exam.requestId]);
+
+  /** Keeps the attempt as it stands, for a reload; nothing is kept of a review or a submitted test. */
+  const keepDraft = (answers: DictAnswer, screen: number) => {
+    const l = latest.current.layout;
+    if (isReview || submitting.current || !l || !latest.current.started) return;
+    const keep = () => {
+      if (!draftEnded.current) keepExamDraft(key, { answers, screen, timeLeft: timeLeft.current, questions: l.totalRealQuestionExam });
+    };
+    if (!isRandom) {
+      keep();
+      return;
+    }
+    // a random test's answers are kept once its questions are, each keep after the one before
+    testKept.current ??= storeDraftTest(key, l);
+    void testKept.current.then(keep);
+  };
+
+  /** The attempt ends (submitted, left or started again): nothing of it is offered again. */
+  const dropDraft = () => {
+    draftEnded.current = true;
+    dropExamDraft(key);
+    if (isRandom) void dropDraftTest(key);
+  };
 
   const pauseAudio = () => bar.current?.pauseAudio();
 
@@ -144,7 +248,10 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       if (pauseForReading && part > 4) pauseAudio();
       setCurrent(s);
       showItem(partObject, part);
+      keepDraft(latest.current.dictAnswer, s);
     },
+    // keepDraft reads the latest state and the route's fixed values
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [showItem, latest],
   );
 
@@ -153,22 +260,12 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
 
   const showTestResult = () => {
     pauseAudio();
-    const params: ResultRouteParams = {
-      name: opened.name,
-      isMiniTest,
-      isLearned: true,
-      unit: page,
-      ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
-      rewardads: opened.rewardads,
-    };
     // the result stands in place of this test: on the result screen the test came from, showing
     // the new result, or else in this screen's place, so Back from it never returns to the test
-    const state = navigation.getState();
-    const own = state.routes.findIndex((r) => r.key === route.key);
-    const below = state.routes.slice(0, own >= 0 ? own : state.routes.length - 1);
-    const at = below.map((r) => r.name).lastIndexOf(ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN);
-    const routes = [...(at >= 0 ? below.slice(0, at) : below), { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params }];
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+    giveWay(
+      { name: ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN, params: resultParams(true) },
+      (r) => r.name === ScreenTypes.TOEIC_FULL_TEST_RESULT_SCREEN,
+    );
   };
 
   /** Checks every screen and colours the sheet; outside review stores the attempt and opens the result. */
@@ -181,7 +278,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     dispatch(setQuestionResults(result.sheet));
     setSubmited(true);
     if (isReview) return;
-    const key = testKey(isMiniTest, page);
+    dropDraft();
     try {
       const stored = await saveExamResult(key, isMiniTest, page, answers, result);
       if (!stored || !mounted.current) return;
@@ -196,25 +293,83 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, theme.colors, latest]);
 
-  // the first screen once the test is laid out; a review is checked at once
+  /** The test begins on `screen`, its count-down from `left` seconds. */
+  const begin = (screen: number, left: number) => {
+    timeLeft.current = left;
+    setTimer((t) => ({ left, run: t.run + 1 }));
+    setStarted(true);
+    // the first screen's audio finds the bar drawn as started
+    setTimeout(() => mounted.current && goTo(screen, false), 0);
+  };
+
+  /** Continues the attempt a reload left: its answers, marked on the sheet, its screen and its time. */
+  const resume = (d: ExamDraft, l: ExamLayout) => {
+    setDictAnswer(d.answers);
+    let sheet = l.questionResults;
+    for (const [q, answer] of Object.entries(d.answers)) sheet = chooseAnswerColor(sheet, Number(q), answer, theme.colors);
+    dispatch(setQuestionResults(sheet));
+    begin(d.screen, d.timeLeft);
+  };
+
+  const startAgain = () => {
+    draft.current = undefined;
+    testKept.current = undefined;
+    dropDraft();
+    draftEnded.current = false;
+    if (!isRandom) {
+      begin(0, isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS);
+      return;
+    }
+    // a new random test: the first screen once it is laid out
+    shown.current = false;
+    ownLoad.current = loadRandom(theme.colors, false).requestId;
+  };
+
+  // the first screen once the test is laid out; a review is checked at once, an attempt left by a
+  // reload is offered to continue
   useEffect(() => {
     if (!layout || shown.current) return;
     shown.current = true;
-    goTo(0, false);
-    if (isReview) void onPressSubmit();
+    if (isReview) {
+      setTimeout(() => mounted.current && goTo(0, false), 0);
+      void onPressSubmit();
+      return;
+    }
+    const d = draft.current;
+    if (d && d.questions === layout.totalRealQuestionExam && d.screen < layout.totalQuestionExam) {
+      showAlert(opened.name || Localize.translate(isMiniTest ? 'Mini Test' : 'Full Test'), Localize.translate('exam_resume_message'), [
+        { text: Localize.translate('exam_start_again'), onPress: startAgain },
+        { text: Localize.translate('Continue'), onPress: () => resume(d, layout) },
+      ]);
+      return;
+    }
+    if (d) startAgain();
+    else begin(0, isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS);
+    // the draft, the route and the actions are read once per laid-out test
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layout, goTo, isReview, onPressSubmit]);
 
   const leave = useBackAction(navigation, (nav) => {
     pauseAudio();
-    const actionBack = () => AdsManager.showAdsInterstitial(nav);
-    if (latest.current.submited) actionBack();
+    const actionBack = () => {
+      dropDraft();
+      AdsManager.showAdsInterstitial(nav);
+    };
+    if (latest.current.submited) AdsManager.showAdsInterstitial(nav);
     else showConfirmAlert(actionBack);
   });
 
   const onPressAnswer = (q: number, answer: number) => {
-    if (submited || !layout) return;
-    setDictAnswer((old) => ({ ...old, [q]: answer }));
+    if (submited || !layout || !started) return;
+    const answers = { ...dictAnswer, [q]: answer };
+    setDictAnswer(answers);
     dispatch(setQuestionResults(chooseAnswerColor(layout.questionResults, q, answer, theme.colors)));
+    keepDraft(answers, current);
+  };
+
+  const onTick = (left: number) => {
+    timeLeft.current = left;
+    keepDraft(latest.current.dictAnswer, latest.current.current);
   };
 
   const onChooseQuestion = (q: number) => {
@@ -237,7 +392,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const last = (layout?.totalQuestionExam ?? 0) - 1;
   const readingFrom = layout?.indexStartPart5 ?? Number.POSITIVE_INFINITY;
   const audioShown = current < readingFrom;
-  const counting = !!layout && exam.startedExamTimer === true && !audioLoading && !submited;
+  const counting = !!layout && started && exam.startedExamTimer === true && !audioLoading && !submited;
   const split = part !== 1 && part !== 2 && part !== 5 && !Constants.separateView;
 
   const content = (type: number) =>
@@ -284,8 +439,11 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
         submited={submited}
         canSubmit={!!layout}
         totalTime={isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS}
+        timeLeft={timer.left}
+        timerKey={timer.run}
         counting={counting}
         eventTimeOut={onTimeOut}
+        onTick={onTick}
         onPressBack={() => {
           pauseAudio();
           AdsManager.showAdsInterstitial(leave);
@@ -384,13 +542,16 @@ function Arrow(props: { icon: string; label: string; hidden: boolean; onPress():
   );
 }
 
-/** The route's test, its answers (when the learner reviews a finished test) renamed to say so. */
-type OpenedExam = Omit<ExamRouteParams, 'dictAnswer'> & { reviewAnswers?: DictAnswer };
+/**
+ * The route's test and whether it is reviewed: with the answers handed over, or (an
+ * address, which cannot carry them) with the flag alone.
+ */
+type OpenedExam = Omit<ExamRouteParams, 'dictAnswer' | 'review'> & { review: boolean; answers?: DictAnswer };
 
 function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
   const categoryId = idParam(p.categoryId);
   const subCategoryId = idParam(p.subCategoryId);
-  const answers = p.dictAnswer;
+  const answers = p.dictAnswer && typeof p.dictAnswer === 'object' ? readDictAnswer(JSON.stringify(p.dictAnswer)) : undefined;
   return {
     name: typeof p.name === 'string' ? p.name : '',
     isMiniTest: categoryId === undefined && flagParam(p.isMiniTest),
@@ -398,7 +559,8 @@ function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
     page: wholeParam(p.page, 0),
     rewardads: flagParam(p.rewardads),
     ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
-    ...(answers && typeof answers === 'object' ? { reviewAnswers: answers as DictAnswer } : {}),
+    review: answers !== undefined || flagParam(p.review),
+    ...(answers ? { answers } : {}),
   };
 }
 

@@ -195,7 +195,7 @@ export function TestResultComponent({
     isRandom: false,
     page: unit ?? 0,
     rewardads,
-    ...(answers ? { dictAnswer: answers } : {}),
+    ...(answers ? { dictAnswer: answers, review: true } : {}),
     ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
   });
   const review = () => {

@@ -9,7 +9,7 @@ import { readExamReply } from '../content';
 import { parseExamData, type ExamLayout } from '../layout';
 import type { AnswerColors, QuestionResult } from '../types';
 import { parseIdSegment, testKey } from '../ids';
-import { readRandomTest } from '../exam/examScoring';
+import { readDraftTest, readRandomTest } from '../exam/examScoring';
 
 export type LoadStatus = 'idle' | 'loading' | 'fulfilled' | 'rejected';
 
@@ -121,13 +121,15 @@ export const fetchCategoryExamAsync = createAsyncThunk('fetchCategoryExam', (arg
 });
 
 /**
- * The random test last submitted of a kind, as it was given (for its review); fails
- * when none is kept, so no other test is shown against its answers.
+ * A random test of a kind as it was given: the one last submitted (for its review) or
+ * the one being taken (to continue it). Fails when none is kept, so no other test is
+ * shown against its answers.
  */
 export const fetchKeptRandomExamAsync = createAsyncThunk(
   'fetchKeptRandomExam',
-  async (arg: { isMiniTest: boolean; theme: AnswerColors }) => {
-    const reply = await readRandomTest(testKey(arg.isMiniTest, 0));
+  async (arg: { isMiniTest: boolean; theme: AnswerColors; kept?: 'submitted' | 'inProgress' }) => {
+    const key = testKey(arg.isMiniTest, 0);
+    const reply = await (arg.kept === 'inProgress' ? readDraftTest(key) : readRandomTest(key));
     if (!reply) throw new Error('no random test is kept');
     const showExplain = reply.showExplain === true || Constants.isVietNamUser();
     return parseExamData(reply.data, arg.isMiniTest, showExplain, true, arg.theme);

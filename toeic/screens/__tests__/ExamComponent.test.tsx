@@ -353,6 +353,130 @@ describe('review', () => {
   });
 });
 
+describe('a reload in the middle of a test', () => {
+  /** Answers question 0 and, a screen on, question 1; then the page goes, as a reload takes it. */
+  async function answerAndReload(params: Record<string, unknown> = {}) {
+    fakeTheClock();
+    mount(params);
+    await until(recordingStarted);
+    press('answer-0-A-icon');
+    await advance(3000);
+    await next();
+    press('answer-1-B-icon');
+    expect(text('exam-timer')).toBe('59:57');
+    // a random test's questions are kept first, then its answers
+    await until(() => kv.getString(`examDraft.${params.isRandom ? '00' : key()}`)?.includes('"1":2') === true);
+    screen.unmount();
+    alerts = [];
+  }
+  const offer = () =>
+    alerts.find((a) => a.message === 'You left this test before submitting it. Continue where you stopped, or start again?');
+  const choose = (button: string) => act(() => offer()!.buttons.find((b) => b.text === button)!.onPress!());
+
+  it('keeps the answers and the time left: Continue goes on from them, and Submit stores them', async () => {
+    await answerAndReload();
+    const { store, navigation } = mount();
+    await until(() => offer() !== undefined);
+    expect(offer()?.buttons.map((b) => b.text)).toEqual(['Start again', 'Continue']);
+    // nothing counts or plays while the learner chooses
+    await advance(2000);
+    expect(text('exam-timer')).toBe('1:00:00');
+    expect(player.sounds.some((s) => s.isPlaying())).toBe(false);
+    choose('Continue');
+    await until(() => question() === '2');
+    expect(text('exam-timer')).toBe('59:57');
+    expect(store.getState().toeicExamData.questionResults![0].color).toBe(colors.bgUserAnser);
+    await advance(1000);
+    expect(text('exam-timer')).toBe('59:56');
+    press('exam-submit');
+    await until(() => resultShown(navigation));
+    expect(kv.getString(key())).toBe('{"0":1,"1":2}');
+    // submitted: nothing is offered again
+    screen.unmount();
+    alerts = [];
+    mount();
+    await until(() => has('answer-0-A-icon'));
+    expect(offer()).toBeUndefined();
+  });
+
+  it('Start again begins the test anew, on its first screen with the whole time and no answers', async () => {
+    await answerAndReload();
+    const { store } = mount();
+    await until(() => offer() !== undefined);
+    choose('Start again');
+    await until(() => question() === '1' && has('answer-0-A-icon'));
+    expect(text('exam-timer')).toBe('1:00:00');
+    expect(store.getState().toeicExamData.questionResults![0].color).toBe(colors.bgItem);
+    await until(recordingStarted);
+    await advance(1000);
+    expect(text('exam-timer')).toBe('59:59');
+  });
+
+  it('a random test goes on with the questions it gave, though the service now sends another', async () => {
+    const given = smallTest();
+    given.part2[0] = { ...given.part2[0], question: 'The question this learner was given' };
+    reply = () => ({ status: 200, body: { data: given } });
+    await answerAndReload({ isRandom: true, page: 0 });
+    reply = () => ({ status: 200, body: { data: smallTest() } });
+    mount({ isRandom: true, page: 0 });
+    await until(() => offer() !== undefined);
+    choose('Continue');
+    await until(() => question() === '2');
+    press('exam-submit');
+    await until(() => screen.queryByText(/The question this learner was given/) !== null);
+  });
+
+  it('Yes on leaving lets the attempt go', async () => {
+    const { pressBackKey } = mount();
+    await until(() => has('answer-0-A-icon'));
+    press('answer-0-A-icon');
+    pressBackKey();
+    alerts.at(-1)!.buttons[1].onPress?.();
+    screen.unmount();
+    alerts = [];
+    mount();
+    await until(() => has('answer-0-A-icon'));
+    expect(offer()).toBeUndefined();
+  });
+});
+
+describe('a review opened by its address', () => {
+  it('shows the stored answers, checked, and stores nothing', async () => {
+    kv.set(key(), '{"0":1,"1":3}');
+    const { store, navigation } = mount({ review: 'true' });
+    await until(() => has('exam-close'));
+    const sheet = store.getState().toeicExamData.questionResults!;
+    expect([sheet[0].color, sheet[1].color, sheet[2].color]).toEqual([colors.bgTrue, colors.bgFalse, colors.bgItem]);
+    expect(kv.getString(key())).toBe('{"0":1,"1":3}');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('without stored answers gives way to the result screen, never to a timed attempt', async () => {
+    const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
+    mount({ review: true }, navigation);
+    await until(() => resultShown(navigation));
+    expect(resetRoutes(navigation)?.map((r) => r.name)).toEqual(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_RESULT_SCREEN']);
+    expect(resetRoutes(navigation)?.[1].params).toMatchObject({ unit: page, isMiniTest: true, isLearned: false });
+    expect(has('exam-submit')).toBe(true);
+    expect(screen.getByTestId('exam-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['no answers are stored', false],
+    ['its questions are not kept', true],
+  ])('of a random test whose %s gives way to its list', async (_name, answered) => {
+    if (answered) kv.set('00', '{"0":1}');
+    await fs.remove('tests');
+    const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
+    mount({ review: true, isRandom: false, page: 0 }, navigation);
+    await until(() => resetRoutes(navigation) !== undefined);
+    expect(resetRoutes(navigation)).toEqual([
+      expect.objectContaining({ name: 'MAIN_TABBAR_SCREEN' }),
+      { name: 'TOEIC_FULL_TEST_LIST_SCREEN', params: { isMiniTest: true } },
+    ]);
+  });
+});
+
 describe('tests that do not load as expected', () => {
   it('after a failed load Submit does nothing and stores nothing', async () => {
     reply = () => ({ status: 500, body: {} });

@@ -1,4 +1,5 @@
 import { test, expect, type Page, type Response } from '@playwright/test';
+import { openToeicHome } from './support/toeic';
 
 /*
  * A test taken as a learner takes it, where it must hold: a scrolled group, leaving a
@@ -7,30 +8,17 @@ import { test, expect, type Page, type Response } from '@playwright/test';
  * parts a test has, how many items and questions), never against their texts.
  */
 
-const url = () => process.env.LEXORA_E2E_URL!;
-
 /** The test replies the page received, by address: test 1's comes with its list and is read from the cache later. */
 const replies = new WeakMap<Page, Map<string, Promise<{ data: ExamReply }>>>();
 
-/** A returning learner whose home tab shows the test-practice panel. */
+/** A returning learner on the test-practice panel, with the page's test replies kept. */
 async function openHome(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   const seen = new Map<string, Promise<{ data: ExamReply }>>();
   replies.set(page, seen);
   page.on('response', (r: Response) => {
     if (r.url().includes('/apiv1/toeic/test/') && r.ok()) seen.set(r.url(), r.json() as Promise<{ data: ExamReply }>);
   });
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('dbStatus')) {
-      localStorage.setItem('dbStatus', 'n2');
-      localStorage.setItem('kPassSplash', 'b1');
-      localStorage.setItem('homeMainContent', 'sHomeToeicCategory');
-    }
-  });
-  await page.goto(url());
-  await expect(page.getByTestId('home-toeic-panel')).toBeVisible({ timeout: 20_000 });
-  return errors;
+  return openToeicHome(page);
 }
 
 async function openList(page: Page, kind: 'Mini Test' | 'Full Test'): Promise<void> {

@@ -1,22 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
+import { openToeicHome } from './support/toeic';
 
 const url = () => process.env.LEXORA_E2E_URL!;
 
-/** A returning learner whose home tab is set to the test-practice panel. */
-async function openHome(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('dbStatus')) {
-      localStorage.setItem('dbStatus', 'n2');
-      localStorage.setItem('kPassSplash', 'b1');
-      localStorage.setItem('homeMainContent', 'sHomeToeicCategory');
-    }
-  });
-  await page.goto(url());
-  await expect(page.getByTestId('home-toeic-panel')).toBeVisible({ timeout: 20_000 });
-  return errors;
-}
+const openHome = openToeicHome;
 
 /** The mini-test list from the home panel's "Mini Test" tile. */
 async function openMiniList(page: Page): Promise<void> {

@@ -11,7 +11,7 @@ import { ApiManager, Constants, VaskUtils } from '@vask/common';
 import { Localize } from '@vask/translations';
 import { answerNumber, readExamReply } from './content';
 import { updateExamSet, updateQuestionSet, type ExamSetInput } from './database/ToeicDatabase';
-import { categoryUnit, parseIdSegment, questionSetKey, testKey } from './ids';
+import { categoryUnit, questionSetKey, testKey } from './ids';
 import { groupSize, parseExamData, type ExamLayout } from './layout';
 import type { AnswerColors, DictAnswer, PartObject, QuestionResult } from './types';
 
@@ -63,8 +63,8 @@ export function itemOfQuestion(part: number, items: readonly PartObject[], q: nu
   if (!Number.isInteger(q) || q < 0) return undefined;
   if (singleQuestion(part)) return q < items.length ? q : undefined;
   let seen = 0;
-  for (let k = 0; k < items.length; k++) {
-    seen += groupSize(items[k]);
+  for (const [k, item] of items.entries()) {
+    seen += groupSize(item);
     if (seen > q) return k;
   }
   return undefined;
@@ -82,7 +82,8 @@ export function getPartAndPartObject(s: number, layout: LayoutView): ScreenPosit
   const start = starts(layout, part);
   const i = s - start.screen;
   const items = partList(layout, part);
-  const partObject = i >= 0 && i < items.length ? items[i] : undefined;
+  // a screen before the first or past the last has no item
+  const partObject: PartObject | undefined = items[i];
   const currentIndexTotalQuestion = start.question + questionsBefore(part, items, i);
   return { part, partObject, currentIndexTotalQuestion, currentIndexInPart: i };
 }
@@ -135,7 +136,7 @@ function checkOne(
   if (chosen === undefined || chosen === 0) {
     if (key !== undefined) row = VaskUtils.updateAnswerColor(row, q + 1, key, keyColorUnanswered);
     row = { ...row, colorQuestion: colors.bgUserAnser, color: colors.bgItem };
-  } else if (key !== undefined && chosen === key) {
+  } else if (chosen === key) {
     row = { ...VaskUtils.updateAnswerColor(row, q + 1, key, colors.bgTrue), colorQuestion: colors.bgTrue, color: colors.bgTrue };
     right = true;
   } else {
@@ -220,10 +221,9 @@ export function chooseAnswerColor(sheet: readonly QuestionResult[], q: number, a
  * object only the members of question indexes with answers 1-4.
  */
 export function readDictAnswer(text: string | undefined | null): DictAnswer | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    raw = JSON.parse(text ?? '');
   } catch {
     return undefined;
   }
@@ -234,9 +234,6 @@ export function readDictAnswer(text: string | undefined | null): DictAnswer | un
   }
   return out;
 }
-
-/** Parses stored answers; anything that is not an object of question indexes and answers 1-4 counts as none. */
-export const parseDictAnswer = (text: string | undefined | null): DictAnswer => readDictAnswer(text) ?? {};
 
 /** The answers stored under a test key; nothing when none are stored or they cannot be read. */
 export function storedAnswers(key: string): DictAnswer | undefined {
@@ -251,12 +248,12 @@ export function storedAnswers(key: string): DictAnswer | undefined {
 /** The stored answers under a test key; none when missing or unreadable. */
 export const getTestHistoryAsync = (key: string): DictAnswer => storedAnswers(key) ?? {};
 
-/** Stores answers as JSON with members in ascending question order. */
+/**
+ * Stores answers as JSON with members in ascending question order, which is the order
+ * in which an object lists keys that are whole numbers.
+ */
 export function updateTestHistory(key: string, answers: DictAnswer): void {
-  const sorted = Object.keys(answers)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const text = `{${sorted.map((k) => `"${k}":${JSON.stringify(answers[k])}`).join(',')}}`;
+  const text = JSON.stringify(answers);
   try {
     kv.set(key, text);
   } catch (e) {
@@ -275,12 +272,9 @@ export function saveQuestionSet(part: number, unit: number, totalQuestion: numbe
   });
 }
 
-/** The layout of a category test as the practice of its parts fetched it (part 7 whole). */
-async function categoryLayout(categoryId: unknown, subCategoryId: unknown): Promise<ExamLayout | undefined> {
-  const cat = parseIdSegment(categoryId);
-  const sub = parseIdSegment(subCategoryId);
-  if (cat === undefined || sub === undefined) return undefined;
-  const path = ApiManager.pathCategoryTest.format(cat, sub);
+/** The layout of the category test of a unit as the practice of its parts fetched it (part 7 whole). */
+async function categoryLayout(unit: number): Promise<ExamLayout | undefined> {
+  const path = ApiManager.pathCategoryTest.format(Math.floor((unit - 1000) / 100), unit % 100);
   const reply = readExamReply(await ApiManager.fetchData(path, true));
   if (!reply) return undefined;
   const noColors: AnswerColors = { bgTrue: '', bgFalse: '', bgAnswer: '', bgUserAnser: '', bgItem: '' };
@@ -289,7 +283,7 @@ async function categoryLayout(categoryId: unknown, subCategoryId: unknown): Prom
 
 /** Question index of a part's first question in a laid-out test; nothing for a part outside 1-8. */
 export const firstQuestionOf = (layout: ExamLayout, part: number): number | undefined =>
-  part === 1 ? 0 : part >= 2 && part <= 8 ? layout[`indexQStartPart${part as 2 | 3 | 4 | 5 | 6 | 7 | 8}`] : undefined;
+  part === 1 ? 0 : (layout as unknown as Partial<Record<string, number>>)[`indexQStartPart${part}`];
 
 /**
  * A practised part of a category test: its answers join the test's stored answers at
@@ -312,7 +306,7 @@ export async function saveExamSet(
     if (unit === undefined) return;
     const key = testKey(false, unit);
     const known = typeof partOffset === 'number' && Number.isInteger(partOffset) && partOffset >= 0 ? partOffset : undefined;
-    const layout = dictAnswer && known === undefined ? await categoryLayout(categoryId, subCategoryId) : undefined;
+    const layout = dictAnswer && known === undefined ? await categoryLayout(unit) : undefined;
     const offset = known ?? (layout ? firstQuestionOf(layout, part) : undefined);
     if (dictAnswer && offset === undefined) log.error('toeic: category test layout unknown, practice answers not merged', key, part);
     // read and write the stored answers in one step
@@ -321,12 +315,14 @@ export async function saveExamSet(
       for (const [q, answer] of Object.entries(dictAnswer)) stored[Number(q) + offset] = answer;
     }
     updateTestHistory(key, stored);
-    const record: ExamSetInput = { id: key, testType: 1, unit };
-    if (part >= 1 && part <= 8) {
-      const p = part as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
-      record[`totalPart${p}`] = totalQuestion;
-      record[`totalPart${p}Correct`] = numAnswerTrue;
-    }
+    // a part outside 1-8 names no field of the record, and the database takes none of it
+    const record: ExamSetInput = {
+      id: key,
+      testType: 1,
+      unit,
+      [`totalPart${part}`]: totalQuestion,
+      [`totalPart${part}Correct`]: numAnswerTrue,
+    };
     await updateExamSet(record);
   } catch (e) {
     log.error('toeic: category test part not saved', e);

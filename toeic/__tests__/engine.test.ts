@@ -1,8 +1,13 @@
 import { existsSync } from 'node:fs';
+import { setAppConfig } from '@platform/config';
+import { fs } from '@platform/fs';
 import { installAlertPresenter, type AlertRequest } from '@platform/alert';
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
-import { Constants } from '@vask/common';
+import { ApiManager, Constants } from '@vask/common';
+import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
+import { askedPaths, refusedUrl, resetLog } from '../../common/__tests__/service';
+import { readExamReply } from '../content';
 import { deleteAllExamSet, insertNewExamSet, queryExamSet, queryQuestionSet } from '../database/ToeicDatabase';
 import {
   chooseAnswerColor,
@@ -10,6 +15,8 @@ import {
   getPartAndPartObject,
   getQuestionDisplayHeader,
   getTestHistoryAsync,
+  readDictAnswer,
+  storedAnswers,
   getTotalQuestion,
   itemOfQuestion,
   questionsBefore,
@@ -26,11 +33,11 @@ import {
 import { categoryUnit, testKey } from '../ids';
 import { buildQuestionResults, parseExamData } from '../layout';
 import { checkPracticeItems } from '../practice';
-import type { PartObject, QuestionResult } from '../types';
+import type { DictAnswer, PartObject, QuestionResult } from '../types';
 import { colors, exam, FULL, group, single } from './fixtures';
 import { withToeicService } from './toeicService';
 
-withToeicService('lexora-engine-');
+const env = withToeicService('lexora-engine-');
 
 const full = parseExamData(exam(FULL), false, false, false, colors);
 
@@ -39,6 +46,7 @@ describe('screens, parts and labels', () => {
     [-1, 1, false, -1],
     [0, 1, true, 0],
     [6, 2, true, 6],
+    [7, 2, true, 7],
     [31, 3, true, 31],
     [32, 3, true, 34],
     [44, 4, true, 70],
@@ -66,6 +74,7 @@ describe('screens, parts and labels', () => {
     [6, '7'],
     [31, '32-34'],
     [54, '101'],
+    [55, '102'],
     [84, '131-134'],
     [88, '147-150'],
     [102, '196-200'],
@@ -92,13 +101,17 @@ describe('screens, parts and labels', () => {
     [3, [group(3), group(3)], 6],
     [6, [group(4), group(4), group(3)], 11],
     [8, [group(5), group(5), group(5)], 15],
+    [5, null, 0],
     [9, [single()], undefined],
+    [0, [group(2)], undefined],
   ])('part %i of %j questions', (part, items, expected) => {
     expect(getTotalQuestion(part, items)).toBe(expected);
   });
 
   it.each([
     [1, 3, 'Part1Component', 3],
+    [2, 10, 'Part2Component', 10],
+    [6, 85, 'Part6Component', 134],
     [5, 60, 'Part5Component', 106],
     [3, 33, 'Part3Component', 37],
     [7, 89, 'Part7Component', 150],
@@ -194,6 +207,22 @@ describe('answer checks', () => {
     });
   });
 
+  it('never makes rows past the sheet, and counts nothing for them', () => {
+    const r = toeicCheckAnswerPart346(3, group(3), 9, { 9: 1, 10: 1 }, sheet(), colors);
+    expect(r.questionResultsTemp).toHaveLength(10);
+    expect(r.totalCorrect).toBe(1);
+    expect(chooseAnswerColor(sheet(), 12, 2, colors)).toEqual(sheet());
+  });
+
+  it('an answer 0 (none chosen) and a missing answers map count as unanswered', () => {
+    const none = toeicCheckAnswerPart125(1, single(2), 0, 4, sheet(), colors);
+    expect(none.totalCorrect).toBe(0);
+    expect(none.questionResultsTemp[4]).toMatchObject({ colorB: colors.bgTrue, colorQuestion: colors.bgUserAnser, color: colors.bgItem });
+    const noMap = toeicCheckAnswerPart7(group(2), 0, null, sheet(), colors);
+    expect(noMap.totalCorrect).toBe(0);
+    expect(noMap.questionResultsTemp.slice(0, 2).map((row) => row.color)).toEqual([colors.bgItem, colors.bgItem]);
+  });
+
   it('shows one chosen letter at a time, and a re-check only the current verdict', () => {
     let rows = chooseAnswerColor(sheet(), 0, 1, colors);
     rows = chooseAnswerColor(rows, 0, 3, colors);
@@ -219,6 +248,42 @@ describe('stored answers and practice saves', () => {
     [testKey(false, categoryUnit('2', ' 3') ?? -1), '11203'],
   ])('test key %s is %s', (key, expected) => {
     expect(key).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, DictAnswer | undefined]>([
+    ['nothing stored', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['a number', '5', undefined],
+    ['null', 'null', undefined],
+    ['a list', '[1]', undefined],
+    ['a text', '"x"', undefined],
+    ['no answers', '{}', {}],
+    ['only question indexes with answers 1 to 4', '{"0":2,"12":3,"01":1,"1x":2,"x1":2,"4":0,"5":5,"6":2.5,"7":"4"}', { 0: 2, 12: 3 }],
+  ])('stored answers of %s read as %j', (_name, text, answers) => {
+    expect(readDictAnswer(text)).toEqual(answers);
+  });
+
+  it('a store that fails is logged: answers then read as none, and a write is given up', () => {
+    const failure = new Error('store gone');
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(kv, 'getString').mockImplementation(() => {
+      throw failure;
+    });
+    jest.spyOn(kv, 'set').mockImplementation(() => {
+      throw failure;
+    });
+    try {
+      expect(storedAnswers('13')).toBeUndefined();
+      expect(getTestHistoryAsync('13')).toEqual({});
+      updateTestHistory('13', { 0: 1 });
+      expect(logged.mock.calls).toEqual([
+        ['toeic: stored answers not readable', '13', failure],
+        ['toeic: stored answers not readable', '13', failure],
+        ['toeic: answers not stored', '13', failure],
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('stores answers in ascending order and reads unreadable ones as none', () => {
@@ -249,6 +314,16 @@ describe('stored answers and practice saves', () => {
     }
   });
 
+  it('a question set that cannot be stored is logged, and the save still ends', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(saveQuestionSet(1, 2, 10.5, 3)).resolves.toBeUndefined();
+      expect(logged).toHaveBeenCalledWith('toeic: question set not saved', `${Constants.levelStored}12`, expect.any(TypeError));
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('merges practised part-3 answers into category 2, test 3 at 31 and 33 and keeps the score', async () => {
     kv.set('11203', '{"5":2,"31":4}');
     await insertNewExamSet({ id: '11203', testType: 1, unit: 1203, score: 600, totalPart1: 6, totalPart1Correct: 4 });
@@ -269,6 +344,80 @@ describe('stored answers and practice saves', () => {
     expect(kv.getString('11103')).toBe('{"25":2}');
     // without a record the save creates one with only that part
     expect(await queryExamSet('11103')).toMatchObject({ testType: 1, unit: 1103, score: 0, totalPart3: 3, totalPart3Correct: 1 });
+  });
+
+  it.each<[string, number | null | undefined, number]>([
+    ['the place practice gives', 40, 40],
+    ['the start of the test', 0, 0],
+    ['its layout, for a place below 0', -5, 31],
+    ['its layout, for a place that is no whole number', 2.5, 31],
+    ['its layout, for no place', null, 31],
+  ])('a practised part goes into the test at %s', async (_name, offset, at) => {
+    const logged = jest.spyOn(log, 'error');
+    try {
+      await saveExamSet(2, 3, 3, 3, 1, { 0: 2 }, offset);
+      expect(kv.getString('11203')).toBe(`{"${at}":2}`);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('asks the service for the test only when practice gives no place, and then once', async () => {
+    resetLog(env.service);
+    const logged = jest.spyOn(log, 'error');
+    try {
+      await saveExamSet(2, 1, 3, 3, 1, { 0: 2 }, 31);
+      await saveExamSet(2, 1, 3, 3, 1, null);
+      expect(askedPaths(env.service)).toEqual([]);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+    await saveExamSet(2, 1, 4, 30, 1, { 0: 2 });
+    await ApiManager.whenResponsesCached();
+    await saveExamSet(2, 1, 4, 30, 1, { 1: 3 });
+    await saveExamSet(2, 1, 1, 6, 1, { 2: 1 });
+    expect(askedPaths(env.service).filter((u) => u.includes('fullTestWithCategory/2/1'))).toHaveLength(1);
+    expect(kv.getString('11201')).toBe('{"2":1,"31":2,"70":2,"71":3}');
+    // no answers: the part's totals only
+    expect(await queryExamSet('11201')).toMatchObject({ totalPart3: 3, totalPart4: 30, totalPart4Correct: 1 });
+  });
+
+  it('a part-8 practice of a test whose part 7 holds groups of 1 and 5 goes in after the whole part 7', async () => {
+    const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(1, 3), true));
+    const whole = parseExamData(reply!.data, false, false, true, colors).indexQStartPart8;
+    expect(parseExamData(reply!.data, false, false, false, colors).indexQStartPart8).not.toBe(whole);
+    await saveExamSet(1, 3, 8, 5, 0, { 0: 4 });
+    expect(kv.getString('11103')).toBe(`{"${whole}":4}`);
+  });
+
+  it('without the layout (no service, nothing cached) keeps the part totals and logs the answers it cannot place', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    kv.set('11202', '{"3":1}');
+    setAppConfig({ contentBaseUrl: await refusedUrl(), accessToken: DEFAULT_ACCESS_TOKEN });
+    try {
+      await saveExamSet(2, 2, 3, 3, 1, { 0: 1 });
+      expect(logged).toHaveBeenCalledWith('toeic: category test layout unknown, practice answers not merged', '11202', 3);
+    } finally {
+      setAppConfig({ contentBaseUrl: env.service.url, accessToken: DEFAULT_ACCESS_TOKEN });
+      logged.mockRestore();
+    }
+    expect(kv.getString('11202')).toBe('{"3":1}');
+    expect(await queryExamSet('11202')).toMatchObject({ totalPart3: 3, totalPart3Correct: 1 });
+  });
+
+  it('stores nothing for ids that do not parse, and logs a record it cannot write', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      await saveExamSet('x', 3, 3, 3, 1, { 0: 1 }, 31);
+      expect(kv.keys()).toEqual([]);
+      expect(await queryExamSet('1undefined')).toBeUndefined();
+      await saveExamSet(2, 3, 3, 2.5, 1, null);
+      expect(logged).toHaveBeenCalledWith('toeic: category test part not saved', expect.any(TypeError));
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('starts over from unreadable stored answers, and skips sub ids of 100 or more', async () => {
@@ -318,5 +467,53 @@ describe('confirmation and pictures', () => {
     await run({ image1: 'p8_badge.png', image3: '' }, 8);
     expect(got.one[0]).toMatch(/im\/p8_badge\.png\?/);
     expect([got.two, got.three]).toEqual([[''], ['']]);
+    await run({ image: 'p1_laptop.png' }, 5);
+    expect(got.main).toHaveLength(2);
+  });
+
+  it('without an item: the main picture is none, and in part 8 the three passages; a missing setter is passed over', async () => {
+    const calls: string[] = [];
+    const set = (k: string) => (uri: string) => calls.push(`${k}=${uri}`);
+    await toeicLoadImage(undefined, 1, set('main'), set('one'));
+    await toeicLoadImage(undefined, 8, set('main'), set('one'), set('two'), set('three'));
+    await toeicLoadImage({ image1: '', image2: '' }, 8, set('main'));
+    expect(calls).toEqual(['main=', 'one=', 'two=', 'three=']);
+  });
+
+  it('an address that is no file is handed over as it is; one that cannot be had is "", and logged', async () => {
+    const got: string[] = [];
+    const failure = new Error('no such picture');
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(fs, 'displayUri').mockResolvedValueOnce('blob:picture').mockRejectedValueOnce(failure);
+    try {
+      await toeicLoadImage({ image: 'p1_laptop.png' }, 1, (uri) => got.push(uri));
+      await toeicLoadImage({ image: 'p1_laptop.png' }, 1, (uri) => got.push(uri));
+      expect(got).toEqual(['blob:picture', '']);
+      expect(debug).toHaveBeenCalledWith('toeic: picture not available', 'p1_laptop.png', failure);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('a failure on the way gives every setter "" and is logged', async () => {
+    const calls: string[] = [];
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const refusing = (uri: string) => {
+      if (uri !== '') throw new Error('refused');
+      calls.push('one=');
+    };
+    try {
+      await toeicLoadImage(
+        { image1: 'p8_badge.png' },
+        8,
+        (uri) => calls.push(`main=${uri}`),
+        refusing,
+        (uri) => calls.push(`two=${uri}`),
+      );
+      expect(calls.sort()).toEqual(['main=', 'one=', 'two=', 'two=']);
+      expect(logged).toHaveBeenCalledWith('toeic: pictures of an item', expect.any(Error));
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

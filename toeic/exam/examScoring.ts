@@ -7,7 +7,7 @@ import { fs } from '@platform/fs';
 import { log } from '@platform/log';
 import { VaskUtils } from '@vask/common';
 import { readExamReply } from '../content';
-import { insertNewExamSet, queryExamSet, updateExamSet, type ExamSetInput } from '../database/ToeicDatabase';
+import { updateExamSet, type ExamSetInput } from '../database/ToeicDatabase';
 import {
   getPartAndPartObject,
   toeicCheckAnswerPart125,
@@ -47,7 +47,7 @@ export function scoreExam(
   const screens = layout.totalQuestionExam ?? 0;
   for (let s = 0; s < screens; s++) {
     const { part, partObject, currentIndexTotalQuestion: q } = getPartAndPartObject(s, layout);
-    if (!partObject || part < 1 || part > 8) continue;
+    if (!partObject) continue;
     let result: { questionResultsTemp: QuestionResult[]; totalCorrect: number; totalQuestion?: number };
     let count: number;
     if (part === 1 || part === 2 || part === 5) {
@@ -104,9 +104,8 @@ export async function saveExamResult(
     return false;
   }
   updateTestHistory(key, dictAnswer);
-  const record = examRecord(key, isMiniTest, unit, result);
-  if (await queryExamSet(key)) await updateExamSet(record);
-  else await insertNewExamSet(record);
+  // one write: a new record, or every field of the stored one
+  await updateExamSet(examRecord(key, isMiniTest, unit, result));
   return true;
 }
 
@@ -151,7 +150,7 @@ async function keepTest(name: string, layout: ExamLayout): Promise<void> {
     showExplain: layout.showExplain,
   };
   try {
-    if (!(await fs.info(KEPT_DIR)).exists) await fs.makeDir(KEPT_DIR);
+    // the write makes the folder
     const part = `${keptPath(name)}.part`;
     await fs.writeText(part, JSON.stringify(reply));
     await fs.move(part, keptPath(name));

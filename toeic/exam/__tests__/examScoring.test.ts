@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
+import { fs } from '@platform/fs';
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
 import { installNodePlatform } from '@platform/node';
@@ -11,7 +12,16 @@ import { getPartAndPartObject } from '../../engine';
 import { parseExamData } from '../../layout';
 import type { DictAnswer } from '../../types';
 import { colors, exam, FULL, MINI } from '../../__tests__/fixtures';
-import { readRandomTest, saveExamResult, scoreExam, screenOfQuestion, storeRandomTest } from '../examScoring';
+import {
+  dropDraftTest,
+  readDraftTest,
+  readRandomTest,
+  saveExamResult,
+  scoreExam,
+  screenOfQuestion,
+  storeDraftTest,
+  storeRandomTest,
+} from '../examScoring';
 
 const root = mkdtempSync(nodePath.join(tmpdir(), 'lexora-examscore-'));
 
@@ -97,6 +107,38 @@ describe('scoring a submitted full test', () => {
   });
 });
 
+describe('what each part adds', () => {
+  // one item per part, every question unanswered
+  const small = () => parseExamData(exam({ p1: 1, p2: 1, p3: [3], p4: [3], p5: 1, p6: [2], p7: [2], p8: [5] }), false, false, true, colors);
+
+  it('an unanswered key shows as right in parts 3, 4 and 6, and stays neutral in parts 7 and 8', () => {
+    const layout = small();
+    const { sheet } = scoreExam(layout, {}, layout.questionResults, colors);
+    // the first question of each group has key A
+    const keyColour = (q: number) => sheet[q].colorA;
+    expect([layout.indexQStartPart3, layout.indexQStartPart4, layout.indexQStartPart6].map(keyColour)).toEqual([
+      colors.bgTrue,
+      colors.bgTrue,
+      colors.bgTrue,
+    ]);
+    expect([layout.indexQStartPart7, layout.indexQStartPart8].map(keyColour)).toEqual([colors.bgItem, colors.bgItem]);
+  });
+
+  it('screens past the items add nothing, and a part-8 group without questions adds none', () => {
+    const data = exam({ p1: 1, p2: 1, p3: [3], p4: [3], p5: 1, p6: [2], p7: [2], p8: [5, 5] });
+    delete data.part7Double[1].question_list;
+    const layout = parseExamData(data, false, false, true, colors);
+    const result = scoreExam({ ...layout, totalQuestionExam: layout.totalQuestionExam + 3 }, {}, layout.questionResults, colors);
+    expect(result.totals).toEqual([1, 1, 3, 3, 1, 2, 2, 5]);
+  });
+
+  it('a test that lacks a part is stored all the same', async () => {
+    const layout = parseExamData(exam({ p1: 0 }), false, false, true, colors);
+    await expect(saveExamResult('11103', false, 1103, {}, scoreExam(layout, {}, layout.questionResults, colors))).resolves.toBe(true);
+    expect(await queryExamSet('11103')).toMatchObject({ totalPart1: 0, totalPart2: 25 });
+  });
+});
+
 describe('question → screen of the standard full test', () => {
   it.each([
     [0, 0],
@@ -111,6 +153,8 @@ describe('question → screen of the standard full test', () => {
     [134, 85],
     [146, 88],
     [199, 102],
+    // past the last question: the last screen
+    [200, 102],
   ])('question %i is on screen %i', (q, screen) => {
     expect(screenOfQuestion(q, full())).toBe(screen);
   });
@@ -118,7 +162,10 @@ describe('question → screen of the standard full test', () => {
 
 describe('the questions of a random test kept beside its result', () => {
   it('reads back the test as it was laid out, part 7 included; none kept reads nothing', async () => {
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await expect(readRandomTest('10')).resolves.toBeUndefined();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
     const layout = full();
     await storeRandomTest('10', layout);
     const kept = await readRandomTest('10');
@@ -126,5 +173,42 @@ describe('the questions of a random test kept beside its result', () => {
     expect(kept?.data.part3).toEqual(layout.arrPart3);
     const again = parseExamData(kept!.data, false, false, true, colors);
     expect(again.totalRealQuestionExam).toBe(200);
+  });
+});
+
+describe('the kept questions of random tests', () => {
+  const mini = () => parseExamData(exam(MINI), true, false, false, colors);
+  const full = () => parseExamData(exam(FULL), false, false, false, colors);
+  const questions = (reply: Awaited<ReturnType<typeof readRandomTest>>) => reply?.data.part1.length;
+
+  it('keeps each kind, and the test being taken apart from the one last submitted, until it is let go', async () => {
+    await storeRandomTest('00', mini());
+    await storeRandomTest('10', full());
+    await storeDraftTest('10', parseExamData(exam({ p1: 2 }), false, false, false, colors));
+    await storeDraftTest('00', parseExamData(exam({ ...MINI, p1: 3 }), true, false, false, colors));
+    expect(
+      [await readRandomTest('00'), await readRandomTest('10'), await readDraftTest('10'), await readDraftTest('00')].map(questions),
+    ).toEqual([4, 6, 2, 3]);
+    await dropDraftTest('10');
+    expect(await readDraftTest('10')).toBeUndefined();
+    expect(questions(await readRandomTest('10'))).toBe(6);
+  });
+
+  it('logs what it cannot keep, read or let go, and reads nothing from a damaged file', async () => {
+    const failure = new Error('disk full');
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    try {
+      await fs.writeText('tests/random-00.json', '{damaged');
+      await expect(readRandomTest('00')).resolves.toBeUndefined();
+      expect(logged).toHaveBeenCalledWith('toeic: kept random test not readable', 'random-00', expect.any(SyntaxError));
+      jest.spyOn(fs, 'writeText').mockRejectedValueOnce(failure);
+      await storeRandomTest('00', mini());
+      expect(logged).toHaveBeenCalledWith('toeic: random test not kept', 'random-00', failure);
+      jest.spyOn(fs, 'remove').mockRejectedValueOnce(failure);
+      await dropDraftTest('00');
+      expect(logged).toHaveBeenCalledWith('toeic: random test in progress not removed', '00', failure);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

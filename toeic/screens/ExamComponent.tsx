@@ -81,7 +81,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const [opened] = useState(() => readRoute(route.params ?? {}));
   const { isMiniTest, isRandom, page, categoryId, subCategoryId, review: isReview } = opened;
   const key = testKey(isMiniTest, page);
-  /** Numbered tests start at 1: test 0 without a category is the random test, whose review keeps its questions. */
+  /** The review of a random test, whose questions are kept beside its result. */
   const randomReview = isReview && !isRandom && page === 0 && categoryId === undefined;
   // a review opened by its address reads the answers it shows from the store
   const [reviewAnswers] = useState(() => (isReview ? (opened.answers ?? storedAnswers(key)) : undefined));
@@ -552,14 +552,18 @@ function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
   const categoryId = idParam(p.categoryId);
   const subCategoryId = idParam(p.subCategoryId);
   const answers = p.dictAnswer && typeof p.dictAnswer === 'object' ? readDictAnswer(JSON.stringify(p.dictAnswer)) : undefined;
+  const isRandom = flagParam(p.isRandom);
+  const page = wholeParam(p.page, 0);
+  // numbered tests start at 1: test 0 that is not a random test to take is a random test's review
+  const randomsReview = page === 0 && !isRandom && categoryId === undefined;
   return {
     name: typeof p.name === 'string' ? p.name : '',
     isMiniTest: categoryId === undefined && flagParam(p.isMiniTest),
-    isRandom: flagParam(p.isRandom),
-    page: wholeParam(p.page, 0),
+    isRandom,
+    page,
     rewardads: flagParam(p.rewardads),
     ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
-    review: answers !== undefined || flagParam(p.review),
+    review: answers !== undefined || flagParam(p.review) || randomsReview,
     ...(answers ? { answers } : {}),
   };
 }

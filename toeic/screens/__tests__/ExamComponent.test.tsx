@@ -462,13 +462,14 @@ describe('a review opened by its address', () => {
   });
 
   it.each([
-    ['no answers are stored', false],
-    ['its questions are not kept', true],
-  ])('of a random test whose %s gives way to its list', async (_name, answered) => {
+    ['no answers are stored', false, true],
+    ['its questions are not kept', true, true],
+    ['its questions are not kept, on an address without the review flag', true, undefined],
+  ])('of a random test whose %s gives way to its list', async (_name, answered, review) => {
     if (answered) kv.set('00', '{"0":1}');
     await fs.remove('tests');
     const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
-    mount({ review: true, isRandom: false, page: 0 }, navigation);
+    mount({ review, isRandom: false, page: 0 }, navigation);
     await until(() => resetRoutes(navigation) !== undefined);
     expect(resetRoutes(navigation)).toEqual([
       expect.objectContaining({ name: 'MAIN_TABBAR_SCREEN' }),

@@ -7,7 +7,6 @@ import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
 import { askedPaths, refusedUrl, resetLog } from '../../common/__tests__/service';
-import { readExamReply } from '../content';
 import { deleteAllExamSet, insertNewExamSet, queryExamSet, queryQuestionSet } from '../database/ToeicDatabase';
 import {
   chooseAnswerColor,
@@ -385,10 +384,16 @@ describe('stored answers and practice saves', () => {
   });
 
   it('a part-8 practice of a test whose part 7 holds groups of 1 and 5 goes in after the whole part 7', async () => {
-    const reply = readExamReply(await ApiManager.fetchData(ApiManager.pathCategoryTest.format(1, 3), true));
-    const whole = parseExamData(reply!.data, false, false, true, colors).indexQStartPart8;
-    expect(parseExamData(reply!.data, false, false, false, colors).indexQStartPart8).not.toBe(whole);
-    await saveExamSet(1, 3, 8, 5, 0, { 0: 4 });
+    // a category test keeps its part 7 whole, where a mini or full test drops such groups
+    const data = exam({ p1: 0, p7: [5, 4, 1, 3] });
+    const whole = parseExamData(data, false, false, true, colors).indexQStartPart8;
+    expect(parseExamData(data, false, false, false, colors).indexQStartPart8).not.toBe(whole);
+    jest.spyOn(ApiManager, 'fetchData').mockResolvedValue({ data });
+    try {
+      await saveExamSet(1, 3, 8, 5, 0, { 0: 4 });
+    } finally {
+      jest.restoreAllMocks();
+    }
     expect(kv.getString('11103')).toBe(`{"${whole}":4}`);
   });
 

@@ -127,9 +127,14 @@ function mount(params: Record<string, unknown> = {}, navigation = fakeNavigation
   return { store, navigation, pressBackKey };
 }
 
-/** Lets requests, file work and callbacks run until `cond` holds, on either clock. */
+/**
+ * Lets requests, file work and callbacks run until `cond` holds, on either clock. It gives up after
+ * 20 s of real time (the fake clock does not fake the process's own timer): a count of turns ran out
+ * before a download on a loaded machine had ended.
+ */
 async function until(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 3000 && !cond(); i++) {
+  const giveUp = process.hrtime.bigint() + 20_000_000_000n;
+  while (!cond() && process.hrtime.bigint() < giveUp) {
     await act(async () => {
       await new Promise((r) => setImmediate(r));
       // the 1 ms before a recording starts

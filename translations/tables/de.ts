@@ -447,7 +447,7 @@ const de: LanguageTable<Lacks> = {
   exam_resume_message:
     'Sie haben diesen Test vor dem Abgeben verlassen. Möchten Sie dort weitermachen, wo Sie aufgehört haben, oder neu beginnen?',
   exam_start_again: 'Neu beginnen',
-  exam_review_unavailable: 'Die Wiederholung dieses Tests ist nicht mehr verfügbar.',
+  exam_review_unavailable: 'Die Durchsicht dieses Tests ist nicht mehr verfügbar.',
 };
 
 export default de;

@@ -448,7 +448,7 @@ const table: LanguageTable<Lacks> = {
   exam_resume_message:
     'Αφήσατε αυτό το τεστ πριν το υποβάλετε. Θέλετε να συνεχίσετε από εκεί που σταματήσατε ή να ξεκινήσετε από την αρχή;',
   exam_start_again: 'Επανεκκίνηση',
-  exam_review_unavailable: 'Αυτή η επανάληψη δεν είναι πλέον διαθέσιμη.',
+  exam_review_unavailable: 'Η ανασκόπηση αυτού του τεστ δεν είναι πλέον διαθέσιμη.',
 };
 
 export default table;

@@ -422,7 +422,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'બ્રાઉઝરમાં ખોલો',
   exam_resume_message: 'તમે આ ટેસ્ટ સબમિટ કર્યા વિના છોડી દીધી હતી. જ્યાં અટક્યા હતા ત્યાંથી ચાલુ રાખવું છે કે ફરી શરૂ કરવું છે?',
   exam_start_again: 'ફરી શરૂ કરો',
-  exam_review_unavailable: 'આ પુનરાવર્તન હવે ઉપલબ્ધ નથી.',
+  exam_review_unavailable: 'આ ટેસ્ટની સમીક્ષા હવે ઉપલબ્ધ નથી.',
 };
 
 export default table;

@@ -427,7 +427,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Megnyitás böngészőben',
   exam_resume_message: 'Ön beküldés előtt kilépett ebből a tesztből. Folytatja ott, ahol abbahagyta, vagy újrakezdi?',
   exam_start_again: 'Újrakezdés',
-  exam_review_unavailable: 'Ez az ismétlés már nem érhető el.',
+  exam_review_unavailable: 'Ennek a tesztnek az áttekintése már nem érhető el.',
 };
 
 export default table;

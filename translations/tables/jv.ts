@@ -443,7 +443,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Bukak ing browser',
   exam_resume_message: 'Panjenengan ninggalake tes iki sadurungé dikirim. Arep nerusake saka panggonan sing mandheg, utawa miwiti manèh?',
   exam_start_again: 'Miwiti Manèh',
-  exam_review_unavailable: 'Baleni tes iki wis ora kasedhiya.',
+  exam_review_unavailable: 'Deleng manèh tes iki wis ora kasedhiya.',
 };
 
 export default table;

@@ -442,7 +442,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Браузерде ашу',
   exam_resume_message: 'Сіз бұл тестті жібермей тұрып шығып кеттіңіз. Тоқтаған жерден жалғастырасыз ба, әлде қайта бастайсыз ба?',
   exam_start_again: 'Қайта бастау',
-  exam_review_unavailable: 'Бұл шолу енді қолжетімді емес.',
+  exam_review_unavailable: 'Бұл тестті қарап шығу енді қолжетімді емес.',
 };
 
 export default table;

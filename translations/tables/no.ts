@@ -441,7 +441,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Åpne i nettleser',
   exam_resume_message: 'Du forlot denne testen før du sendte den inn. Vil du fortsette der du slapp, eller begynne på nytt?',
   exam_start_again: 'Begynn på nytt',
-  exam_review_unavailable: 'Denne repetisjonen er ikke lenger tilgjengelig.',
+  exam_review_unavailable: 'Gjennomgangen av denne testen er ikke lenger tilgjengelig.',
 };
 
 export default table;

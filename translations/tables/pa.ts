@@ -440,7 +440,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'ਬ੍ਰਾਊਜ਼ਰ ਵਿੱਚ ਖੋਲ੍ਹੋ',
   exam_resume_message: 'ਤੁਸੀਂ ਇਹ ਟੈਸਟ ਜਮ੍ਹਾਂ ਕੀਤੇ ਬਿਨਾਂ ਛੱਡ ਦਿੱਤਾ ਸੀ। ਜਿੱਥੇ ਰੁਕੇ ਸੀ ਉੱਥੋਂ ਜਾਰੀ ਰੱਖਣਾ ਹੈ ਜਾਂ ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰਨਾ ਹੈ?',
   exam_start_again: 'ਦੁਬਾਰਾ ਸ਼ੁਰੂ ਕਰੋ',
-  exam_review_unavailable: 'ਇਹ ਦੁਹਰਾਈ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
+  exam_review_unavailable: 'ਇਸ ਟੈਸਟ ਦੀ ਸਮੀਖਿਆ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
 };
 
 export default table;

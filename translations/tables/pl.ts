@@ -441,7 +441,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Otwórz w przeglądarce',
   exam_resume_message: 'Wyszedłeś z tego testu przed przesłaniem. Chcesz kontynuować od miejsca, w którym przerwałeś, czy zacząć od nowa?',
   exam_start_again: 'Zacznij od nowa',
-  exam_review_unavailable: 'Ta powtórka nie jest już dostępna.',
+  exam_review_unavailable: 'Przejrzenie tego testu nie jest już dostępne.',
 };
 
 export default table;

@@ -441,7 +441,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Открыть в браузере',
   exam_resume_message: 'Вы вышли из этого теста, не отправив его. Продолжить с того места, где вы остановились, или начать заново?',
   exam_start_again: 'Начать заново',
-  exam_review_unavailable: 'Этот обзор больше недоступен.',
+  exam_review_unavailable: 'Просмотр этого теста больше недоступен.',
 };
 
 export default table;

@@ -444,7 +444,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Tarayıcıda aç',
   exam_resume_message: 'Bu testten göndermeden çıktınız. Kaldığınız yerden devam etmek mi, yoksa baştan başlamak mı istersiniz?',
   exam_start_again: 'Baştan Başla',
-  exam_review_unavailable: 'Bu tekrar artık kullanılamıyor.',
+  exam_review_unavailable: 'Bu testin gözden geçirmesi artık kullanılamıyor.',
 };
 
 export default table;

@@ -443,7 +443,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Відкрити в браузері',
   exam_resume_message: 'Ви вийшли з цього тесту, не надіславши його. Продовжити з того місця, де ви зупинилися, чи почати спочатку?',
   exam_start_again: 'Почати спочатку',
-  exam_review_unavailable: 'Це повторення більше недоступне.',
+  exam_review_unavailable: 'Перегляд цього тесту більше недоступний.',
 };
 
 export default table;

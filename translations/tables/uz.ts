@@ -443,7 +443,7 @@ const table: LanguageTable<Lacks> = {
   outside_page_open: 'Brauzerda ochish',
   exam_resume_message: "Siz bu sinovni yubormasdan chiqib ketdingiz. To'xtagan joyingizdan davom etasizmi yoki qaytadan boshlaysizmi?",
   exam_start_again: 'Qaytadan Boshlash',
-  exam_review_unavailable: 'Bu takrorlash endi mavjud emas.',
+  exam_review_unavailable: "Bu testni ko'rib chiqish endi mavjud emas.",
 };
 
 export default table;

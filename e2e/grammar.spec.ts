@@ -169,7 +169,9 @@ test('a reload of a category, a sub-category and a practice rebuilds each; Back 
   await page.goBack();
   await expect(practice(page)).toHaveCount(0);
   await expect(page.getByTestId('set-row-1')).toBeVisible();
-  await openGrammarHome(page);
+  // back in by the app's own navigation: a page load right now could cut off the answer's write
+  await page.evaluate(() => globalThis.__lexoraVocabulary?.navigate('GRAMMAR_HOME_SCREEN'));
+  await expect(page.getByTestId('grammar-home')).toBeVisible();
   await page.getByTestId('grammar-card-1').click();
   await page.getByTestId('grammar-article-1').click();
   await expect(setGauge(page, 1)).toHaveText('16%');

@@ -70,6 +70,14 @@ export function opfsFileSystem(rootName = 'documents'): FileSystem {
       }
     },
     async move(from, to) {
+      // A rename where the browser has one: the file under its new name is never half written,
+      // even when the page goes away meanwhile (a copy made the name first, empty, then filled it).
+      const source = (await fileHandle(from, false)) as FileSystemFileHandle & { move?: (into: Dir, name: string) => Promise<void> };
+      if (typeof source.move === 'function') {
+        const { dir, name } = split(to);
+        await source.move(await dirOf(dir, true), name);
+        return;
+      }
       const bytes = await fs.readBytes(from);
       await write(to, bytes);
       await fs.remove(from);

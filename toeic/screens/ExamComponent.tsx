@@ -3,7 +3,7 @@
  * audio and the count-down, then checked, scored and stored on Submit (or when the
  * time is out). Opened with stored answers it shows that attempt checked and stores nothing.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
@@ -55,7 +55,7 @@ import {
   type ToeicExamState,
 } from '../slices/toeicExamSlice';
 import { applyAudioSpeed } from '../speeds';
-import type { DictAnswer, PartObject } from '../types';
+import type { DictAnswer, PartObject, QuestionResult } from '../types';
 
 type ExamDispatch = ThunkDispatch<{ toeicExamData: ToeicExamState }, unknown, UnknownAction>;
 type ExamNavigation = Pick<StackNavigation<'TOEIC_FULL_TEST_SCREEN'>, 'goBack' | 'navigate' | 'dispatch' | 'getState' | 'addListener'>;
@@ -113,6 +113,11 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
 
   const layout = laidOut(exam);
   const latest = useLatest({ layout, dictAnswer, current, submited, started });
+  /** The answers and sheet as taps left them, until the next draw shows them. */
+  const tapped = useRef<{ answers: DictAnswer; sheet: QuestionResult[] } | null>(null);
+  useLayoutEffect(() => {
+    tapped.current = null;
+  });
   const toast = useToast();
 
   /** This screen's route gives way to `target`: above the routes below it, or above the last of them that `keep` takes. */
@@ -360,11 +365,16 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   });
 
   const onPressAnswer = (q: number, answer: number) => {
-    if (submited || !layout || !started) return;
-    const answers = { ...dictAnswer, [q]: answer };
+    const now = latest.current;
+    if (now.submited || !now.layout || !now.started) return;
+    // a second tap before the next draw builds on the first, not on what this draw shows
+    const base = tapped.current ?? { answers: now.dictAnswer, sheet: now.layout.questionResults };
+    const answers = { ...base.answers, [q]: answer };
+    const sheet = chooseAnswerColor(base.sheet, q, answer, theme.colors);
+    tapped.current = { answers, sheet };
     setDictAnswer(answers);
-    dispatch(setQuestionResults(chooseAnswerColor(layout.questionResults, q, answer, theme.colors)));
-    keepDraft(answers, current);
+    dispatch(setQuestionResults(sheet));
+    keepDraft(answers, now.current);
   };
 
   const onTick = (left: number) => {

@@ -4,7 +4,7 @@
  * every item from the first to the current one, colours the answer sheet and
  * stores the score.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,7 +41,7 @@ import {
   type ToeicListQuestionState,
 } from '../slices/practiceSlices';
 import { applyAudioSpeed } from '../speeds';
-import type { DictAnswer, PartObject } from '../types';
+import type { DictAnswer, PartObject, QuestionResult } from '../types';
 
 export const SKILL_TEST_SCREEN = 'TOEIC_SKILL_TEST_SCREEN' as const;
 
@@ -95,6 +95,11 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   /** The item whose pictures may still be set; a slower load of an earlier item is dropped. */
   const pictureRequest = useRef(0);
   const latest = useLatest({ items, rows, dictAnswer, currentIndex, checkedThrough, partOffset });
+  /** The sheet as taps left it, until the next draw shows it. */
+  const tappedSheet = useRef<QuestionResult[] | null>(null);
+  useLayoutEffect(() => {
+    tappedSheet.current = null;
+  });
 
   const loadImageAndPlayAudio = useCallback(
     (item: PartObject | undefined) => {
@@ -157,8 +162,11 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   };
 
   const onPressAnswer = (question: number, answer: number) => {
+    // a second tap before the next draw colours the sheet the first one left, not the one this draw shows
+    const sheet = chooseAnswerColor(tappedSheet.current ?? latest.current.rows, question, answer, theme.colors);
+    tappedSheet.current = sheet;
     setDictAnswer((d) => ({ ...d, [question]: answer }));
-    dispatch(setQuestionResults(chooseAnswerColor(latest.current.rows, question, answer, theme.colors)));
+    dispatch(setQuestionResults(sheet));
   };
 
   const actionCheckAnswer = () => {

@@ -206,6 +206,27 @@ describe('taking a test', () => {
     expect(has('exam-close')).toBe(true);
   });
 
+  it('two taps before the screen draws again both count, and both get their colour', async () => {
+    const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_LIST_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
+    const { store } = mount({}, navigation);
+    await until(() => has('answer-0-A-icon'));
+    await next();
+    await next();
+    expect(question()).toBe('3-5');
+    const sheetBefore = store.getState().toeicExamData.questionResults;
+    // one batch: the second handler runs before the first one's draw (a slow phone, quick fingers)
+    act(() => {
+      press('answer-2-A-icon');
+      press('answer-3-B-icon');
+    });
+    const sheet = store.getState().toeicExamData.questionResults;
+    expect(sheet?.[2]).not.toEqual(sheetBefore?.[2]);
+    expect(sheet?.[3]).not.toEqual(sheetBefore?.[3]);
+    press('exam-submit');
+    await until(() => resultShown(navigation));
+    expect(kv.getString(key())).toBe('{"2":1,"3":2}');
+  });
+
   it('submitted from its result screen, the test returns to that one result screen', async () => {
     const navigation = fakeNavigation(['MAIN_TABBAR_SCREEN', 'TOEIC_FULL_TEST_RESULT_SCREEN', 'TOEIC_FULL_TEST_SCREEN']);
     mount({ page: 2, isMiniTest: false }, navigation);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installAudio } from '@platform/audio';
 import { kv } from '@platform/kv';
 import { fakeAudio, type FakeAudio } from '@platform/node/media';
@@ -77,8 +77,11 @@ describe('practising a part-1 set', () => {
     press('practice-next');
     press(`answer-2-${key(items[2])}-label`);
     // the recording of the item on screen plays
-    await waitFor(() => expect(String(player.sounds.at(-1)?.source)).toContain(items[2].audio));
-    expect(player.sounds.at(-1)?.plays).toBe(1);
+    await waitFor(() => {
+      expect(String(player.sounds.at(-1)?.source)).toContain(items[2].audio);
+      // it plays once its load has ended, which a loaded machine may take a moment for
+      expect(player.sounds.at(-1)?.plays).toBe(1);
+    });
     press('practice-check');
     await waitFor(async () => expect(await db.queryQuestionSet('211')).toMatchObject({ totalQuestion: items.length, numAnswerTrue: 2 }));
 
@@ -116,6 +119,20 @@ describe('practising a part-1 set', () => {
     expect(StyleSheet.flatten(screen.getByTestId('practice-bottom').props.style).height).toBe(listening ? 85 : 45);
     await pageLoaded(first, part);
   });
+});
+
+it('two taps on one item before it draws again both get their colour', async () => {
+  const { store } = open({ part: 3, page: 1 });
+  await loaded(store);
+  const before = store.getState().toeicListQuestion.questionResults;
+  // one batch: the second handler runs before the first one's draw
+  act(() => {
+    press('answer-0-A-label');
+    press('answer-1-B-label');
+  });
+  const after = store.getState().toeicListQuestion.questionResults;
+  expect(after[0]).not.toEqual(before[0]);
+  expect(after[1]).not.toEqual(before[1]);
 });
 
 it('jumps from the answer sheet to the item that holds the question', async () => {

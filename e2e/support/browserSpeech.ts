@@ -30,11 +30,16 @@ export async function expectAlertOnTop(page: Page): Promise<void> {
   const card = page.getByTestId('alert-card').last();
   await expect(card).toBeVisible();
   const button = card.getByRole('button').first();
-  const box = (await button.boundingBox())!;
-  const onTop = await page.evaluate(
-    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="alert-card"]'),
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  expect(onTop).toBe(true);
+  // the layer is drawn anew when a dialog below it has finished showing, so its button may be replaced meanwhile
+  await expect
+    .poll(async () => {
+      const box = await button.boundingBox();
+      if (!box) return false;
+      return page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="alert-card"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    })
+    .toBe(true);
   await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="alert-card"]'))).toBe(true);
 }

@@ -2,7 +2,7 @@ import type { AdRow } from '@vask/common/AdmobNativeAds';
 
 export type { AdRow };
 
-export type LoadStatus = 'idle' | 'loading' | 'fulfilled' | 'rejected';
+export type { LoadStatus } from '@vask/ui/kit/loadStatus';
 
 /** A sub-category record of the list answer, checked: ids are whole numbers. Other fields travel as sent. */
 export interface GrammarSubCategoryRecord {

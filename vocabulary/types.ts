@@ -45,5 +45,5 @@ export function isArticleLink(entry: { title_search?: unknown }): entry is Categ
   return entry.title_search !== undefined && entry.title_search !== null;
 }
 
-/** Slice status. */
-export type LoadStatus = 'idle' | 'loading' | 'fulfilled' | 'rejected';
+/** Slice status, the one of the UI kit. */
+export type { LoadStatus } from '@vask/ui/kit/loadStatus';

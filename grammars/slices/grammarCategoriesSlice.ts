@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
 import { checkSubCategory, dataList } from '../content';
@@ -10,9 +11,10 @@ export interface GrammarCategoriesState {
   /** Category id (as decimal text) → that category's rows. */
   datas: Record<string, GrammarCategoryRow[]>;
   loading: LoadStatus;
+  requestId: string | null;
 }
 
-const initialState: GrammarCategoriesState = { datas: {}, loading: 'idle' };
+const initialState: GrammarCategoriesState = { datas: {}, loading: 'idle', requestId: null };
 
 /** One key per category, whether its id came as a number or as text. */
 export const categoryKey = (id: number | string): string => {
@@ -53,18 +55,14 @@ const slice = createSlice({
       state.datas[categoryKey(action.payload.categoryID)] = action.payload.arrData;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(fetchGrammarCategoriesAsync.pending, (s) => {
-      s.loading = 'loading';
-    });
-    b.addCase(fetchGrammarCategoriesAsync.fulfilled, (s, a) => {
-      if (a.payload.arrData) s.datas[categoryKey(a.payload.categoryID)] = a.payload.arrData;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(fetchGrammarCategoriesAsync.rejected, (s) => {
-      s.loading = 'rejected';
-    });
-  },
+  // each category's rows are kept under its own key, whichever load brought them
+  extraReducers: (b) =>
+    addLoadCases(b, fetchGrammarCategoriesAsync, {
+      takeEvery: true,
+      take: (s, { arrData, categoryID }) => {
+        if (arrData) s.datas[categoryKey(categoryID)] = arrData;
+      },
+    }),
 });
 
 export const { setGrammarCategoryDatas } = slice.actions;

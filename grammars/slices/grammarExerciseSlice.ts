@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
 import { checkQuestion, dataList, isExerciseId } from '../content';
@@ -46,20 +47,7 @@ const slice = createSlice({
       state.datas = [];
     },
   },
-  extraReducers: (b) => {
-    b.addCase(fetchGrammarExerciseAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestId = a.meta.requestId;
-    });
-    b.addCase(fetchGrammarExerciseAsync.fulfilled, (s, a) => {
-      if (s.requestId !== a.meta.requestId) return;
-      s.datas = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(fetchGrammarExerciseAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) => addLoadCases(b, fetchGrammarExerciseAsync, { take: (s, questions) => void (s.datas = questions) }),
 });
 
 export const { setDatas, resetDatas } = slice.actions;

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { log } from '@platform/log';
 import { queryQuestionSetList } from '../database/GrammarDatabase';
 import type { GrammarSubCategory, GrammarSubCategoryRow, LoadStatus } from '../types';
@@ -35,20 +36,7 @@ const slice = createSlice({
       state.datas = action.payload;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(parseGrammarSubCategoriesAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestId = a.meta.requestId;
-    });
-    b.addCase(parseGrammarSubCategoriesAsync.fulfilled, (s, a) => {
-      if (s.requestId !== a.meta.requestId) return;
-      s.datas = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(parseGrammarSubCategoriesAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) => addLoadCases(b, parseGrammarSubCategoriesAsync, { take: (s, rows) => void (s.datas = rows) }),
 });
 
 export const { setSubCategoryDatas } = slice.actions;

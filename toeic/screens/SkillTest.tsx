@@ -35,7 +35,7 @@ import {
   type SkillQuestionListState,
   type ToeicTotalQuestionState,
 } from '../slices/practiceSlices';
-import type { LoadStatus } from '../slices/toeicExamSlice';
+import type { LoadStatus } from '@vask/ui/kit/loadStatus';
 
 export const SKILL_CATEGORY_SCREEN = 'TOEIC_SKILL_CATEGORY_SCREEN' as const;
 export const SKILL_LIST_QUESTION_SCREEN = 'TOEIC_SKILL_LIST_QUESTION_SCREEN' as const;

@@ -1,12 +1,12 @@
 /** `categoryExamData`: the tests of one category with their stored scores. */
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common';
 import { readExamReply } from '../content';
 import { queryAllExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
 import { categoryUnit, parseIdSegment, testKey } from '../ids';
 import type { ExamCategory } from './examListSlice';
-import type { LoadStatus } from './toeicExamSlice';
+import { addLoadCases, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 export interface CategoryTestRow {
   id: number | string;
@@ -102,20 +102,9 @@ const slice = createSlice({
     },
   },
   extraReducers: (b) => {
-    for (const thunk of [parseCategoryExamDataAsync, fetchCategoryExamOnListAsync]) {
-      b.addCase(thunk.pending, (s, a) => {
-        s.loading = 'loading';
-        s.requestId = a.meta.requestId;
-      });
-      b.addCase(thunk.fulfilled, (s, a) => {
-        if (s.requestId !== a.meta.requestId) return;
-        s.datas = a.payload;
-        s.loading = 'fulfilled';
-      });
-      b.addCase(thunk.rejected, (s, a) => {
-        if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-      });
-    }
+    const take = (s: Draft<CategoryExamState>, rows: CategoryTestRow[]) => void (s.datas = rows);
+    addLoadCases(b, parseCategoryExamDataAsync, { take });
+    addLoadCases(b, fetchCategoryExamOnListAsync, { take });
   },
 });
 

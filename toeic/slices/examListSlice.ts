@@ -3,14 +3,14 @@
  * the request of test 1 and the stored results. The slice keeps the id of its latest
  * load; the answer of an earlier one is ignored.
  */
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import type { AdRow } from '@vask/common/AdmobNativeAds';
 import { Localize } from '@vask/translations';
 import { queryAllExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
 import { testKey } from '../ids';
-import type { LoadStatus } from './toeicExamSlice';
+import { addLoadCases, type LoadMeta, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 /** A test of a category as the service sends it. */
 export interface ExamSubCategory {
@@ -176,21 +176,12 @@ const slice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (b) => {
-    for (const thunk of [fetchExamListDataAsync, parseExamListDataAsync]) {
-      b.addCase(thunk.pending, (s, a) => {
-        s.loading = 'loading';
-        s.requestId = a.meta.requestId;
-      });
-      b.addCase(thunk.fulfilled, (s, a) => {
-        if (s.requestId !== a.meta.requestId) return;
-        Object.assign(s, a.payload);
-        s.isMiniTest = a.meta.arg.isMiniTest;
-        s.loading = 'fulfilled';
-      });
-      b.addCase(thunk.rejected, (s, a) => {
-        if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-      });
-    }
+    const take = (s: Draft<ExamListState>, list: ExamListResult, { arg }: LoadMeta<{ isMiniTest: boolean }>) => {
+      Object.assign(s, list);
+      s.isMiniTest = arg.isMiniTest;
+    };
+    addLoadCases(b, fetchExamListDataAsync, { take });
+    addLoadCases(b, parseExamListDataAsync, { take });
   },
 });
 

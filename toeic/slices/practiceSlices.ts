@@ -5,7 +5,7 @@
  * practised (`toeicListQuestion`). Each slice keeps the id of its latest load; the
  * answer of an older one, or of a load from before a clear, is ignored.
  */
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import { Localize } from '@vask/translations';
@@ -16,7 +16,7 @@ import { firstQuestionOf, getTotalQuestion } from '../engine';
 import { parseIdSegment, questionSetKey } from '../ids';
 import { buildQuestionResults, parseExamData } from '../layout';
 import type { AnswerColors, PartObject, QuestionResult } from '../types';
-import type { LoadStatus } from './toeicExamSlice';
+import { addLoadCases, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 // ---- records
 
@@ -339,21 +339,8 @@ const totalQuestion = createSlice({
   name: 'toeicTotalQuestion',
   initialState: { mainCategories: [], loading: 'idle', requestId: null } as ToeicTotalQuestionState,
   reducers: {},
-  extraReducers: (b) => {
-    b.addCase(loadTotalQuestionAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestId = a.meta.requestId;
-    });
-    // the cards of the level chosen last win over a slower load of an earlier level
-    b.addCase(loadTotalQuestionAsync.fulfilled, (s, a) => {
-      if (s.requestId !== a.meta.requestId) return;
-      s.mainCategories = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadTotalQuestionAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  // the cards of the level chosen last win over a slower load of an earlier level
+  extraReducers: (b) => addLoadCases(b, loadTotalQuestionAsync, { take: (s, cards) => void (s.mainCategories = cards) }),
 });
 
 export interface SkillQuestionListState {
@@ -366,20 +353,7 @@ const questionList = createSlice({
   name: 'skillQuestionList',
   initialState: { datas: [], loading: 'idle', requestId: null } as SkillQuestionListState,
   reducers: {},
-  extraReducers: (b) => {
-    b.addCase(loadSkillQuestionListAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestId = a.meta.requestId;
-    });
-    b.addCase(loadSkillQuestionListAsync.fulfilled, (s, a) => {
-      if (s.requestId !== a.meta.requestId) return;
-      s.datas = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadSkillQuestionListAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) => addLoadCases(b, loadSkillQuestionListAsync, { take: (s, sets) => void (s.datas = sets) }),
 });
 
 export interface ToeicListQuestionState {
@@ -419,22 +393,13 @@ const listQuestion = createSlice({
     },
   },
   extraReducers: (b) => {
-    for (const thunk of [fetchListQuestionAsync, fetchCategoryExamDataAsync]) {
-      b.addCase(thunk.pending, (s, a) => {
-        s.loading = 'loading';
-        s.requestId = a.meta.requestId;
-      });
-      b.addCase(thunk.fulfilled, (s, a) => {
-        if (s.requestId !== a.meta.requestId) return;
-        s.dataQuestions = a.payload.dataQuestions;
-        s.questionResults = a.payload.questionResults;
-        s.partOffset = a.payload.partOffset ?? null;
-        s.loading = 'fulfilled';
-      });
-      b.addCase(thunk.rejected, (s, a) => {
-        if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-      });
-    }
+    const take = (s: Draft<ToeicListQuestionState>, set: PracticeItems) => {
+      s.dataQuestions = set.dataQuestions;
+      s.questionResults = set.questionResults;
+      s.partOffset = set.partOffset ?? null;
+    };
+    addLoadCases(b, fetchListQuestionAsync, { take });
+    addLoadCases(b, fetchCategoryExamDataAsync, { take });
   },
 });
 

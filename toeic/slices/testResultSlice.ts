@@ -8,7 +8,7 @@ import { storedAnswers } from '../engine';
 import { parseIdSegment, testKey } from '../ids';
 import { groupQuestions } from '../layout';
 import type { DictAnswer } from '../types';
-import type { LoadStatus } from './toeicExamSlice';
+import { addLoadCases, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 export interface PartResultRow {
   id: number;
@@ -124,20 +124,7 @@ const slice = createSlice({
       Object.assign(s, EMPTY);
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadTestResultAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestId = a.meta.requestId;
-    });
-    b.addCase(loadTestResultAsync.fulfilled, (s, a) => {
-      if (s.requestId !== a.meta.requestId) return;
-      Object.assign(s, a.payload);
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadTestResultAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) => addLoadCases(b, loadTestResultAsync, { take: (s, result) => void Object.assign(s, result) }),
 });
 
 export const { setResetDatas } = slice.actions;

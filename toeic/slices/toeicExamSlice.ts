@@ -3,15 +3,14 @@
  * its request id; an answer that is no longer current (a newer load started, or
  * the slice was cleared) is ignored.
  */
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiManager, Constants } from '@vask/common';
 import { readExamReply } from '../content';
 import { parseExamData, type ExamLayout } from '../layout';
 import type { AnswerColors, QuestionResult } from '../types';
 import { parseIdSegment, testKey } from '../ids';
 import { readDraftTest, readRandomTest } from '../exam/examScoring';
-
-export type LoadStatus = 'idle' | 'loading' | 'fulfilled' | 'rejected';
+import { addLoadCases, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 export type ToeicExamState = { [K in keyof ExamLayout]: ExamLayout[K] | null } & {
   /** Empty (null) after a clear. */
@@ -156,22 +155,13 @@ const slice = createSlice({
     },
   },
   extraReducers: (b) => {
-    for (const thunk of [fetchExamDataAsync, fetchCategoryExamAsync, fetchKeptRandomExamAsync]) {
-      b.addCase(thunk.pending, (s, a) => {
-        s.loading = 'loading';
-        s.requestId = a.meta.requestId;
-      });
-      b.addCase(thunk.fulfilled, (s, a) => {
-        if (s.requestId !== a.meta.requestId) return;
-        Object.assign(s, a.payload);
-        s.startedExamTimer = true;
-        s.loading = 'fulfilled';
-      });
-      b.addCase(thunk.rejected, (s, a) => {
-        if (s.requestId !== a.meta.requestId) return;
-        s.loading = 'rejected';
-      });
-    }
+    const take = (s: Draft<ToeicExamState>, layout: ExamLayout) => {
+      Object.assign(s, layout);
+      s.startedExamTimer = true;
+    };
+    addLoadCases(b, fetchExamDataAsync, { take });
+    addLoadCases(b, fetchCategoryExamAsync, { take });
+    addLoadCases(b, fetchKeptRandomExamAsync, { take });
   },
 });
 

@@ -2,7 +2,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { device } from '@platform/device';
 import { ApiManager } from '@vask/common';
-import type { LoadStatus } from './toeicExamSlice';
+import { addLoadCases, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
 /** One entry of a list: a folder (`subid`) or a page (`url`). */
 export interface ToeicGrammarEntry {
@@ -63,20 +63,15 @@ const slice = createSlice({
   name: 'toeicGrammarList',
   initialState,
   reducers: {},
-  extraReducers: (b) => {
-    b.addCase(fetchToeicGrammarListAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.requestIds[a.meta.arg.categoryID] = a.meta.requestId;
-      s.requestId = a.meta.requestId;
-    });
-    b.addCase(fetchToeicGrammarListAsync.fulfilled, (s, a) => {
-      if (s.requestIds[a.meta.arg.categoryID] === a.meta.requestId) s.datas[a.payload.categoryID] = a.payload.arrData;
-      if (s.requestId === a.meta.requestId) s.loading = 'fulfilled';
-    });
-    b.addCase(fetchToeicGrammarListAsync.rejected, (s, a) => {
-      if (s.requestId === a.meta.requestId) s.loading = 'rejected';
-    });
-  },
+  // each category's list is the answer to the latest request for that category
+  extraReducers: (b) =>
+    addLoadCases(b, fetchToeicGrammarListAsync, {
+      takeEvery: true,
+      started: (s, { arg, requestId }) => void (s.requestIds[arg.categoryID] = requestId),
+      take: (s, { arrData, categoryID }, { arg, requestId }) => {
+        if (s.requestIds[arg.categoryID] === requestId) s.datas[categoryID] = arrData;
+      },
+    }),
 });
 
 export const toeicGrammarListReducer = slice.reducer;

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { ApiManager } from '@vask/common';
 import type { CategoryData, LoadStatus } from '../types';
 import { listAt } from './answers';
@@ -7,9 +8,10 @@ import { categoryRecords } from '../contentRecords';
 export interface MainCategoryState {
   mainCategories: CategoryData[];
   loading: LoadStatus;
+  requestId: string | null;
 }
 
-const initialState: MainCategoryState = { mainCategories: [], loading: 'idle' };
+const initialState: MainCategoryState = { mainCategories: [], loading: 'idle', requestId: null };
 
 /** Every main category of the content service, each marked type 2 and numbered from 0. */
 export const loadMainCategoriesAsync = createAsyncThunk('loadMainCategories', async (): Promise<CategoryData[]> => {
@@ -27,18 +29,7 @@ const slice = createSlice({
       state.mainCategories = action.payload;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadMainCategoriesAsync.pending, (s) => {
-      s.loading = 'loading';
-    });
-    b.addCase(loadMainCategoriesAsync.fulfilled, (s, a) => {
-      s.mainCategories = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadMainCategoriesAsync.rejected, (s) => {
-      s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) => addLoadCases(b, loadMainCategoriesAsync, { take: (s, categories) => void (s.mainCategories = categories) }),
 });
 
 export const { setCategories } = slice.actions;

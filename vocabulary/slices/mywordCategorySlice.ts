@@ -1,13 +1,15 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { SubCategoryModel, VaskDatabase } from '../database';
 import type { LoadStatus } from '../types';
 
 export interface MywordCategoryState {
   categories: SubCategoryModel[];
   loading: LoadStatus;
+  requestId: string | null;
 }
 
-const initialState: MywordCategoryState = { categories: [], loading: 'idle' };
+const initialState: MywordCategoryState = { categories: [], loading: 'idle', requestId: null };
 
 /** The learner's folders, newest first. */
 export const loadCategoriesAsync = createAsyncThunk('loadMywordCategories', async (): Promise<SubCategoryModel[]> => {
@@ -23,19 +25,8 @@ const slice = createSlice({
       state.categories = action.payload;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadCategoriesAsync.pending, (s) => {
-      s.loading = 'loading';
-    });
-    // nothing reads this slice; a finished load keeps its folders like the other lists
-    b.addCase(loadCategoriesAsync.fulfilled, (s, a) => {
-      s.categories = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadCategoriesAsync.rejected, (s) => {
-      s.loading = 'rejected';
-    });
-  },
+  // nothing reads this slice; a finished load keeps its folders like the other lists
+  extraReducers: (b) => addLoadCases(b, loadCategoriesAsync, { take: (s, folders) => void (s.categories = folders) }),
 });
 
 export const { setCategories } = slice.actions;

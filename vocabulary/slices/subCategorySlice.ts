@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { ApiManager } from '@vask/common';
 import type { CategoryData, LoadStatus } from '../types';
 import { listAt } from './answers';
@@ -30,23 +31,11 @@ const slice = createSlice({
       state.categories = action.payload;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadSubCategoriesAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.parentId = a.meta.arg;
-      s.requestId = a.meta.requestId;
-    });
-    // a list that arrives after a later request was made is not shown
-    b.addCase(loadSubCategoriesAsync.fulfilled, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.categories = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadSubCategoriesAsync.rejected, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) =>
+    addLoadCases(b, loadSubCategoriesAsync, {
+      started: (s, { arg }) => void (s.parentId = arg),
+      take: (s, categories) => void (s.categories = categories),
+    }),
 });
 
 export const { setCategories } = slice.actions;

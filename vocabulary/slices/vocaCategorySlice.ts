@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { ApiManager, Constants } from '@vask/common';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
@@ -104,23 +105,11 @@ const slice = createSlice({
       state.reloadUI = !state.reloadUI;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadVocabularyCategoriesAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.categoryId = a.meta.arg.id;
-      s.requestId = a.meta.requestId;
-    });
-    // a list that arrives after a later request was made is not shown
-    b.addCase(loadVocabularyCategoriesAsync.fulfilled, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.datas = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadVocabularyCategoriesAsync.rejected, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) =>
+    addLoadCases(b, loadVocabularyCategoriesAsync, {
+      started: (s, { arg }) => void (s.categoryId = arg.id),
+      take: (s, sets) => void (s.datas = sets),
+    }),
 });
 
 export const { setCategories, updateStatusCategory } = slice.actions;

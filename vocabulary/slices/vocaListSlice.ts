@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { ApiManager } from '@vask/common';
 import { log } from '@platform/log';
 import { perfMark } from '@platform/perf';
@@ -74,23 +75,11 @@ const slice = createSlice({
       state.datas = action.payload;
     },
   },
-  extraReducers: (b) => {
-    b.addCase(loadVocabularyListAsync.pending, (s, a) => {
-      s.loading = 'loading';
-      s.setId = a.meta.arg.id;
-      s.requestId = a.meta.requestId;
-    });
-    // a list that arrives after a later request was made is not shown
-    b.addCase(loadVocabularyListAsync.fulfilled, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.datas = a.payload;
-      s.loading = 'fulfilled';
-    });
-    b.addCase(loadVocabularyListAsync.rejected, (s, a) => {
-      if (a.meta.requestId !== s.requestId) return;
-      s.loading = 'rejected';
-    });
-  },
+  extraReducers: (b) =>
+    addLoadCases(b, loadVocabularyListAsync, {
+      started: (s, { arg }) => void (s.setId = arg.id),
+      take: (s, words) => void (s.datas = words),
+    }),
 });
 
 export const { setDatas } = slice.actions;

@@ -1,6 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { StackNavigation } from '@vask/common/RouteParams';
 import type { CategoryData } from './types';
 import type { VocabSet } from './WordManager';
@@ -49,6 +47,3 @@ declare module '@vask/common/RouteParams' {
 export type VocaNavigation = Pick<StackNavigation, 'navigate' | 'goBack' | 'addListener'>;
 
 export type { RouteOpener } from '@vask/common/RouteParams';
-
-export type VocaDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-export const useVocaDispatch = (): VocaDispatch => useDispatch<VocaDispatch>();

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { AdsManager } from '@vask/common/AdsManager';
 import { Constants } from '@vask/common/Constants';
 import { Localize } from '@vask/translations/Localize';
@@ -10,6 +9,7 @@ import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { useTheme, type Theme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setDatas } from '../slices/grammarExerciseSlice';
 import { parseGrammarSubCategoriesAsync, selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
@@ -313,8 +313,6 @@ function StatusStrip({ count, page }: { count: number; page: number }): React.JS
   );
 }
 
-type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-
 /**
  * For a practice screen opened by its web address: its set rebuilt from the ids the address
  * carries (the category's list, the sub-category's rows, the set's index), or `missing`.
@@ -324,7 +322,7 @@ function useRebuiltSet(
   subRows: readonly GrammarSubCategoryRow[],
   language: string,
 ): { item?: GrammarExerciseEntry; missing: boolean } {
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   const article = useArticleRow(undefined, params.item ? undefined : params.categoryId, params.subCategoryId, language);
   const row = params.item ? undefined : article.row;
   const [parsed, setParsed] = useState(false);
@@ -350,7 +348,7 @@ export function GrammarPractices({
 }: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   const params = route.params ?? {};
   const subRows = useSelector(selectSubCategoryDatas);
   const rebuilt = useRebuiltSet(params, subRows, language);

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { AdmobNativeAds, isAdRow } from '@vask/common/AdmobNativeAds';
 import { ApiManager } from '@vask/common/ApiManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -12,6 +11,7 @@ import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { articleUrl } from '@vask/ui/grammar/articleHtml';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { GrammarCategoryItem, GrammarIntroductionItem, GrammarSubCategoryItem } from '../components/GrammarItems';
 import { fetchGrammarCategoriesAsync, selectGrammarCategoryDatas, selectLoading } from '../slices/grammarCategoriesSlice';
 import {
@@ -31,8 +31,6 @@ import type { StackScreenProps } from '@vask/common/RouteParams';
 import { practiceParams, subCategoryParams, type GrammarNavigation } from '../navigation';
 import { homeCards } from './GrammarHomeCategory';
 import { useArticleRow, useGrammarHomeInstead } from './useArticleRow';
-
-type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 const rowKey = (row: { indexKey?: string }, index: number) => `${row.indexKey ?? ''}|${index}`;
 
@@ -111,7 +109,7 @@ export function GrammarCategories({
 }: StackScreenProps<'GRAMMAR_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   // opened by its address, the card is rebuilt from its category id
   const id = route.params?.categoryId;
   const card = route.params?.category ?? homeCards().find((c) => c.type === id);
@@ -143,7 +141,7 @@ export function GrammarSubCategories({
 }: StackScreenProps<'GRAMMAR_SUB_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
   const { theme } = useTheme();
   const language = useInterfaceLanguage();
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   // opened by its address, the row is looked up by its ids in its category's list
   const article = useArticleRow(route.params?.category, route.params?.categoryId, route.params?.subCategoryId, language);
   const category = article.row;

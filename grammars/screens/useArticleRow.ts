@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { fetchGrammarCategoriesAsync, selectGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { StackNavigation } from '@vask/common/RouteParams';
 import type { GrammarSubCategory } from '../types';
-
-type GrammarDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
@@ -24,7 +22,7 @@ export function useArticleRow(
   subCategoryId: unknown,
   language: string,
 ): ArticleRow {
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   const ids = isWhole(categoryId) && isWhole(subCategoryId);
   const rows = useSelector(selectGrammarCategoryDatas(ids ? categoryId : 0));
   const asked = useRef(false);

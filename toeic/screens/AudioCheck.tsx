@@ -5,12 +5,12 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
 import { Screen } from '@vask/ui/kit/Screen';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
@@ -26,7 +26,7 @@ export function AudioCheck({ navigation, route }: StackScreenProps<typeof AUDIO_
   const { theme } = useTheme();
   const { audio = 'p1_laptop.mp3', part = 1, image = '' } = route.params ?? {};
   const bar = useRef<AudioConponentHandle>(null);
-  const dispatch = useDispatch<ThunkDispatch<State, unknown, UnknownAction>>();
+  const dispatch = useThunkDispatch();
   const sheet = useSelector((s: State) => s.toeicExamData.questionResults) ?? [];
   const [picture, setPicture] = useState('');
   const [loading, setLoading] = useState(false);

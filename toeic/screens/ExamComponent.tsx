@@ -9,8 +9,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { AdsManager } from '@vask/common/AdsManager';
@@ -25,6 +24,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { ExamTestHeader } from '../components/ExamTestHeader';
@@ -57,7 +57,6 @@ import {
 import { applyAudioSpeed } from '../speeds';
 import type { DictAnswer, PartObject, QuestionResult } from '../types';
 
-type ExamDispatch = ThunkDispatch<{ toeicExamData: ToeicExamState }, unknown, UnknownAction>;
 type ExamNavigation = Pick<StackNavigation<'TOEIC_FULL_TEST_SCREEN'>, 'goBack' | 'navigate' | 'dispatch' | 'getState' | 'addListener'>;
 
 /** Seconds of a mini test and of every other test. */
@@ -74,7 +73,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const { theme } = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<ExamDispatch>();
+  const dispatch = useThunkDispatch();
   const exam = useSelector((s: { toeicExamData: ToeicExamState }) => s.toeicExamData);
 
   // the route as it opened the screen

@@ -3,8 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { fs } from '@platform/fs';
 import { log } from '@platform/log';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector, useStore } from 'react-redux';
 import { AdmobNativeAds, isAdRow } from '@vask/common/AdmobNativeAds';
 import { ApiManager } from '@vask/common/ApiManager';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
@@ -17,6 +16,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { isPlainFileName } from '@vask/common/ApiManager';
 import { ListQuestionItem } from '../components/ListQuestionItem';
 import { flagParam } from '../routeValues';
@@ -31,7 +31,6 @@ import {
   type ExamListState,
 } from '../slices/examListSlice';
 
-type ListDispatch = ThunkDispatch<{ examList: ExamListState }, unknown, UnknownAction>;
 type ListNavigation = Pick<StackNavigation, 'navigate'>;
 
 /** The category's picture from the media cache (the service sends media only with the app's access value). */
@@ -142,7 +141,7 @@ export function ListExamComponent({
   useInterfaceLanguage();
   const styles = useStyles();
   const isMiniTest = flagParam(route.params?.isMiniTest);
-  const dispatch = useDispatch<ListDispatch>();
+  const dispatch = useThunkDispatch();
   const store = useStore<{ examList: ExamListState }>();
   const datas = useSelector(selectDatas);
   const loading = useSelector(selectLoading);

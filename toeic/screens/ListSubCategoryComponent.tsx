@@ -1,8 +1,7 @@
 /** The tests of one category with their stored scores. */
 import React, { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
@@ -11,17 +10,10 @@ import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { ListQuestionItem } from '../components/ListQuestionItem';
-import {
-  parseCategoryExamDataAsync,
-  selectDatas,
-  selectLoading,
-  type CategoryExamState,
-  type CategoryTestRow,
-} from '../slices/categoryExamSlice';
+import { parseCategoryExamDataAsync, selectDatas, selectLoading, type CategoryTestRow } from '../slices/categoryExamSlice';
 import type { ExamCategory } from '../slices/examListSlice';
-
-type CategoryDispatch = ThunkDispatch<{ categoryExamData: CategoryExamState }, unknown, UnknownAction>;
 
 export interface ListSubCategoryDetailProps {
   navigation: Pick<StackNavigation, 'navigate'>;
@@ -68,7 +60,7 @@ export function ListSubCategoryComponent({
   useInterfaceLanguage();
   const styles = useStyles();
   const category = route.params?.category;
-  const dispatch = useDispatch<CategoryDispatch>();
+  const dispatch = useThunkDispatch();
   const datas = useSelector(selectDatas);
   const loading = useSelector(selectLoading);
   const opened = useRef(category);

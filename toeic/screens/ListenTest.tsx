@@ -7,8 +7,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { Constants, VaskUtils } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
@@ -19,6 +18,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { Screen } from '@vask/ui/kit/Screen';
 import { useLatest } from '@vask/ui/kit/useLatest';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { PaneScroll, SplitPanes } from '../components/PaneScroll';
@@ -38,14 +38,11 @@ import {
   selectQuestionResults,
   setDataQuestions,
   setQuestionResults,
-  type ToeicListQuestionState,
 } from '../slices/practiceSlices';
 import { applyAudioSpeed } from '../speeds';
 import type { DictAnswer, PartObject, QuestionResult } from '../types';
 
 export const SKILL_TEST_SCREEN = 'TOEIC_SKILL_TEST_SCREEN' as const;
-
-type State = { toeicListQuestion: ToeicListQuestionState };
 
 /** The form of the opening: a question set, or a part of a category test (told by `categoryId`). */
 export interface PracticeSource {
@@ -71,7 +68,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
   const { theme } = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<ThunkDispatch<State, unknown, UnknownAction>>();
+  const dispatch = useThunkDispatch();
   const [source] = useState(() => readPracticeParams(route.params));
   const { part } = source;
   const items = useSelector(selectDataQuestions);

@@ -7,8 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { Modal } from '@vask/ui/kit/Modal';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AdmobNativeAds } from '@vask/common/AdmobNativeAds';
@@ -32,16 +31,12 @@ import {
   type QuestionSetRow,
   type SkillListEntry,
   type SkillPartItem,
-  type SkillQuestionListState,
-  type ToeicTotalQuestionState,
 } from '../slices/practiceSlices';
 import type { LoadStatus } from '@vask/ui/kit/loadStatus';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 
 export const SKILL_CATEGORY_SCREEN = 'TOEIC_SKILL_CATEGORY_SCREEN' as const;
 export const SKILL_LIST_QUESTION_SCREEN = 'TOEIC_SKILL_LIST_QUESTION_SCREEN' as const;
-
-type State = { toeicTotalQuestion: ToeicTotalQuestionState; skillQuestionList: SkillQuestionListState };
-type Dispatch = ThunkDispatch<State, unknown, UnknownAction>;
 
 /** The interface language, so that rows draw again in a new one. */
 const useLanguage = () =>
@@ -199,7 +194,7 @@ export function SkillList({ navigation, categories, loading }: SkillListProps): 
 export function SkillTestComponent({
   navigation,
 }: StackScreenProps<typeof SKILL_CATEGORY_SCREEN, 'goBack' | 'navigate'>): React.JSX.Element {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useThunkDispatch();
   const categories = useSelector(selectCategories);
   const loading = useSelector(selectTotalQuestionLoading);
   const [levelOpen, setLevelOpen] = useState(false);
@@ -292,7 +287,7 @@ export function SkillListQuestion({
   navigation,
   route,
 }: StackScreenProps<typeof SKILL_LIST_QUESTION_SCREEN, 'goBack' | 'navigate'>): React.JSX.Element {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useThunkDispatch();
   const datas = useSelector(selectDatas);
   const loading = useSelector(selectSkillListLoading);
   useLanguage();

@@ -5,8 +5,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { AdsManager } from '@vask/common/AdsManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -18,6 +17,7 @@ import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem
 import { Screen } from '@vask/ui/kit/Screen';
 import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { toeicColors } from '../colors';
 import type { ExamRouteParams } from '../navigation';
 import { flagParam, idParam, wholeParam } from '../routeValues';
@@ -31,10 +31,7 @@ import {
   selectShowScore,
   selectTotalScore,
   type PartResultRow,
-  type TestResultState,
 } from '../slices/testResultSlice';
-
-type ResultDispatch = ThunkDispatch<{ testResult: TestResultState }, unknown, UnknownAction>;
 
 export interface ToeicResultScoreProps {
   isHidden: boolean;
@@ -158,7 +155,7 @@ export function TestResultComponent({
 }: StackScreenProps<'TOEIC_FULL_TEST_RESULT_SCREEN', 'navigate' | 'goBack' | 'addListener'>): React.JSX.Element {
   const styles = useStyles();
   useInterfaceLanguage();
-  const dispatch = useDispatch<ResultDispatch>();
+  const dispatch = useThunkDispatch();
   const p = route.params ?? {};
   const isMiniTest = flagParam(p.isMiniTest);
   const isLearned = flagParam(p.isLearned);

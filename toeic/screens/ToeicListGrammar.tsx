@@ -2,8 +2,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
 import { log } from '@platform/log';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -12,16 +11,10 @@ import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { grammarPageUrl } from '../html';
-import {
-  fetchToeicGrammarListAsync,
-  selectDatas,
-  selectLoading,
-  type ToeicGrammarEntry,
-  type ToeicGrammarListState,
-} from '../slices/toeicGrammarListSlice';
+import { fetchToeicGrammarListAsync, selectDatas, selectLoading, type ToeicGrammarEntry } from '../slices/toeicGrammarListSlice';
 
-type GrammarDispatch = ThunkDispatch<{ toeicGrammarList: ToeicGrammarListState }, unknown, UnknownAction>;
 type GrammarNavigation = Pick<StackNavigation, 'navigate' | 'push'>;
 
 export interface ToeicListGrammarItemProps {
@@ -93,7 +86,7 @@ export function ToeicListGrammar({
   route,
 }: StackScreenProps<'TOEIC_GRAMMAR_LIST_SCREEN', 'navigate' | 'push' | 'goBack'>): React.JSX.Element {
   const language = useInterfaceLanguage();
-  const dispatch = useDispatch<GrammarDispatch>();
+  const dispatch = useThunkDispatch();
   const categoryID = typeof route.params?.categoryID === 'string' ? route.params.categoryID : '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const datas = useSelector(selectDatas(categoryID));

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import type { CategoryData, LoadStatus, VocaCategoryEntry } from '../types';
-import { useVocaDispatch, VocaNavigation } from '../navigation';
+import type { VocaNavigation } from '../navigation';
+import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import * as sets from '../slices/vocaCategorySlice';
 import * as subs from '../slices/subCategorySlice';
 import * as mains from '../slices/mainCategorySlice';
@@ -45,7 +46,7 @@ function useOwnList<T>(
 }
 
 export function useSetList(item: CategoryData, navigation?: Pick<VocaNavigation, 'addListener'>): Shown<VocaCategoryEntry> {
-  const dispatch = useVocaDispatch();
+  const dispatch = useThunkDispatch();
   const datas = useSelector(sets.selectDatas);
   const status = useSelector(sets.selectLoading);
   const owner = useSelector(sets.selectCategoryId);
@@ -54,7 +55,7 @@ export function useSetList(item: CategoryData, navigation?: Pick<VocaNavigation,
 }
 
 export function useSubCategories(item: CategoryData, navigation?: Pick<VocaNavigation, 'addListener'>): Shown<CategoryData> {
-  const dispatch = useVocaDispatch();
+  const dispatch = useThunkDispatch();
   const list = useSelector(subs.selectCategories);
   const status = useSelector(subs.selectLoading);
   const owner = useSelector(subs.selectParentId);
@@ -63,7 +64,7 @@ export function useSubCategories(item: CategoryData, navigation?: Pick<VocaNavig
 
 /** The main categories, loaded once when first shown. */
 export function useMainCategories(): Shown<CategoryData> {
-  const dispatch = useVocaDispatch();
+  const dispatch = useThunkDispatch();
   const list = useSelector(mains.selectCategories);
   const status = useSelector(mains.selectLoading);
   useEffect(() => {

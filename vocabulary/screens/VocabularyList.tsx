@@ -12,7 +12,8 @@ import { BottomSheetSelectGame } from '@vask/ui/game/BottomSheetSelectGame';
 import { infoIcon } from '../assets';
 import * as words from '../slices/vocaListSlice';
 import { updateStatusCategory } from '../slices/vocaCategorySlice';
-import { useVocaDispatch, VocaDispatch, VocaNavigation } from '../navigation';
+import type { VocaNavigation } from '../navigation';
+import { useThunkDispatch, type AppThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import type { CategoryData } from '../types';
 import { Localize } from '@vask/translations/Localize';
@@ -32,7 +33,7 @@ export interface SetTotalsRecord extends CategoryData {
 export async function updateSubCategoryAnswer(
   item: CategoryData,
   list: readonly { id?: number }[],
-  dispatch: VocaDispatch,
+  dispatch: AppThunkDispatch,
 ): Promise<SetTotalsRecord | undefined> {
   const ids = list.map((w) => w.id).filter((id): id is number => typeof id === 'number');
   if (list.length === 0) return undefined;
@@ -82,7 +83,7 @@ export function VocabularyList({ navigation, route }: StackScreenProps<'VOCABULA
 }
 
 function SetWords({ navigation, item }: { navigation: VocaNavigation; item: CategoryData }): React.JSX.Element {
-  const dispatch = useVocaDispatch();
+  const dispatch = useThunkDispatch();
   const datas = useSelector(words.selectDatas);
   const sliceStatus = useSelector(words.selectLoading);
   const setId = useSelector(words.selectSetId);

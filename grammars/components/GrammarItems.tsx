@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { PercentRing } from '@vask/ui/components/PercentRing';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useTheme } from '@vask/ui/kit/theme';
 import { introductionIcon, listIcon } from '../assets';
 import { wholePercent } from '../practice/answers';

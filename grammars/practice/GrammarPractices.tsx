@@ -6,7 +6,7 @@ import { Constants } from '@vask/common/Constants';
 import { Localize } from '@vask/translations/Localize';
 import { SoundManager } from '@vask/toeic/SoundManager';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useTheme, type Theme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';

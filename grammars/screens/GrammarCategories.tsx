@@ -8,7 +8,7 @@ import { VaskUtils } from '@vask/common/VaskUtils';
 import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { articleUrl } from '@vask/ui/grammar/articleHtml';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';

@@ -7,7 +7,7 @@ import { Localize } from '@vask/translations/Localize';
 import type { TranslationKey } from '@vask/translations';
 import { gridColumns } from '@vask/ui/components/gridColumns';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useTheme } from '@vask/ui/kit/theme';
 import type { GrammarCategoryCard } from '../types';
 import type { StackScreenProps } from '@vask/common/RouteParams';

@@ -4,7 +4,7 @@ import { VaskUtils } from '@vask/common';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { useTheme } from '@vask/ui/kit/theme';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import type { RouteOpener, VocaNavigation } from '@vask/vocabulary/navigation';
 
 /** A fixed vocabulary category card; its id is the content service's category id. */

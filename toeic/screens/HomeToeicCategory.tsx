@@ -8,7 +8,7 @@ import type { TitledRecord } from '@vask/common/VaskUtils';
 import { Localize } from '@vask/translations';
 import { CategoryItem } from '@vask/ui/components/CategoryItem';
 import { gridColumns } from '@vask/ui/components/gridColumns';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 
 export interface ToeicTile extends TitledRecord {

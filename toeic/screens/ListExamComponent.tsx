@@ -11,7 +11,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations';
 import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { Screen } from '@vask/ui/kit/Screen';
 import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';

@@ -7,7 +7,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
 import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';

@@ -33,14 +33,11 @@ import {
   type SkillPartItem,
 } from '../slices/practiceSlices';
 import type { LoadStatus } from '@vask/ui/kit/loadStatus';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 
 export const SKILL_CATEGORY_SCREEN = 'TOEIC_SKILL_CATEGORY_SCREEN' as const;
 export const SKILL_LIST_QUESTION_SCREEN = 'TOEIC_SKILL_LIST_QUESTION_SCREEN' as const;
-
-/** The interface language, so that rows draw again in a new one. */
-const useLanguage = () =>
-  useSelector((state: unknown) => (Constants.selectLanguageReducer ? Constants.selectLanguageReducer(state) : Constants.language));
 
 type Glyph = React.ComponentProps<typeof FontAwesome5>['name'];
 type LevelGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -131,7 +128,7 @@ export interface SkillTestItemProps {
 export function SkillTestItem({ item, index, onPress }: SkillTestItemProps): React.JSX.Element {
   const styles = useStyles();
   const { theme } = useTheme();
-  useLanguage();
+  useInterfaceLanguage();
   const empty = item.total <= 0;
   return (
     <Pressable
@@ -260,7 +257,7 @@ export interface SkillListQuestionDetailProps {
 
 export function SkillListQuestionDetail({ navigation, part, datas, loading }: SkillListQuestionDetailProps): React.JSX.Element {
   const styles = useStyles();
-  useLanguage();
+  useInterfaceLanguage();
   return (
     <FlatList
       data={datas}
@@ -290,7 +287,7 @@ export function SkillListQuestion({
   const dispatch = useThunkDispatch();
   const datas = useSelector(selectDatas);
   const loading = useSelector(selectSkillListLoading);
-  useLanguage();
+  useInterfaceLanguage();
   const item = route.params?.item;
   const part = Number(route.params?.part ?? item?.index ?? 0);
   const total = item?.total ?? 0;

@@ -13,7 +13,7 @@ import { Localize } from '@vask/translations';
 import { ButtonAdsViewSmall } from '@vask/ui/ads/ButtonAdsView';
 import { ButtonBottomView } from '@vask/ui/components/ButtonBottomView';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { Screen } from '@vask/ui/kit/Screen';
 import { useOnReturn } from '@vask/ui/kit/useOnReturn';
 import { makeStyles } from '@vask/ui/kit/makeStyles';

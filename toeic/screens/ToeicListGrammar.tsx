@@ -8,7 +8,7 @@ import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Constants } from '@vask/common/Constants';
 import { VaskUtils, SubtitledRecord } from '@vask/common/VaskUtils';
 import { makeStyles } from '../kit/makeStyles';
 import { useTheme } from '../kit/theme';
+import { useInterfaceLanguage } from '../kit/useInterfaceLanguage';
 import { PercentRing, percentOf } from './PercentRing';
 
 export interface VocabularyCategoryRecord extends SubtitledRecord {
@@ -18,11 +17,6 @@ export interface VocabularyCategoryItemProps {
   item: VocabularyCategoryRecord;
   index?: number;
   onPress?: () => void;
-}
-
-/** The interface language; rows that show translated texts redraw when it changes. */
-export function useInterfaceLanguage(): string {
-  return useSelector((state: unknown) => (Constants.selectLanguageReducer ? Constants.selectLanguageReducer(state) : Constants.language));
 }
 
 /** A vocabulary-set row: number badge, title, subtitle in the interface language, progress ring. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common';
 import { useTheme } from '@vask/ui/kit/theme';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { ButtonSound } from './ButtonSound';
 import type { WordModel } from '../database';
 import { deleteIcon, infoIcon } from '../assets';

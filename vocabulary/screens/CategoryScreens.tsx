@@ -7,7 +7,7 @@ import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import type { ScreenRoute, StackScreenProps } from '@vask/common/RouteParams';
 import { CategoryList } from '../components/CategoryList';
 import { VocabularyCategoryList } from '../components/VocabularyCategoryList';
-import { useInterfaceLanguage } from '@vask/ui/components/VocabularyCategoryItem';
+import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useMainCategories, useSetList, useSubCategories } from '../components/hooks';
 import type { VocaNavigation } from '../navigation';
 import type { CategoryData } from '../types';

@@ -10,6 +10,7 @@ import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useTheme, type Theme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { fetchGrammarExerciseAsync, resetDatas, selectDatas, selectLoading, setDatas } from '../slices/grammarExerciseSlice';
 import { parseGrammarSubCategoriesAsync, selectSubCategoryDatas, setSubCategoryDatas } from '../slices/grammarSubcategorySlice';
 import { selectGrammarCategoryDatas, setGrammarCategoryDatas } from '../slices/grammarCategoriesSlice';
@@ -326,12 +327,11 @@ function useRebuiltSet(
   const article = useArticleRow(undefined, params.item ? undefined : params.categoryId, params.subCategoryId, language);
   const row = params.item ? undefined : article.row;
   const [parsed, setParsed] = useState(false);
-  useEffect(() => {
+  // once, as soon as the row is known
+  useMountEffect(() => {
     if (!row) return;
     void Promise.resolve(dispatch(parseGrammarSubCategoriesAsync({ category: row, language }))).finally(() => setParsed(true));
-    // once, as soon as the row is known
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [row?.id]);
+  }, row?.id);
   if (params.item) return { item: params.item, missing: false };
   const item = row
     ? subRows.find(
@@ -385,12 +385,10 @@ export function GrammarPractices({
     dispatch(resetDatas());
     return () => slot.cancel();
   }, [dispatch, slot]);
-  const setKey = item?.indexKey;
-  useEffect(() => {
+  // once per opening, as soon as the set is known
+  useMountEffect(() => {
     if (item) void dispatch(fetchGrammarExerciseAsync({ item }));
-    // once per opening, as soon as the set is known
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setKey]);
+  }, item?.indexKey);
 
   // the close button, the back key and the browser's Back: the pending move stops, the ad step leaves
   const leaving = useBackAction(navigation, (nav) => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AdmobNativeAds, isAdRow } from '@vask/common/AdmobNativeAds';
@@ -12,6 +12,7 @@ import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { articleUrl } from '@vask/ui/grammar/articleHtml';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { GrammarCategoryItem, GrammarIntroductionItem, GrammarSubCategoryItem } from '../components/GrammarItems';
 import { fetchGrammarCategoriesAsync, selectGrammarCategoryDatas, selectLoading } from '../slices/grammarCategoriesSlice';
 import {
@@ -117,11 +118,9 @@ export function GrammarCategories({
   const rows = useSelector(selectGrammarCategoryDatas(type));
   const loading = useSelector(selectLoading);
   useGrammarHomeInstead(navigation, !card);
-  useEffect(() => {
+  useMountEffect(() => {
     if (card) void dispatch(fetchGrammarCategoriesAsync({ categoryID: type, language }));
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-category-screen">
       <NavigationHeader navigation={navigation} title={card?.title ?? ''} />
@@ -148,12 +147,13 @@ export function GrammarSubCategories({
   const rows = useSelector(selectSubCategoryDatas);
   const loading = useSelector(selectSubLoading);
   useGrammarHomeInstead(navigation, !category && article.missing);
-  const categoryKey = category ? `${category.cat_id}-${category.id}` : '';
-  useEffect(() => {
-    if (category) void dispatch(parseGrammarSubCategoriesAsync({ category, language }));
-    // once per opening, as soon as the row is known
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryKey]);
+  // as soon as the row is known
+  useMountEffect(
+    () => {
+      if (category) void dispatch(parseGrammarSubCategoriesAsync({ category, language }));
+    },
+    category ? `${category.cat_id}-${category.id}` : '',
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-sub-category-screen">
       <NavigationHeader navigation={navigation} title={category ? VaskUtils.getLocalizeName(category) : ''} />

@@ -10,6 +10,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
@@ -67,19 +68,21 @@ function useRebuiltSentences(
   };
   const topic = wanted && !groupId ? topicById(topicId) : undefined;
   const [group, setGroup] = useState<{ sentences: SpeakingSentence[] } | null | undefined>(undefined);
-  useEffect(() => {
-    if (!wanted || !groupId) return undefined;
-    let live = true;
-    speakingService
-      .getGroupById(groupId)
-      .catch(() => null)
-      .then((g) => live && setGroup(g ? { sentences: first(g.sentences) } : null));
-    return () => {
-      live = false;
-    };
-    // once per group
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wanted, groupId]);
+  // once per group
+  useMountEffect(
+    () => {
+      if (!wanted || !groupId) return undefined;
+      let live = true;
+      speakingService
+        .getGroupById(groupId)
+        .catch(() => null)
+        .then((g) => live && setGroup(g ? { sentences: first(g.sentences) } : null));
+      return () => {
+        live = false;
+      };
+    },
+    wanted ? groupId : null,
+  );
   if (!wanted) return { sentences: [], missing: false };
   if (groupId) return { sentences: group?.sentences ?? [], missing: group === null || group?.sentences.length === 0 };
   return { sentences: topic ? first(topic.sentences) : [], missing: !topic || topic.sentences.length === 0 };

@@ -3,7 +3,7 @@
  * picture and the audio bar, the speed sheet, and the answer sheet of a laid-out
  * test. The practice and exam screens host these controls once they exist.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@vask/common/RouteParams';
@@ -11,6 +11,7 @@ import { Localize } from '@vask/translations';
 import { Screen } from '@vask/ui/kit/Screen';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { PopupQuestionListComponent } from '../components/PopupQuestionListComponent';
@@ -34,13 +35,12 @@ export function AudioCheck({ navigation, route }: StackScreenProps<typeof AUDIO_
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
 
-  useEffect(() => {
+  // for the item of the route
+  useMountEffect(() => {
     void toeicLoadImage({ image }, part, setPicture);
     bar.current?.playAudio(audio);
     void dispatch(fetchExamDataAsync({ isMiniTest: true, isRandom: false, page: 1, theme: theme.colors }));
-    // once, for the item of the route
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const c = theme.colors;
   return (

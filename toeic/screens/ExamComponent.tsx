@@ -25,6 +25,7 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useLatest } from '@vask/ui/kit/useLatest';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { ExamTestHeader } from '../components/ExamTestHeader';
@@ -156,7 +157,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       ? dispatch(fetchKeptRandomExamAsync({ isMiniTest, theme: colors, kept: 'inProgress' }))
       : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     const colors = theme.colors;
     if (isReview && !reviewAnswers) {
@@ -177,9 +178,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       if (playTimer.current) clearTimeout(playTimer.current);
       dispatch(setClearData(ownLoad.current));
     };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // a kept test that cannot be read: a review of it is gone; a random test in progress starts anew
   useEffect(() => {

@@ -19,6 +19,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { useLatest } from '@vask/ui/kit/useLatest';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { PaneScroll, SplitPanes } from '../components/PaneScroll';
@@ -118,8 +119,9 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
     [part],
   );
 
-  // open: nothing of an earlier opening, then this set's load; close: the items go
-  useEffect(() => {
+  // open: nothing of an earlier opening, then this set's load; close: the items go. The theme of the
+  // opening colours the sheet.
+  useMountEffect(() => {
     dispatch(clearListQuestion());
     if (source.categoryId !== undefined) {
       void dispatch(
@@ -136,9 +138,7 @@ export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_
       pictures.current++;
       dispatch(setDataQuestions([]));
     };
-    // once per opening; the theme of the opening colours the sheet
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     loadImageAndPlayAudio(items[latest.current.currentIndex]);

@@ -1,5 +1,5 @@
 /** One list of the test package's grammar tree: folders open their list, pages open in the page screen. */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { grammarPageUrl } from '../html';
 import { fetchToeicGrammarListAsync, selectDatas, selectLoading, type ToeicGrammarEntry } from '../slices/toeicGrammarListSlice';
 
@@ -91,11 +92,10 @@ export function ToeicListGrammar({
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const datas = useSelector(selectDatas(categoryID));
   const loading = useSelector(selectLoading);
-  useEffect(() => {
+  // in the language of the opening
+  useMountEffect(() => {
     if (categoryID) void dispatch(fetchToeicGrammarListAsync({ categoryID, language }));
-    // once per opening, in the language of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <Screen header={{ navigation, title }} testID="toeic-grammar-screen">
       {loading === 'loading' ? (

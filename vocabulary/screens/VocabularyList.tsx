@@ -14,6 +14,7 @@ import * as words from '../slices/vocaListSlice';
 import { updateStatusCategory } from '../slices/vocaCategorySlice';
 import type { VocaNavigation } from '../navigation';
 import { useThunkDispatch, type AppThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import type { CategoryData } from '../types';
 import { Localize } from '@vask/translations/Localize';
@@ -95,11 +96,8 @@ function SetWords({ navigation, item }: { navigation: VocaNavigation; item: Cate
   const status = own ? sliceStatus : 'loading';
   const list = useMemo(() => (own && sliceStatus === 'fulfilled' ? datas : NO_WORDS), [own, sliceStatus, datas]);
 
-  useEffect(() => {
-    void dispatch(words.loadVocabularyListAsync(item));
-    // loads once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // loads once, when first shown
+  useMountEffect(() => void dispatch(words.loadVocabularyListAsync(item)));
 
   const recount = useEffectEvent(() => {
     if (list.length > 0) void updateSubCategoryAnswer(item, list, dispatch);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Text, View } from 'react-native';
 import type { AdRequestOptions, AdsSdk, BannerProps, ConsentInfo, FullScreenAd, FullScreenAdEvent, NativeAd, NativeAdEvent } from '../ads';
 
@@ -169,13 +169,13 @@ export function fakeAdsSdk(): FakeAdsSdk {
       return sdk.nextNative;
     },
     Banner: function FakeBanner({ unitId, onLoaded, onFailed }: BannerProps) {
-      useEffect(() => {
+      const load = useEffectEvent(() => {
         sdk.bannerUnits.push(unitId);
         if (sdk.bannerFill === 'load') onLoaded();
         else if (sdk.bannerFill === 'fail') onFailed(new Error('fake banner: no fill'));
-        // one load per drawn banner
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
+      });
+      // one load per drawn banner
+      useEffect(() => load(), []);
       return <View testID="fake-banner" />;
     },
     NativeFrame: ({ children }) => <View testID="fake-native-frame">{children}</View>,

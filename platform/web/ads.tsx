@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AdRequestOptions, AdsSdk, BannerProps, FullScreenAd, FullScreenAdEvent, NativeAd } from '../ads';
 
@@ -97,11 +97,11 @@ class PlaceholderFullScreenAd implements FullScreenAd {
 }
 
 function PlaceholderBanner({ unitId, onLoaded }: BannerProps) {
+  const loaded = useEffectEvent(() => onLoaded());
+  // one load per drawn banner
   useEffect(() => {
-    const t = setTimeout(onLoaded, LOAD_DELAY_MS);
+    const t = setTimeout(loaded, LOAD_DELAY_MS);
     return () => clearTimeout(t);
-    // one load per drawn banner
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={styles.banner} testID="ad-banner" accessibilityLabel={`Ad placeholder banner ${unitId}`}>

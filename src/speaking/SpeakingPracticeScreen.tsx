@@ -11,6 +11,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { useMountEffect } from '@vask/ui/kit/useMountEffect';
+import { useMounted } from '@vask/ui/kit/useMounted';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
@@ -128,7 +129,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   const autoNow = useRef(autoNext);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advanceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
   const clearMatches = () => {
     matchedNow.current = new Set();
@@ -165,7 +166,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
     if (complete && autoNow.current && from < sentences.length - 1 && !advanceTimer.current) {
       advanceTimer.current = setTimeout(() => {
         advanceTimer.current = null;
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         enter(from + 1);
         // the old sentence's speech must not score the new one
         listening.restartRecognition();
@@ -177,7 +178,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
     onResult,
     // a start that failed leaves nothing to play back
     onEnded: (reason) => {
-      if (mounted.current) setAvailable(reason !== 'failed' && !!recorder().lastRecording());
+      if (mountedRef.current) setAvailable(reason !== 'failed' && !!recorder().lastRecording());
     },
     onBackground: () => {
       if (startTimer.current) clearTimeout(startTimer.current);
@@ -190,7 +191,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 
   const stopRecording = async () => {
     await listening.stop();
-    if (mounted.current) setAvailable(!!recorder().lastRecording());
+    if (mountedRef.current) setAvailable(!!recorder().lastRecording());
   };
 
   const handleRecord = () => {
@@ -203,11 +204,11 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
     setWaiting(true);
     startTimer.current = setTimeout(() => {
       startTimer.current = null;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       clearMatches();
       setScore(null);
       setAvailable(false);
-      void listening.start().finally(() => mounted.current && setWaiting(false));
+      void listening.start().finally(() => mountedRef.current && setWaiting(false));
     }, START_DELAY_MS);
   };
 
@@ -231,13 +232,13 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   const playUserRecording = () => {
     setPlaying(true);
     recorder()
-      .play(() => mounted.current && setPlaying(false))
+      .play(() => mountedRef.current && setPlaying(false))
       .then((started) => {
-        if (!started && mounted.current) setPlaying(false);
+        if (!started && mountedRef.current) setPlaying(false);
       })
       .catch((e) => {
         log.debug('speaking: playback', e);
-        if (mounted.current) setPlaying(false);
+        if (mountedRef.current) setPlaying(false);
       });
   };
 
@@ -246,7 +247,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
     if (listening.isRecording()) void stopRecording();
     const target = practiceTarget(token) || token;
     const found = await lookUpWord(target);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setDialogWord(found ?? { meanEng: target, meanVN: '', phonetic: '' });
     setDialogVisible(true);
   };
@@ -265,9 +266,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   };
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (startTimer.current) clearTimeout(startTimer.current);
       if (advanceTimer.current) clearTimeout(advanceTimer.current);
       startTimer.current = null;

@@ -5,6 +5,7 @@ import type { Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { RECOGNITION_OPTIONS } from '@vask/common/pronunciation';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { useMounted } from '@vask/ui/kit/useMounted';
 import { showPermissionAlert, showRecognitionAlert, showRecordingAlert, showUnavailableAlert } from './speakingAlerts';
 
 /**
@@ -47,13 +48,16 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
   // whether the running attempt has heard anything yet: an error before that is a failed start
   const heard = useRef(false);
   const stopProgress = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const live = useLatest(handlers);
 
-  const setFlag = (on: boolean) => {
-    recordingNow.current = on;
-    if (mounted.current) setRecording(on);
-  };
+  const setFlag = useCallback(
+    (on: boolean) => {
+      recordingNow.current = on;
+      if (mountedRef.current) setRecording(on);
+    },
+    [mountedRef],
+  );
 
   const stop = useCallback(async () => {
     const wasRecording = recordingNow.current;
@@ -74,7 +78,7 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
         log.debug(`${owner}: stop recorder`, e);
       }
     }
-  }, [owner, recorder]);
+  }, [owner, recorder, setFlag]);
 
   const endBy = useCallback(
     (reason: EndReason) => {
@@ -136,10 +140,10 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
       granted = (await speech.requestPermission()) && (await recorder().requestPermission());
     } catch (e) {
       log.debug(`${owner}: permission`, e);
-      if (mounted.current) showRecognitionAlert();
+      if (mountedRef.current) showRecognitionAlert();
       return false;
     }
-    if (!mounted.current) return false;
+    if (!mountedRef.current) return false;
     if (!granted) {
       showPermissionAlert();
       return false;
@@ -150,7 +154,7 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
       begin();
       const rec = recorder();
       await rec.start();
-      if (!recordingNow.current || !mounted.current) {
+      if (!recordingNow.current || !mountedRef.current) {
         // stopped or left while the recorder was starting
         await rec.stop().catch(() => null);
         return false;
@@ -160,10 +164,10 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
     } catch (e) {
       log.debug(`${owner}: did not start`, e);
       await stop();
-      if (mounted.current) showRecordingAlert();
+      if (mountedRef.current) showRecordingAlert();
       return false;
     }
-  }, [owner, recorder, begin, stop]);
+  }, [owner, recorder, begin, stop, setFlag, mountedRef]);
 
   const restartRecognition = useCallback(() => {
     if (!recordingNow.current) return;
@@ -177,7 +181,6 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
   }, [owner, begin, endBy]);
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = appState.subscribe((next) => {
       if (next !== 'background') return;
       live.current.onBackground?.();
@@ -185,7 +188,6 @@ export function useListening(owner: string, recorder: () => Recorder, handlers: 
     });
     return () => {
       unsubscribe();
-      mounted.current = false;
       void stop();
     };
   }, [stop, endBy, live]);

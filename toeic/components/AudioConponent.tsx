@@ -17,6 +17,7 @@ import { Constants } from '@vask/common/Constants';
 import { Slider } from '@vask/ui/components/Slider';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { useMounted } from '@vask/ui/kit/useMounted';
 import { SoundManager } from '../SoundManager';
 import { speedLabel } from '../speeds';
 
@@ -53,7 +54,7 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
   const playingRef = useRef(false);
   const positionRef = useRef(0);
   const durationRef = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   /** The file asked for last ("au/" + name) and the number of that request. */
   const currentPath = useRef('');
   const request = useRef(0);
@@ -67,15 +68,15 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
 
   const setPlaying = (v: boolean) => {
     playingRef.current = v;
-    if (mounted.current) setPlayingState(v);
+    if (mountedRef.current) setPlayingState(v);
   };
   const setPosition = (v: number) => {
     positionRef.current = v;
-    if (mounted.current) setPositionState(v);
+    if (mountedRef.current) setPositionState(v);
   };
   const setDuration = (v: number) => {
     durationRef.current = v;
-    if (mounted.current) setDurationState(v);
+    if (mountedRef.current) setDurationState(v);
   };
   const reportLoading = (v: boolean) => {
     starting.current = v;
@@ -125,11 +126,11 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
       if (token === request.current) reportLoading(false);
       return;
     }
-    if (token !== request.current || !mounted.current) return;
+    if (token !== request.current || !mountedRef.current) return;
     const manager = SoundManager.getInstance();
     let mine: Sound | null = null;
     manager.loadSoundLocal(uri, (error) => {
-      if (token !== request.current || !mounted.current) {
+      if (token !== request.current || !mountedRef.current) {
         // called off while it loaded: it never plays
         if (mine && manager.soundPlayer === mine) manager.releaseSound();
         return;
@@ -207,12 +208,10 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
   useImperativeHandle(ref, () => ({ playAudio, pauseAudio }));
 
   useEffect(() => {
-    mounted.current = true;
     audio.setAudioMode({ playsInSilentMode: true, shouldPlayInBackground: true }).catch((e) => log.debug('AudioConponent: audio mode', e));
     const unsubscribe = appState.subscribe((next) => (lastAppState.current = next));
     const pending = waits.current;
     return () => {
-      mounted.current = false;
       stopPoll();
       pending.forEach(clearTimeout);
       pending.clear();

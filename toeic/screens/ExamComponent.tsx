@@ -26,6 +26,7 @@ import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useLatest } from '@vask/ui/kit/useLatest';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { useMountEffect } from '@vask/ui/kit/useMountEffect';
+import { useMounted } from '@vask/ui/kit/useMounted';
 import { ActionSheetAudioSpeed } from '../components/ActionSheetAudioSpeed';
 import { AudioConponent, type AudioConponentHandle } from '../components/AudioConponent';
 import { ExamTestHeader } from '../components/ExamTestHeader';
@@ -106,7 +107,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const bar = useRef<AudioConponentHandle>(null);
   const submitting = useRef(false);
   const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const shown = useRef(false);
   /** The load this screen started: closing, it clears the slice only while that load is in it. */
   const ownLoad = useRef<string | undefined>(undefined);
@@ -158,7 +159,6 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
 
   useMountEffect(() => {
-    mounted.current = true;
     const colors = theme.colors;
     if (isReview && !reviewAnswers) {
       reviewGone();
@@ -174,7 +174,6 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
           : dispatch(fetchExamDataAsync({ isMiniTest, isRandom, page, theme: colors }));
     ownLoad.current = load.requestId;
     return () => {
-      mounted.current = false;
       if (playTimer.current) clearTimeout(playTimer.current);
       dispatch(setClearData(ownLoad.current));
     };
@@ -219,22 +218,25 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const pauseAudio = () => bar.current?.pauseAudio();
 
   /** Pictures of the item, and its recording a moment later, once the bar has the screen's part. */
-  const showItem = useCallback((item: PartObject | undefined, part: number) => {
-    if (!item) return;
-    const set = (k: number) => (uri: string) => mounted.current && setImages((old) => old.map((v, i) => (i === k ? uri : v)));
-    setImages(['', '', '', '']);
-    void toeicLoadImage(item, part, set(0), set(1), set(2), set(3));
-    if (playTimer.current) clearTimeout(playTimer.current);
-    if (!item.audio || part > 4) {
-      bar.current?.pauseAudio();
-      return;
-    }
-    const name = item.audio;
-    playTimer.current = setTimeout(() => {
-      playTimer.current = null;
-      bar.current?.playAudio(name);
-    }, 1);
-  }, []);
+  const showItem = useCallback(
+    (item: PartObject | undefined, part: number) => {
+      if (!item) return;
+      const set = (k: number) => (uri: string) => mountedRef.current && setImages((old) => old.map((v, i) => (i === k ? uri : v)));
+      setImages(['', '', '', '']);
+      void toeicLoadImage(item, part, set(0), set(1), set(2), set(3));
+      if (playTimer.current) clearTimeout(playTimer.current);
+      if (!item.audio || part > 4) {
+        bar.current?.pauseAudio();
+        return;
+      }
+      const name = item.audio;
+      playTimer.current = setTimeout(() => {
+        playTimer.current = null;
+        bar.current?.playAudio(name);
+      }, 1);
+    },
+    [mountedRef],
+  );
 
   const goTo = useCallback(
     (s: number, pauseForReading: boolean) => {
@@ -284,14 +286,14 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     dropDraft();
     try {
       const stored = await saveExamResult(key, isMiniTest, page, answers, result);
-      if (!stored || !mounted.current) return;
+      if (!stored || !mountedRef.current) return;
       if (isRandom) await storeRandomTest(key, l);
     } catch (e) {
       // the answers are stored; the screen stays submitted and works as a review
       log.error('toeic: result not stored', key, e);
       return;
     }
-    if (mounted.current) showTestResult();
+    if (mountedRef.current) showTestResult();
     // the route's values are fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, theme.colors, latest]);
@@ -302,7 +304,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     setTimer((t) => ({ left, run: t.run + 1 }));
     setStarted(true);
     // the first screen's audio finds the bar drawn as started
-    setTimeout(() => mounted.current && goTo(screen, false), 0);
+    setTimeout(() => mountedRef.current && goTo(screen, false), 0);
   };
 
   /** Continues the attempt a reload left: its answers, marked on the sheet, its screen and its time. */
@@ -334,7 +336,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     if (!layout || shown.current) return;
     shown.current = true;
     if (isReview) {
-      setTimeout(() => mounted.current && goTo(0, false), 0);
+      setTimeout(() => mountedRef.current && goTo(0, false), 0);
       void onPressSubmit();
       return;
     }

@@ -5,6 +5,7 @@ import { audio, Sound } from '@platform/audio';
 import { mediaUrl } from '@platform/media';
 import { log } from '@platform/log';
 import { useTheme } from '@vask/ui/kit/theme';
+import { useMounted } from '@vask/ui/kit/useMounted';
 
 type State = 'idle' | 'loading' | 'playing';
 
@@ -13,12 +14,10 @@ export function SoundItem({ soundUrl }: { soundUrl: string }): React.JSX.Element
   const { theme } = useTheme();
   const [state, setState] = useState<State>('idle');
   const player = useRef<Sound | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       player.current?.release();
       player.current = null;
     };
@@ -29,7 +28,7 @@ export function SoundItem({ soundUrl }: { soundUrl: string }): React.JSX.Element
     player.current?.release();
     const made = audio.load(mediaUrl(soundUrl), (error) => {
       // the learner left, or a newer player took over, while this one was loading
-      if (!mounted.current || player.current !== made) {
+      if (!mountedRef.current || player.current !== made) {
         made.release();
         return;
       }
@@ -42,7 +41,7 @@ export function SoundItem({ soundUrl }: { soundUrl: string }): React.JSX.Element
       }
       setState('playing');
       made.play(() => {
-        if (mounted.current && player.current === made) setState('idle');
+        if (mountedRef.current && player.current === made) setState('idle');
       });
     });
     player.current = made;

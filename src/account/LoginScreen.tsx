@@ -8,6 +8,7 @@ import { IconTextInput } from './IconTextInput';
 import { type AccountNavigation, openAccountScreen, leaveAccountScreens, useAccountDeps } from './useAccountDeps';
 import { useBusy } from './useBusy';
 import { useNunitoFaces } from './fonts';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 
 const mailIcon = require('../assets/icons/mail_icon.png') as ImageSourcePropType;
 const lockIcon = require('../assets/icons/lock_icon.png') as ImageSourcePropType;
@@ -58,7 +59,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           accessibilityRole="link"
           testID="login-forgot"
           style={styles.forgot}
-          onPress={() => navigation.navigate('FORGOT_PASSWORD_SCREEN')}
+          onPress={() => navigation.navigate(ScreenTypes.FORGOT_PASSWORD_SCREEN)}
         >
           <Text style={[accountStyles.link, { color: colors.primary }]}>{t('login_forgot_password')}</Text>
         </Pressable>
@@ -69,7 +70,7 @@ export default function LoginScreen({ navigation }: { navigation: AccountNavigat
           accessibilityRole="link"
           testID="login-to-register"
           style={styles.bottom}
-          onPress={() => openAccountScreen(navigation, 'REGISTER_SCREEN')}
+          onPress={() => openAccountScreen(navigation, ScreenTypes.REGISTER_SCREEN)}
         >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {noAccount} <Text style={[accountStyles.link, { color: colors.primary }]}>{registerLink}</Text>

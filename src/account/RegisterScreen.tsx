@@ -2,6 +2,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import React, { useCallback, useState } from 'react';
 import { type ImageSourcePropType, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Constants } from '@vask/common/Constants';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations';
 import { links } from '@platform/links';
 import { log } from '@platform/log';
@@ -117,7 +118,7 @@ export default function RegisterScreen({ navigation }: { navigation: AccountNavi
           accessibilityRole="link"
           testID="register-to-login"
           style={styles.bottom}
-          onPress={() => openAccountScreen(navigation, 'LOGIN_SCREEN')}
+          onPress={() => openAccountScreen(navigation, ScreenTypes.LOGIN_SCREEN)}
         >
           <Text style={[accountStyles.plain, { color: colors.grey1 }]}>
             {haveAccount} <Text style={[accountStyles.link, { color: colors.primary }]}>{loginLink}</Text>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { RootRouteName, RootStackParamList } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showAlert } from '@platform/alert';
 import type { AccountScreenDeps } from './accountFlows';
@@ -11,7 +12,11 @@ export type AccountNavigation = Pick<
 >;
 
 /** The routes of signing in and registering, which a finished or closed sign-in leaves together. */
-const ACCOUNT_ROUTES: readonly RootRouteName[] = ['LOGIN_SCREEN', 'REGISTER_SCREEN', 'FORGOT_PASSWORD_SCREEN'];
+const ACCOUNT_ROUTES: readonly RootRouteName[] = [
+  ScreenTypes.LOGIN_SCREEN,
+  ScreenTypes.REGISTER_SCREEN,
+  ScreenTypes.FORGOT_PASSWORD_SCREEN,
+];
 
 /** Opens the other account screen, going back to it when it is already under this one. */
 export function openAccountScreen(navigation: AccountNavigation, name: 'LOGIN_SCREEN' | 'REGISTER_SCREEN'): void {
@@ -28,7 +33,7 @@ export function leaveAccountScreens(navigation: AccountNavigation): void {
   let top = 0;
   while (top < routes.length && ACCOUNT_ROUTES.includes(routes[routes.length - 1 - top].name as RootRouteName)) top++;
   if (top > 0 && top < routes.length) navigation.pop(top);
-  else navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+  else navigation.reset({ index: 0, routes: [{ name: ScreenTypes.MAIN_TABBAR_SCREEN }] });
 }
 
 export function useAccountDeps(navigation: AccountNavigation): AccountScreenDeps {

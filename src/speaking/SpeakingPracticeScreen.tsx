@@ -15,6 +15,7 @@ import { useMounted } from '@vask/ui/kit/useMounted';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { scoreColor } from '../theme';
 import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
 import { scoreSaver } from './scoreSaver';
@@ -102,7 +103,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   const rebuilt = useRebuiltSentences(given.length === 0, { groupId, topicId: params.topicId, sentenceId: params.sentenceId });
   const sentences = given.length > 0 ? given : rebuilt.sentences;
   useEffect(() => {
-    if (rebuilt.missing) navigation.replace('SPEAKING_HOME_SCREEN');
+    if (rebuilt.missing) navigation.replace(ScreenTypes.SPEAKING_HOME_SCREEN);
   }, [rebuilt.missing, navigation]);
   const saver = useMemo(() => (groupId ? scoreSaver(groupId) : null), [groupId]);
 

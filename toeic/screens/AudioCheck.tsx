@@ -19,6 +19,7 @@ import { toeicLoadImage } from '../engine';
 import { fetchExamDataAsync, type ToeicExamState } from '../slices/toeicExamSlice';
 import { applyAudioSpeed } from '../speeds';
 
+/** The route of this page, which only test builds register: it is none of the app's own (ScreenTypes). */
 export const AUDIO_CHECK_SCREEN = 'TOEIC_AUDIO_CHECK_SCREEN' as const;
 
 type State = { toeicExamData: ToeicExamState };

@@ -43,8 +43,6 @@ import {
 import { applyAudioSpeed } from '../speeds';
 import type { DictAnswer, PartObject, QuestionResult } from '../types';
 
-export const SKILL_TEST_SCREEN = 'TOEIC_SKILL_TEST_SCREEN' as const;
-
 /** The form of the opening: a question set, or a part of a category test (told by `categoryId`). */
 export interface PracticeSource {
   part: number;
@@ -65,7 +63,7 @@ export function readPracticeParams(params: object | undefined): PracticeSource {
 const listening = (part: number) => part >= 1 && part <= 4;
 const onePane = (part: number) => part === 1 || part === 2 || part === 5 || Constants.separateView;
 
-export function ListenTest({ navigation, route }: StackScreenProps<typeof SKILL_TEST_SCREEN, 'goBack'>): React.JSX.Element {
+export function ListenTest({ navigation, route }: StackScreenProps<'TOEIC_SKILL_TEST_SCREEN', 'goBack'>): React.JSX.Element {
   const { theme } = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

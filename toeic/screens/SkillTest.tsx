@@ -13,6 +13,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AdmobNativeAds } from '@vask/common/AdmobNativeAds';
 import { Constants } from '@vask/common';
 import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations';
 import type { TranslationKey } from '@vask/translations/keys';
 import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
@@ -35,9 +36,6 @@ import {
 import type { LoadStatus } from '@vask/ui/kit/loadStatus';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
-
-export const SKILL_CATEGORY_SCREEN = 'TOEIC_SKILL_CATEGORY_SCREEN' as const;
-export const SKILL_LIST_QUESTION_SCREEN = 'TOEIC_SKILL_LIST_QUESTION_SCREEN' as const;
 
 type Glyph = React.ComponentProps<typeof FontAwesome5>['name'];
 type LevelGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -181,7 +179,7 @@ export function SkillList({ navigation, categories, loading }: SkillListProps): 
         <SkillTestItem
           item={item}
           index={index}
-          onPress={() => navigation.navigate(SKILL_LIST_QUESTION_SCREEN, { item, part: item.index })}
+          onPress={() => navigation.navigate(ScreenTypes.TOEIC_SKILL_LIST_QUESTION_SCREEN, { item, part: item.index })}
         />
       )}
     />
@@ -190,7 +188,7 @@ export function SkillList({ navigation, categories, loading }: SkillListProps): 
 
 export function SkillTestComponent({
   navigation,
-}: StackScreenProps<typeof SKILL_CATEGORY_SCREEN, 'goBack' | 'navigate'>): React.JSX.Element {
+}: StackScreenProps<'TOEIC_SKILL_CATEGORY_SCREEN', 'goBack' | 'navigate'>): React.JSX.Element {
   const dispatch = useThunkDispatch();
   const categories = useSelector(selectCategories);
   const loading = useSelector(selectTotalQuestionLoading);
@@ -272,7 +270,7 @@ export function SkillListQuestionDetail({ navigation, part, datas, loading }: Sk
           <SkillListItem
             item={item}
             index={item.index}
-            onPress={() => navigation.navigate('TOEIC_SKILL_TEST_SCREEN', { item, part, page: item.index + 1 })}
+            onPress={() => navigation.navigate(ScreenTypes.TOEIC_SKILL_TEST_SCREEN, { item, part, page: item.index + 1 })}
           />
         )
       }
@@ -283,7 +281,7 @@ export function SkillListQuestionDetail({ navigation, part, datas, loading }: Sk
 export function SkillListQuestion({
   navigation,
   route,
-}: StackScreenProps<typeof SKILL_LIST_QUESTION_SCREEN, 'goBack' | 'navigate'>): React.JSX.Element {
+}: StackScreenProps<'TOEIC_SKILL_LIST_QUESTION_SCREEN', 'goBack' | 'navigate'>): React.JSX.Element {
   const dispatch = useThunkDispatch();
   const datas = useSelector(selectDatas);
   const loading = useSelector(selectSkillListLoading);

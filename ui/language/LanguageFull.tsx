@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Constants } from '@vask/common/Constants';
 import { Localize, switchLanguage } from '@vask/translations';
 import { useTheme } from '../kit/theme';
@@ -34,7 +35,7 @@ export default function LanguageFull({ navigation }: Props): React.JSX.Element {
       storeLanguage(code);
       if (Constants.setLanguageReducer) dispatch(Constants.setLanguageReducer(code));
       // One tab bar, drawn anew in the new language.
-      navigation.reset({ index: 0, routes: [{ name: 'MAIN_TABBAR_SCREEN' }] });
+      navigation.reset({ index: 0, routes: [{ name: ScreenTypes.MAIN_TABBAR_SCREEN }] });
     };
     const pending = switchLanguage(code);
     if (pending) {

@@ -6,6 +6,7 @@ import { log } from '@platform/log';
 import { ApiManager, Constants, Localize, speakingService } from '@vask/common';
 import type { SpeakingGroup } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
@@ -89,7 +90,7 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
       },
     );
 
-  const handlePressGroup = (groupId: string) => navigation.navigate('SPEAKING_CUSTOM_LIST_SCREEN', { groupId });
+  const handlePressGroup = (groupId: string) => navigation.navigate(ScreenTypes.SPEAKING_CUSTOM_LIST_SCREEN, { groupId });
 
   const runSync = (forceReplace: boolean) => {
     setSyncing(true);
@@ -116,7 +117,7 @@ export function SpeakingCustomTopic({ navigation }: Props): React.JSX.Element {
     if (!Constants.getGlobalFirebaseUser()) {
       showAlert(t('settings_login_required_title'), t('settings_login_required_message'), [
         { text: t('settings_alert_cancel_button'), style: 'cancel' },
-        { text: t('settings_login_register_button'), onPress: () => navigation.navigate('LOGIN_SCREEN') },
+        { text: t('settings_login_register_button'), onPress: () => navigation.navigate(ScreenTypes.LOGIN_SCREEN) },
       ]);
       return;
     }

@@ -6,6 +6,7 @@ import { Localize, speakingService } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
 import { MAX_SENTENCE_LENGTH } from '@vask/common/speakingData';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { noFocusRing } from '@vask/ui/kit/focus';
@@ -70,7 +71,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
 
   // a group that is not in the file when the screen opens (an old address): the learner's groups instead
   useEffect(() => {
-    if (found === 'no') navigation.replace('SPEAKING_CUSTOM_TOPIC_SCREEN');
+    if (found === 'no') navigation.replace(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN);
   }, [found, navigation]);
 
   // each time the screen comes into view, so the scores are those practice stored
@@ -140,7 +141,11 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   };
 
   const handlePressSentence = (sentence: SpeakingSentence) =>
-    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(sentence, sentences), groupId, sentenceId: sentence.id });
+    navigation.navigate(ScreenTypes.SPEAKING_PRACTICE_SCREEN, {
+      sentences: practiceOrder(sentence, sentences),
+      groupId,
+      sentenceId: sentence.id,
+    });
 
   return (
     <Screen

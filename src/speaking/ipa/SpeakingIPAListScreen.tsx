@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { log } from '@platform/log';
 import { Localize } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { ipaGroup } from './ipaSoundData';
@@ -21,7 +22,7 @@ export function SpeakingIPAListScreen({ navigation, route }: Props): React.JSX.E
   const back = () => {
     try {
       if (navigation.canGoBack()) navigation.goBack();
-      else if (typeof navigation.navigate === 'function') navigation.navigate('SPEAKING_IPA_SCREEN');
+      else if (typeof navigation.navigate === 'function') navigation.navigate(ScreenTypes.SPEAKING_IPA_SCREEN);
       else log.debug('Navigation is not available');
     } catch (e) {
       log.debug('Error navigating back:', e);
@@ -49,7 +50,9 @@ export function SpeakingIPAListScreen({ navigation, route }: Props): React.JSX.E
             return (
               <Pressable
                 key={sound.symbol}
-                onPress={() => navigation.navigate('SPEAKING_IPA_PRACTICE_SCREEN', { sound, groupType: groupTitle, symbol: sound.symbol })}
+                onPress={() =>
+                  navigation.navigate(ScreenTypes.SPEAKING_IPA_PRACTICE_SCREEN, { sound, groupType: groupTitle, symbol: sound.symbol })
+                }
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                 testID="ipa-sound-row"

@@ -4,6 +4,7 @@ import { PlatformVideoView, VideoViewHandle } from '@platform/video';
 import { log } from '@platform/log';
 import { AdsManager, Constants, Localize } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
@@ -30,7 +31,7 @@ export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.J
   const sound = isSound(route.params?.sound) ? route.params.sound : findSound(route.params?.symbol);
   // an address that names no sound leads to the phonetic alphabet's home instead of waiting for ever
   useEffect(() => {
-    if (!sound) navigation.replace('SPEAKING_IPA_SCREEN');
+    if (!sound) navigation.replace(ScreenTypes.SPEAKING_IPA_SCREEN);
   }, [sound, navigation]);
   const groupType = typeof route.params?.groupType === 'string' ? route.params.groupType : '';
   const video = useRef<VideoViewHandle>(null);

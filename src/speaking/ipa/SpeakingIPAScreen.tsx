@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Localize } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { ipaGroupColors } from '../../theme';
@@ -35,7 +36,7 @@ export function SpeakingIPAScreen({ navigation }: Props): React.JSX.Element {
         {cards.map((card) => (
           <Pressable
             key={card.id}
-            onPress={() => navigation.navigate('SPEAKING_IPA_LIST_SCREEN', { groupId: card.id, groupTitle: card.title })}
+            onPress={() => navigation.navigate(ScreenTypes.SPEAKING_IPA_LIST_SCREEN, { groupId: card.id, groupTitle: card.title })}
             accessibilityRole="button"
             style={({ pressed }) => [styles.card, { backgroundColor: card.color, opacity: pressed ? 0.85 : 1 }]}
             testID={`ipa-group-${card.id}`}

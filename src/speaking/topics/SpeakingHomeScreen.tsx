@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Localize } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { TranslationKey } from '@vask/translations/keys';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
@@ -22,9 +23,9 @@ const CARDS: readonly { id: CardId; icon: string; title: TranslationKey; descrip
 export function SpeakingHomeScreen({ navigation }: Props): React.JSX.Element {
   const styles = useStyles();
   const open = (id: CardId) => {
-    if (id === 'custom') navigation.navigate('SPEAKING_CUSTOM_TOPIC_SCREEN');
-    else if (id === 'ipa') navigation.navigate('SPEAKING_IPA_SCREEN');
-    else navigation.navigate('SPEAKING_SUB_GROUP_SCREEN', { groupId: id });
+    if (id === 'custom') navigation.navigate(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN);
+    else if (id === 'ipa') navigation.navigate(ScreenTypes.SPEAKING_IPA_SCREEN);
+    else navigation.navigate(ScreenTypes.SPEAKING_SUB_GROUP_SCREEN, { groupId: id });
   };
   return (
     <Screen

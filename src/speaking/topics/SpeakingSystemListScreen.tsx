@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { isSpeakingSentence } from '@vask/common/speakingData';
 import type { SpeakingSentence } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 
@@ -21,12 +22,16 @@ export function SpeakingSystemListScreen({ navigation, route }: Props): React.JS
   // opened by its address the topic is rebuilt from its id; one that names no topic goes to the speaking home
   const topic = route.params?.topic ?? topicById(route.params?.topicId);
   useEffect(() => {
-    if (!topic) navigation.replace('SPEAKING_HOME_SCREEN');
+    if (!topic) navigation.replace(ScreenTypes.SPEAKING_HOME_SCREEN);
   }, [topic, navigation]);
   const sentences: SpeakingSentence[] = Array.isArray(topic?.sentences) ? topic.sentences.filter(isSpeakingSentence) : [];
   const title = typeof topic?.title === 'string' ? topic.title : '';
   const press = (s: SpeakingSentence) =>
-    navigation.navigate('SPEAKING_PRACTICE_SCREEN', { sentences: practiceOrder(s, sentences), topicId: topic?.id, sentenceId: s.id });
+    navigation.navigate(ScreenTypes.SPEAKING_PRACTICE_SCREEN, {
+      sentences: practiceOrder(s, sentences),
+      topicId: topic?.id,
+      sentenceId: s.id,
+    });
 
   return (
     <Screen header={{ navigation, title, handlePressBack: () => navigation.goBack() }} testID="speaking-topic-screen">

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { Constants, Localize } from '@vask/common';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { TranslationKey } from '@vask/translations/keys';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
@@ -68,7 +69,10 @@ export function SpeakingSystemSubTopic({ navigation, route }: Props): React.JSX.
       showAlert(Localize.translate('notification'), Localize.translate('topic_updating'), [{ text: 'OK' }]);
       return;
     }
-    navigation.navigate('SPEAKING_SYSTEM_LIST_SCREEN', { topic: topicForList(topic, Constants.isVietNamUser()), topicId: topic.id });
+    navigation.navigate(ScreenTypes.SPEAKING_SYSTEM_LIST_SCREEN, {
+      topic: topicForList(topic, Constants.isVietNamUser()),
+      topicId: topic.id,
+    });
   };
 
   return (

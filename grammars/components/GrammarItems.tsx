@@ -1,15 +1,13 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { PercentRing } from '@vask/ui/components/PercentRing';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
-import { useTheme } from '@vask/ui/kit/theme';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { introductionIcon, listIcon } from '../assets';
+import { grammarColors } from '../colors';
 import { wholePercent } from '../practice/answers';
 import type { GrammarExerciseEntry, GrammarIntroductionEntry, GrammarSubCategory } from '../types';
-
-export const ARTICLE_COLOR = 'rgba(60, 222, 150, 0.95)';
-export const SUB_CATEGORY_COLOR = '#00A0FF';
 
 interface ItemProps<T> {
   item: T;
@@ -35,24 +33,20 @@ function Gauge({ progress, color, testID }: { progress: unknown; color: string; 
 
 /** An article row of a category: number, name in the interface language and progress gauge. */
 export function GrammarCategoryItem({ item, index, onPress }: ItemProps<GrammarSubCategory>): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   useInterfaceLanguage();
   const number = typeof item.index === 'number' ? item.index : index;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: ARTICLE_COLOR, backgroundColor: theme.colors.background },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, styles.article, pressed && styles.pressed]}
       testID={`grammar-article-${number}`}
     >
-      <Text style={[styles.name, { color: theme.colors.primaryText }]} numberOfLines={3}>
+      <Text style={styles.name} numberOfLines={3}>
         {`${number}. ${VaskUtils.getLocalizeName(item)}`}
       </Text>
-      <Gauge progress={item.progress} color={ARTICLE_COLOR} testID="grammar-article-gauge" />
+      <Gauge progress={item.progress} color={grammarColors.article} testID="grammar-article-gauge" />
     </Pressable>
   );
 }
@@ -71,21 +65,16 @@ function SubCategoryCard({
   testID: string;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.card,
-        styles.fixed,
-        { borderColor: SUB_CATEGORY_COLOR, backgroundColor: theme.colors.background },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, styles.fixed, styles.subCategory, pressed && styles.pressed]}
       testID={testID}
     >
-      <Image source={icon} style={[styles.icon, { tintColor: SUB_CATEGORY_COLOR }]} />
-      <Text style={[styles.title, { color: theme.colors.primaryText }]} numberOfLines={1} ellipsizeMode="middle">
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle">
         {title}
       </Text>
       {children}
@@ -100,16 +89,17 @@ export function GrammarIntroductionItem({ item, onPress }: ItemProps<GrammarIntr
 
 /** A Practice Test row: its title and the set's progress gauge. */
 export function GrammarSubCategoryItem({ item, onPress }: ItemProps<GrammarExerciseEntry>): React.JSX.Element {
+  const styles = useStyles();
   return (
     <SubCategoryCard icon={listIcon} title={item.title} onPress={onPress} testID={`grammar-set-${item.index + 1}`}>
       <View style={styles.gauge}>
-        <Gauge progress={item.progress} color={SUB_CATEGORY_COLOR} testID="grammar-set-gauge" />
+        <Gauge progress={item.progress} color={grammarColors.accent} testID="grammar-set-gauge" />
       </View>
     </SubCategoryCard>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,11 +110,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderWidth: 1.5,
     borderRadius: 12,
+    backgroundColor: theme.colors.background,
   },
+  article: { borderColor: grammarColors.article },
+  subCategory: { borderColor: grammarColors.accent },
   fixed: { height: 72 },
   pressed: { opacity: 0.6 },
-  name: { flex: 1, fontSize: 16, lineHeight: 22, marginRight: 12 },
-  icon: { width: 28, height: 28, resizeMode: 'contain', marginRight: 14 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  name: { flex: 1, fontSize: 16, lineHeight: 22, marginRight: 12, color: theme.colors.primaryText },
+  icon: { width: 28, height: 28, resizeMode: 'contain', marginRight: 14, tintColor: grammarColors.accent },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: theme.colors.primaryText },
   gauge: { marginLeft: 12 },
-});
+}));

@@ -4,11 +4,9 @@ import { Constants } from '@vask/common/Constants';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { Localize } from '@vask/translations/Localize';
 import { narrowDownIcon, narrowUpIcon } from '../assets';
+import { grammarColors } from '../colors';
 import type { GrammarQuestion } from '../types';
 import { isRightAnswer, maxWidthContent } from './answers';
-
-export const RIGHT_COLOR = '#7DB914';
-export const WRONG_COLOR = '#DB5A4A';
 
 /** The pending auto-advance of one screen: at most one timer; starting one cancels the one pending. */
 export class AdvanceSlot {
@@ -54,7 +52,7 @@ interface ExplainViewProps {
 function ExplainView({ question, setItemShowExplain, slot }: ExplainViewProps): React.JSX.Element {
   if (!question.submited) return <View />;
   const right = isRightAnswer(question, question.userAnswer);
-  const color = right ? RIGHT_COLOR : WRONG_COLOR;
+  const color = right ? grammarColors.right : grammarColors.wrong;
   const open = typeof question.showExplain === 'boolean' ? question.showExplain : Constants.grammarShowExplain;
   const text = VaskUtils.getExplain(question, true);
   const toggle = () => {
@@ -99,9 +97,9 @@ export const BAR = 44;
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', borderWidth: 1, borderRadius: 10, overflow: 'hidden', marginTop: 20, marginBottom: 24 },
   bar: { height: BAR, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 14 },
-  verdict: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 17 },
+  verdict: { color: grammarColors.white, fontWeight: 'bold', fontSize: 17 },
   toggle: { width: BAR, height: BAR, alignItems: 'center', justifyContent: 'center' },
-  toggleIcon: { width: 22, height: 22, tintColor: '#FFFFFF', resizeMode: 'contain' },
-  explain: { backgroundColor: '#FFFFFF', paddingHorizontal: 14, paddingVertical: 12 },
-  explainText: { color: '#333333', fontSize: 16, lineHeight: 23 },
+  toggleIcon: { width: 22, height: 22, tintColor: grammarColors.white, resizeMode: 'contain' },
+  explain: { backgroundColor: grammarColors.white, paddingHorizontal: 14, paddingVertical: 12 },
+  explainText: { color: grammarColors.darkText, fontSize: 16, lineHeight: 23 },
 });

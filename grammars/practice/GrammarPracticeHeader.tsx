@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '@vask/ui/kit/theme';
+import { Image, Pressable, Text, View } from 'react-native';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { Localize } from '@vask/translations/Localize';
 import { closeIcon } from '../assets';
 
@@ -12,7 +11,7 @@ export interface GrammarPracticeHeaderProps {
 
 /** A borderless button with the close picture in the text colour. */
 export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -22,23 +21,18 @@ export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Ele
       hitSlop={8}
       testID="grammar-close"
     >
-      <Image source={closeIcon} style={[styles.closeIcon, { tintColor: theme.colors.primaryText }]} />
+      <Image source={closeIcon} style={styles.closeIcon} />
     </Pressable>
   );
 }
 
-/** The exercise header: the title centred, the close button on the right. */
+/** The exercise header: the title centred, the close button on the right. The screen pads the top inset above it. */
 export function GrammarPracticeHeader({ title, onPressClose }: GrammarPracticeHeaderProps): React.JSX.Element {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
-    <View style={[styles.bar, { height: 44 + insets.top, paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
+    <View style={styles.bar}>
       <View style={styles.side} />
-      <Text
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[styles.title, { color: theme.colors.primaryText, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.semibold }]}
-      >
+      <Text numberOfLines={1} accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -48,11 +42,17 @@ export function GrammarPracticeHeader({ title, onPressClose }: GrammarPracticeHe
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
+const useStyles = makeStyles((theme) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: theme.colors.background },
   side: { width: 56 },
   right: { alignItems: 'flex-end', paddingRight: 12 },
-  title: { flex: 1, textAlign: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: theme.colors.primaryText,
+    fontSize: theme.fontSize.xlarge,
+    fontWeight: theme.fontWeight.semibold,
+  },
   close: { padding: 4, backgroundColor: 'transparent' },
-  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
-});
+  closeIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: theme.colors.primaryText },
+}));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AdsManager } from '@vask/common/AdsManager';
 import { Constants } from '@vask/common/Constants';
@@ -7,7 +7,8 @@ import { Localize } from '@vask/translations/Localize';
 import { SoundManager } from '@vask/toeic/SoundManager';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
-import { useTheme, type Theme } from '@vask/ui/kit/theme';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { Screen } from '@vask/ui/kit/Screen';
 import { useBackAction } from '@vask/ui/kit/useBackAction';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { useMountEffect } from '@vask/ui/kit/useMountEffect';
@@ -22,13 +23,10 @@ import { getTextAnswerAt, isRightAnswer, maxWidthContent, updateUserProgress } f
 import { AdvanceSlot, BAR, getExplainView } from './ExplainView';
 import { resultScrollOffset } from './resultScroll';
 import { GrammarPracticeHeader } from './GrammarPracticeHeader';
+import { grammarColors } from '../colors';
 
 /** Delay of the move to the next question after a tapped answer. */
 export const AUTO_ADVANCE_MS = 3000;
-
-export const ACCENT = '#00A0FF';
-export const RIGHT_FILL = '#B4EFD3';
-const NEUTRAL_TILE = '#E5E5E5';
 
 const S = Constants.SCREEN_WIDTH;
 const TILE = S > 500 ? 250 : (S - 60) / 2;
@@ -45,20 +43,16 @@ export function optionState(question: GrammarQuestion, n: number): OptionState {
   return 'neutral';
 }
 
-function getStypeGirdIndex(theme: Theme, state: OptionState) {
-  return { backgroundColor: state === 'right' ? RIGHT_FILL : state === 'wrong' ? theme.colors.bgFalse : NEUTRAL_TILE };
-}
-function getStyleGirdTextIndex(state: OptionState) {
-  return { color: state === 'wrong' ? '#FFFFFF' : '#000000' };
-}
-function getStypeListViewIndex(theme: Theme, state: OptionState) {
-  const fill = state === 'right' ? RIGHT_FILL : state === 'wrong' ? theme.colors.bgFalse : theme.colors.background;
-  return { backgroundColor: fill, borderColor: state === 'neutral' ? theme.colors.line : fill };
-}
-function getStyleListViewTextIndex(theme: Theme, state: OptionState) {
+/** The fill and label of an option tile or row in its state. */
+function optionStyles(styles: PracticeStyles, shape: 'tile' | 'row', state: OptionState) {
+  if (shape === 'tile') {
+    const fill = { neutral: styles.tileNeutral, right: styles.tileRight, wrong: styles.wrongFill }[state];
+    return { fill, label: state === 'wrong' ? styles.labelOnWrong : styles.tileLabel };
+  }
+  const fill = { neutral: styles.rowNeutral, right: styles.rowRight, wrong: styles.rowWrong }[state];
   // the green fill is light: its label is dark in both modes
-  const color = state === 'wrong' ? '#FFFFFF' : state === 'right' ? '#333333' : theme.colors.primaryText;
-  return { color };
+  const label = { neutral: styles.rowLabel, right: styles.labelOnRight, wrong: styles.labelOnWrong }[state];
+  return { fill, label };
 }
 
 /** The answer layout of a question: its type 1 to 7 (a number or numeric text), else 1, the grid of four. */
@@ -82,17 +76,13 @@ interface PageProps {
   onResultLayout(top: number, bottom: number): void;
 }
 
-function getQuestionView(theme: Theme, question: GrammarQuestion, onLayout: PageProps['onQuestionLayout']): React.JSX.Element {
+function getQuestionView(styles: PracticeStyles, question: GrammarQuestion, onLayout: PageProps['onQuestionLayout']): React.JSX.Element {
   const prompt = isTypedAnswer(question) ? 'Input the correct answer' : 'Choose the correct answer';
   // the question view is the page's first child: its text's top in the view is its top in the page
   return (
     <View style={styles.question}>
-      <Text style={[styles.prompt, { color: theme.colors.secondaryText }]}>{Localize.translate(prompt)}</Text>
-      <Text
-        style={[styles.questionText, { color: theme.colors.primaryText }]}
-        testID="grammar-question"
-        onLayout={(e) => onLayout(e.nativeEvent.layout.y)}
-      >
+      <Text style={styles.prompt}>{Localize.translate(prompt)}</Text>
+      <Text style={styles.questionText} testID="grammar-question" onLayout={(e) => onLayout(e.nativeEvent.layout.y)}>
         {question.question}
       </Text>
     </View>
@@ -111,26 +101,30 @@ function OptionButton({
   onSelect(n: number): void;
   shape: 'tile' | 'row';
 }) {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const state = optionState(question, n);
   const tile = shape === 'tile';
+  const look = optionStyles(styles, shape, state);
   return (
     <Pressable
       onPress={() => onSelect(n)}
       disabled={!!question.submited}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!question.submited, selected: Number(question.userAnswer) === n && !!question.submited }}
-      style={tile ? [styles.tile, getStypeGirdIndex(theme, state)] : [styles.row, getStypeListViewIndex(theme, state)]}
+      style={[tile ? styles.tile : styles.row, look.fill]}
       testID={`grammar-option-${n}`}
     >
-      <Text style={[styles.optionText, tile ? getStyleGirdTextIndex(state) : getStyleListViewTextIndex(theme, state)]}>
-        {getTextAnswerAt(n, question) ?? ''}
-      </Text>
+      <Text style={[styles.optionText, look.label]}>{getTextAnswerAt(n, question) ?? ''}</Text>
     </Pressable>
   );
 }
 
 function gridView(lines: number[][], p: PageProps): React.JSX.Element {
+  return <OptionGrid lines={lines} p={p} />;
+}
+
+function OptionGrid({ lines, p }: { lines: number[][]; p: PageProps }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={[styles.grid, { width: GRID_WIDTH }]} testID="grammar-grid">
       {lines.map((line, i) => (
@@ -147,6 +141,11 @@ function gridView(lines: number[][], p: PageProps): React.JSX.Element {
 }
 
 function listView(options: number[], p: PageProps): React.JSX.Element {
+  return <OptionList options={options} p={p} />;
+}
+
+function OptionList({ options, p }: { options: number[]; p: PageProps }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="grammar-list">
       {options.map((n) => (
@@ -170,7 +169,7 @@ export const getListFourAnswerView = (p: PageProps) => listView([1, 2, 3, 4], p)
 export const getListThreeAnswerView = (p: PageProps) => listView([1, 2, 3], p);
 export const getListTwoAnswerView = (p: PageProps) => listView([1, 2], p);
 
-function getButtonCheckView(p: PageProps): React.JSX.Element | null {
+function getButtonCheckView(styles: PracticeStyles, p: PageProps): React.JSX.Element | null {
   if (p.question.submited && p.isLast) return null;
   const answered = !!p.question.submited;
   return (
@@ -187,9 +186,9 @@ function getButtonCheckView(p: PageProps): React.JSX.Element | null {
 
 /** The typed answer: a field bound to the question's answer, read-only once checked, and the check button. */
 function InputAnswer(p: PageProps): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const locked = !!p.question.submited;
-  const verdict = locked ? (isRightAnswer(p.question, p.question.userAnswer) ? '#7DB914' : theme.colors.bgFalse) : ACCENT;
+  const verdict = locked ? (isRightAnswer(p.question, p.question.userAnswer) ? styles.inputRight : styles.wrongBorder) : styles.inputOpen;
   return (
     <View style={[styles.inputColumn, { width: maxWidthContent }]}>
       <TextInput
@@ -203,10 +202,10 @@ function InputAnswer(p: PageProps): React.JSX.Element {
         onSubmitEditing={() => !locked && p.onCheck(typeof p.question.userAnswer === 'string' ? p.question.userAnswer : '')}
         returnKeyType="done"
         accessibilityLabel={Localize.translate('Input the correct answer')}
-        style={[styles.input, { color: theme.colors.primaryText, borderColor: verdict, backgroundColor: theme.colors.itemBackground }]}
+        style={[styles.input, verdict]}
         testID="grammar-answer-input"
       />
-      {getButtonCheckView(p)}
+      {getButtonCheckView(styles, p)}
     </View>
   );
 }
@@ -214,16 +213,14 @@ function InputAnswer(p: PageProps): React.JSX.Element {
 export const getInputAnswerView = (p: PageProps) => <InputAnswer {...p} />;
 
 function BottomRow({ onPrevious, onNext }: Pick<PageProps, 'onPrevious' | 'onNext'>): React.JSX.Element {
-  const { theme } = useTheme();
-  const button = [styles.bottomButton, { backgroundColor: theme.colors.background, borderColor: theme.colors.line }];
-  const label = [styles.bottomText, { color: theme.colors.primaryText }];
+  const styles = useStyles();
   return (
     <View style={[styles.bottom, { width: BOTTOM_WIDTH }]}>
-      <Pressable onPress={onPrevious} style={button} accessibilityRole="button" testID="grammar-previous">
-        <Text style={label}>{Localize.translate('Previous')}</Text>
+      <Pressable onPress={onPrevious} style={styles.bottomButton} accessibilityRole="button" testID="grammar-previous">
+        <Text style={styles.bottomText}>{Localize.translate('Previous')}</Text>
       </Pressable>
-      <Pressable onPress={onNext} style={button} accessibilityRole="button" testID="grammar-next">
-        <Text style={label}>{Localize.translate('Next')}</Text>
+      <Pressable onPress={onNext} style={styles.bottomButton} accessibilityRole="button" testID="grammar-next">
+        <Text style={styles.bottomText}>{Localize.translate('Next')}</Text>
       </Pressable>
     </View>
   );
@@ -231,7 +228,7 @@ function BottomRow({ onPrevious, onNext }: Pick<PageProps, 'onPrevious' | 'onNex
 
 const getButtonBottomView = (p: PageProps) => <BottomRow onPrevious={p.onPrevious} onNext={p.onNext} />;
 
-function resultView(p: PageProps): React.JSX.Element {
+function resultView(styles: PracticeStyles, p: PageProps): React.JSX.Element {
   return (
     <View
       style={styles.result}
@@ -246,34 +243,34 @@ function resultView(p: PageProps): React.JSX.Element {
   );
 }
 
-function choicePage(theme: Theme, answers: (p: PageProps) => React.JSX.Element, p: PageProps): React.JSX.Element {
+function choicePage(styles: PracticeStyles, answers: (p: PageProps) => React.JSX.Element, p: PageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
-      {getQuestionView(theme, p.question, p.onQuestionLayout)}
+      {getQuestionView(styles, p.question, p.onQuestionLayout)}
       {answers(p)}
       {getButtonBottomView(p)}
-      {resultView(p)}
+      {resultView(styles, p)}
     </View>
   );
 }
 
-export const getPageContentTypeGirdFourAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdFourAnswerView, p);
-export const getPageContentTypeGirdThreeAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdThreeAnswerView, p);
-export const getPageContentTypeGirdTwoAnswer = (t: Theme, p: PageProps) => choicePage(t, getGirdTwoAnswerView, p);
-export const getPageContentTypeListFourAnswer = (t: Theme, p: PageProps) => choicePage(t, getListFourAnswerView, p);
-export const getPageContentTypeListThreeAnswer = (t: Theme, p: PageProps) => choicePage(t, getListThreeAnswerView, p);
-export const getPageContentTypeListTwoAnswer = (t: Theme, p: PageProps) => choicePage(t, getListTwoAnswerView, p);
-export function getPageContentTypeInputAnswer(theme: Theme, p: PageProps): React.JSX.Element {
+export const getPageContentTypeGirdFourAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getGirdFourAnswerView, p);
+export const getPageContentTypeGirdThreeAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getGirdThreeAnswerView, p);
+export const getPageContentTypeGirdTwoAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getGirdTwoAnswerView, p);
+export const getPageContentTypeListFourAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getListFourAnswerView, p);
+export const getPageContentTypeListThreeAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getListThreeAnswerView, p);
+export const getPageContentTypeListTwoAnswer = (s: PracticeStyles, p: PageProps) => choicePage(s, getListTwoAnswerView, p);
+export function getPageContentTypeInputAnswer(styles: PracticeStyles, p: PageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
-      {getQuestionView(theme, p.question, p.onQuestionLayout)}
+      {getQuestionView(styles, p.question, p.onQuestionLayout)}
       {getInputAnswerView(p)}
-      {resultView(p)}
+      {resultView(styles, p)}
     </View>
   );
 }
 
-const PAGE_BUILDERS: Record<number, (t: Theme, p: PageProps) => React.JSX.Element> = {
+const PAGE_BUILDERS: Record<number, (s: PracticeStyles, p: PageProps) => React.JSX.Element> = {
   1: getPageContentTypeGirdFourAnswer,
   2: getPageContentTypeGirdThreeAnswer,
   3: getPageContentTypeGirdTwoAnswer,
@@ -283,19 +280,19 @@ const PAGE_BUILDERS: Record<number, (t: Theme, p: PageProps) => React.JSX.Elemen
   7: getPageContentTypeListTwoAnswer,
 };
 
-function getPageContent(theme: Theme, p: PageProps): React.JSX.Element {
-  return PAGE_BUILDERS[pageTypeOf(p.question)](theme, p);
+function getPageContent(styles: PracticeStyles, p: PageProps): React.JSX.Element {
+  return PAGE_BUILDERS[pageTypeOf(p.question)](styles, p);
 }
 
 /** The page of one question, in the layout of its type. */
 function QuestionPage(p: PageProps): React.JSX.Element {
-  const { theme } = useTheme();
-  return getPageContent(theme, p);
+  const styles = useStyles();
+  return getPageContent(styles, p);
 }
 
 /** One segment per question; the current one longer, higher and blue. */
 function StatusStrip({ count, page }: { count: number; page: number }): React.JSX.Element | null {
-  const { theme } = useTheme();
+  const styles = useStyles();
   if (count === 0) return null;
   return (
     <View style={styles.strip} pointerEvents="none" testID="grammar-status">
@@ -303,11 +300,7 @@ function StatusStrip({ count, page }: { count: number; page: number }): React.JS
         <View
           key={i}
           testID={i === page ? 'grammar-status-current' : 'grammar-status-segment'}
-          style={
-            i === page
-              ? [styles.segment, styles.segmentCurrent]
-              : [styles.segment, { flex: 1, height: 3, backgroundColor: theme.colors.secondaryText }]
-          }
+          style={[styles.segment, i === page ? styles.segmentCurrent : styles.segmentRest]}
         />
       ))}
     </View>
@@ -346,7 +339,7 @@ export function GrammarPractices({
   navigation,
   route,
 }: StackScreenProps<'GRAMMAR_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   const language = useInterfaceLanguage();
   const dispatch = useThunkDispatch();
   const params = route.params ?? {};
@@ -450,7 +443,7 @@ export function GrammarPractices({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="grammar-practice">
+    <Screen edges={['top']} title={params.name ?? ''} testID="grammar-practice">
       <GrammarPracticeHeader title={params.name ?? ''} onPressClose={leave} />
       <View style={styles.body}>
         <StatusStrip count={count} page={page} />
@@ -489,12 +482,13 @@ export function GrammarPractices({
         </ScrollView>
         <SpinnerView isLoading={loading === 'loading' || !item} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+type PracticeStyles = ReturnType<typeof useStyles>;
+
+const useStyles = makeStyles((theme) => ({
   body: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 24 },
@@ -502,23 +496,63 @@ const styles = StyleSheet.create({
   result: { alignSelf: 'stretch', alignItems: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 12, gap: 3 },
   segment: { borderRadius: 2 },
-  segmentCurrent: { flex: 1.2, height: 5, backgroundColor: ACCENT },
+  segmentCurrent: { flex: 1.2, height: 5, backgroundColor: grammarColors.accent },
+  segmentRest: { flex: 1, height: 3, backgroundColor: theme.colors.secondaryText },
   question: { width: '100%', maxWidth: 600, alignItems: 'center', paddingTop: 18, paddingBottom: 20 },
-  prompt: { fontSize: 20, textAlign: 'center', marginBottom: 12 },
-  questionText: { fontSize: 17, lineHeight: 25, textAlign: 'center' },
+  prompt: { fontSize: 20, textAlign: 'center', marginBottom: 12, color: theme.colors.secondaryText },
+  questionText: { fontSize: 17, lineHeight: 25, textAlign: 'center', color: theme.colors.primaryText },
   grid: { alignSelf: 'center' },
   gridLine: { flexDirection: 'row', justifyContent: 'center' },
   gridLineNext: { marginTop: 10 },
   tileGap: { marginLeft: 10 },
   tile: { width: TILE, height: TILE, borderRadius: 14, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  tileNeutral: { backgroundColor: grammarColors.tile },
+  tileRight: { backgroundColor: grammarColors.rightFill },
+  tileLabel: { color: grammarColors.black },
   optionText: { fontSize: 18, textAlign: 'center' },
   list: { width: '100%', maxWidth: 600, alignSelf: 'center', gap: 10 },
   row: { minHeight: 50, borderRadius: 10, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowNeutral: { backgroundColor: theme.colors.background, borderColor: theme.colors.line },
+  rowRight: { backgroundColor: grammarColors.rightFill, borderColor: grammarColors.rightFill },
+  rowWrong: { backgroundColor: theme.colors.bgFalse, borderColor: theme.colors.bgFalse },
+  rowLabel: { color: theme.colors.primaryText },
+  /** A wrong pick's tile. */
+  wrongFill: { backgroundColor: theme.colors.bgFalse },
+  labelOnWrong: { color: grammarColors.white },
+  labelOnRight: { color: grammarColors.darkText },
   inputColumn: { alignSelf: 'center', alignItems: 'stretch' },
-  input: { height: 48, borderWidth: 1.5, borderRadius: 10, textAlign: 'center', fontSize: 18, paddingHorizontal: 12 },
-  check: { marginTop: 14, height: 46, borderRadius: 10, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  input: {
+    height: 48,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    textAlign: 'center',
+    fontSize: 18,
+    paddingHorizontal: 12,
+    color: theme.colors.primaryText,
+    backgroundColor: theme.colors.itemBackground,
+  },
+  inputOpen: { borderColor: grammarColors.accent },
+  inputRight: { borderColor: grammarColors.right },
+  wrongBorder: { borderColor: theme.colors.bgFalse },
+  check: {
+    marginTop: 14,
+    height: 46,
+    borderRadius: 10,
+    backgroundColor: grammarColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: { color: grammarColors.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
   bottom: { flexDirection: 'row', alignSelf: 'center', marginTop: 22, gap: 12 },
-  bottomButton: { flex: 1, height: 44, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomText: { fontSize: 16, fontWeight: '500' },
-});
+  bottomButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+    borderColor: theme.colors.line,
+  },
+  bottomText: { fontSize: 16, fontWeight: '500', color: theme.colors.primaryText },
+}));

@@ -1,15 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AdmobNativeAds, isAdRow } from '@vask/common/AdmobNativeAds';
 import { ApiManager } from '@vask/common/ApiManager';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { DataEmtpty } from '@vask/ui/components/DataEmtpty';
-import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
 import { SkeletonList } from '@vask/ui/components/SkeletonList';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { articleUrl } from '@vask/ui/grammar/articleHtml';
+import { Screen } from '@vask/ui/kit/Screen';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { useMountEffect } from '@vask/ui/kit/useMountEffect';
@@ -108,7 +108,6 @@ export function GrammarCategories({
   navigation,
   route,
 }: StackScreenProps<'GRAMMAR_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
-  const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useThunkDispatch();
   // opened by its address, the card is rebuilt from its category id
@@ -122,14 +121,13 @@ export function GrammarCategories({
     if (card) void dispatch(fetchGrammarCategoriesAsync({ categoryID: type, language }));
   });
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-category-screen">
-      <NavigationHeader navigation={navigation} title={card?.title ?? ''} />
+    <Screen header={{ navigation, title: card?.title ?? '' }} testID="grammar-category-screen">
       {loading === 'loading' ? (
         <SkeletonList isSquare={false} loading={loading} />
       ) : (
         <GrammarCategoriesDetail navigation={navigation} datas={rows} loading={loading} />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -138,7 +136,6 @@ export function GrammarSubCategories({
   navigation,
   route,
 }: StackScreenProps<'GRAMMAR_SUB_CATEGORY_SCREEN', 'navigate' | 'goBack' | 'replace'>): React.JSX.Element {
-  const { theme } = useTheme();
   const language = useInterfaceLanguage();
   const dispatch = useThunkDispatch();
   // opened by its address, the row is looked up by its ids in its category's list
@@ -155,19 +152,18 @@ export function GrammarSubCategories({
     category ? `${category.cat_id}-${category.id}` : '',
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="grammar-sub-category-screen">
-      <NavigationHeader navigation={navigation} title={category ? VaskUtils.getLocalizeName(category) : ''} />
+    <Screen header={{ navigation, title: category ? VaskUtils.getLocalizeName(category) : '' }} testID="grammar-sub-category-screen">
       {loading === 'loading' || !category ? (
         <SkeletonList isSquare={false} loading="loading" />
       ) : (
         <GrammarSubCategoriesDetail navigation={navigation} datas={rows} loading={loading} />
       )}
-    </View>
+    </Screen>
   );
 }
 
+// the screen's own column gives the list its readable width
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  column: { width: '100%' },
   list: { paddingTop: 12, paddingBottom: 24, flexGrow: 1 },
 });

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Localize } from '@vask/translations/Localize';
 import type { TranslationKey } from '@vask/translations';
 import { gridColumns } from '@vask/ui/components/gridColumns';
-import { NavigationHeader } from '@vask/ui/components/NavigationHeader';
+import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { Screen } from '@vask/ui/kit/Screen';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
-import { useTheme } from '@vask/ui/kit/theme';
 import type { GrammarCategoryCard } from '../types';
 import type { StackScreenProps } from '@vask/common/RouteParams';
+import { grammarColors } from '../colors';
 import { categoryParams, type GrammarNavigation } from '../navigation';
 
 /** The four cards of the grammar home, with the current translations. */
@@ -32,41 +32,39 @@ export function homeCards(): GrammarCategoryCard[] {
 
 /** The four tiles of the tile grid. */
 export function gridTiles(): GrammarCategoryCard[] {
-  return [
-    { type: 1, title: Localize.translate('Basic Grammar'), color: '#00A0FF' },
-    { type: 2, title: Localize.translate('English Tenses'), color: '#8130FF' },
-    { type: 3, title: Localize.translate('Advanced Grammar'), color: '#FF9000' },
-    { type: 4, title: Localize.translate('Commonly Confused Words'), color: '#FF376A' },
-  ];
+  const tile = (type: number, title: TranslationKey): GrammarCategoryCard => ({
+    type,
+    title: Localize.translate(title),
+    color: grammarColors.categoryTiles[type],
+  });
+  return [tile(1, 'Basic Grammar'), tile(2, 'English Tenses'), tile(3, 'Advanced Grammar'), tile(4, 'Commonly Confused Words')];
 }
 
 /** Route GRAMMAR_HOME_SCREEN: one card per grammar category. */
 export function GrammarHomeCategory({ navigation }: StackScreenProps<'GRAMMAR_HOME_SCREEN', 'navigate' | 'goBack'>): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   useInterfaceLanguage();
-  const c = theme.colors;
   return (
-    <View style={[styles.page, { backgroundColor: c.background }]} testID="grammar-home">
-      <NavigationHeader navigation={navigation} title="Grammars" />
+    <Screen header={{ navigation, title: 'Grammars' }} testID="grammar-home">
       <ScrollView contentContainerStyle={styles.cards}>
         {homeCards().map((card) => (
           <Pressable
             key={card.type}
             onPress={() => navigation.navigate(ScreenTypes.GRAMMAR_CATEGORY_SCREEN, categoryParams(card))}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.card, { backgroundColor: c.itemBackground }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             testID={`grammar-card-${card.type}`}
           >
             <Text style={styles.icon}>{card.icon}</Text>
             <View style={styles.texts}>
-              <Text style={[styles.title, { color: c.primaryText }]}>{card.title}</Text>
-              <Text style={[styles.description, { color: c.secondaryText }]}>{card.description}</Text>
+              <Text style={styles.title}>{card.title}</Text>
+              <Text style={styles.description}>{card.description}</Text>
             </View>
-            <Text style={[styles.chevron, { color: c.secondaryText }]}>›</Text>
+            <Text style={styles.chevron}>›</Text>
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -80,7 +78,8 @@ export function HomeGrammarsItem({
   flexItem: number;
   onPress: () => void;
 }): React.JSX.Element {
-  const color = item.color ?? '#00A0FF';
+  const styles = useStyles();
+  const color = item.color ?? grammarColors.accent;
   return (
     <View style={[styles.tileCell, { flex: flexItem }]}>
       <Pressable
@@ -103,6 +102,7 @@ export function HomeGrammarsCategoryList({
   navigation: GrammarNavigation;
   categories: readonly GrammarCategoryCard[];
 }): React.JSX.Element {
+  const styles = useStyles();
   const columns = gridColumns(Constants.SCREEN_WIDTH);
   const rows: GrammarCategoryCard[][] = [];
   for (let i = 0; i < categories.length; i += columns) rows.push(categories.slice(i, i + columns));
@@ -127,13 +127,13 @@ export function HomeGrammarsCategoryList({
 
 /** The tile grid under a welcome. */
 export function HomeGrammarsCategory({ navigation }: { navigation: GrammarNavigation }): React.JSX.Element {
-  const { theme } = useTheme();
+  const styles = useStyles();
   useInterfaceLanguage();
   return (
     <View>
       <View style={styles.welcome}>
-        <Text style={[styles.welcomeText, { color: theme.colors.primaryText }]}>{`Welcome to ${Localize.translate('app_name')}`}</Text>
-        <Text style={[styles.welcomeText, styles.bold, { color: theme.colors.primaryText }]}>Nice to see you!</Text>
+        <Text style={styles.welcomeText}>{`Welcome to ${Localize.translate('app_name')}`}</Text>
+        <Text style={[styles.welcomeText, styles.bold]}>Nice to see you!</Text>
       </View>
       <HomeGrammarsCategoryList navigation={navigation} categories={gridTiles()} />
     </View>
@@ -142,26 +142,30 @@ export function HomeGrammarsCategory({ navigation }: { navigation: GrammarNaviga
 
 /** The tile grid alone on a page of its own, clear of the safe-area insets. */
 export function HomeGrammarsCategoryOnTab({ navigation }: { navigation: GrammarNavigation }): React.JSX.Element {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   useInterfaceLanguage();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen edges={['top', 'bottom']}>
       <HomeGrammarsCategoryList navigation={navigation} categories={gridTiles()} />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  cards: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingVertical: 16, paddingHorizontal: 16 },
+const useStyles = makeStyles((theme) => ({
+  cards: { padding: 16, gap: 12, width: '100%' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    backgroundColor: theme.colors.itemBackground,
+  },
   pressed: { opacity: 0.6 },
   icon: { fontSize: 30, marginRight: 14 },
   texts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 4 },
-  description: { fontSize: 14, lineHeight: 19 },
-  chevron: { fontSize: 30, marginLeft: 10, lineHeight: 32 },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 4, color: theme.colors.primaryText },
+  description: { fontSize: 14, lineHeight: 19, color: theme.colors.secondaryText },
+  chevron: { fontSize: 30, marginLeft: 10, lineHeight: 32, color: theme.colors.secondaryText },
   grid: { paddingHorizontal: 8, paddingTop: 8 },
   gridRow: { flexDirection: 'row' },
   tileCell: { padding: 8 },
@@ -176,8 +180,8 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 6,
   },
-  tileText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  tileText: { color: grammarColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   welcome: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  welcomeText: { fontSize: 24 },
+  welcomeText: { fontSize: 24, color: theme.colors.primaryText },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -12,6 +12,8 @@ export interface ScreenProps {
   children?: React.ReactNode;
   /** The screen header (back arrow, title, right buttons); it pads the top inset itself. */
   header?: NavigationHeaderProps;
+  /** What the browser tab is named, for a screen that draws a header of its own (the header's title else). */
+  title?: string;
   /** Insets the screen pads itself; a screen with a header leaves the top to it. */
   edges?: readonly ('top' | 'bottom')[];
   /** In place of the theme background (screens over a picture of their own pass "transparent"). */
@@ -36,6 +38,7 @@ export interface ScreenProps {
 export function Screen({
   children,
   header,
+  title: ownTitle,
   edges = [],
   backgroundColor,
   statusBarStyle,
@@ -47,7 +50,7 @@ export function Screen({
   const insets = useSafeAreaInsets();
   // the header's title names the screen in the browser tab
   const navigation = useContext(NavigationContext);
-  const title = header?.title;
+  const title = header?.title ?? ownTitle;
   useEffect(() => {
     if (title !== undefined) navigation?.setOptions({ title });
   }, [navigation, title]);

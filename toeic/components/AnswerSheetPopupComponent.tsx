@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VaskLine } from '@vask/ui/components/VaskLine';
 import { useTheme } from '@vask/ui/kit/theme';
 import type { QuestionResult } from '../types';
+import { toeicColors } from '../colors';
 
 export interface AnswerSheetPopupComponentProps {
   item: QuestionResult;
@@ -66,12 +67,12 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#363B47',
+    borderColor: toeicColors.sheetRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  letter: { color: toeicColors.white, fontSize: 13, fontWeight: '600' },
   tileCell: { width: 60, height: 60, padding: 3 },
   tile: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: '#FFFFFF', fontSize: 18 },
+  tileText: { color: toeicColors.white, fontSize: 18 },
 });

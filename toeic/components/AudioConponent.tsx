@@ -20,6 +20,7 @@ import { useLatest } from '@vask/ui/kit/useLatest';
 import { useMounted } from '@vask/ui/kit/useMounted';
 import { SoundManager } from '../SoundManager';
 import { speedLabel } from '../speeds';
+import { toeicColors } from '../colors';
 
 /** Pause before the recording of a part-3 or part-4 item starts, for reading the questions. */
 export const READING_PAUSE_MS = 3000;
@@ -274,7 +275,7 @@ export const AudioConponent = forwardRef<AudioConponentHandle, AudioConponentPro
         accessibilityLabel={A11Y.replay}
         testID="audio-replay"
       >
-        <FontAwesome5 name="undo-alt" size={15} color="#FFFFFF" />
+        <FontAwesome5 name="undo-alt" size={15} color={toeicColors.white} />
       </Pressable>
       <Text style={[styles.time, { width: 40, color: c.primaryText }]} testID="audio-position">
         {VaskUtils.timeDisplay(shown)}
@@ -322,5 +323,5 @@ const styles = StyleSheet.create({
   square: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   time: { fontSize: 12, textAlign: 'center', fontVariant: ['tabular-nums'] },
   play: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  speed: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  speed: { color: toeicColors.white, fontSize: 13, fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { Localize } from '@vask/translations';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { toeicColors } from '../colors';
 
 /** One tick of the count-down. */
 export const TICK_MS = 1000;
@@ -162,7 +163,7 @@ const useStyles = makeStyles((theme) => ({
   right: { justifyContent: 'flex-end', gap: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { height: 40, minWidth: 72, paddingHorizontal: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  menuText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  menuText: { color: toeicColors.white, fontSize: 14, fontWeight: '600' },
   timer: { fontSize: 18, fontWeight: '700', color: theme.colors.primaryText, textAlign: 'center', fontVariant: ['tabular-nums'] },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   submit: {
@@ -173,6 +174,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  submitText: { color: toeicColors.white, fontSize: 14, fontWeight: '600' },
   disabled: { opacity: 0.45 },
 }));

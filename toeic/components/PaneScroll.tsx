@@ -21,6 +21,7 @@ import { Localize } from '@vask/translations';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { PaneLimit, PASSAGE_LINE, wholeLines } from './questions/lines';
+import { toeicColors } from '../colors';
 
 /** Content hidden below the bottom edge, more than this, shows the cue. */
 const HIDDEN_SLACK = 2;
@@ -82,7 +83,7 @@ export function PaneScroll({ resetKey, style, contentContainerStyle, testID, chi
             accessibilityLabel={Localize.translate('More')}
             hitSlop={8}
           >
-            <FontAwesome5 name="chevron-down" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="chevron-down" size={14} color={toeicColors.white} />
           </Pressable>
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { Localize } from '@vask/translations';
 import { useTheme } from '@vask/ui/kit/theme';
 import type { QuestionResult } from '../types';
 import { AnswerSheetPopupComponent } from './AnswerSheetPopupComponent';
+import { toeicColors } from '../colors';
 
 export interface PopupQuestionListComponentProps {
   isVisible: boolean;
@@ -72,7 +73,7 @@ export function PopupQuestionListComponent({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: { flex: 1, backgroundColor: toeicColors.listScrim, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 560, maxHeight: '85%', borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 10 },
   titles: { flex: 1 },

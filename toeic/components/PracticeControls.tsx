@@ -7,6 +7,7 @@ import type { StackNavigation } from '@vask/common/RouteParams';
 import { Localize } from '@vask/translations';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { toeicColors } from '../colors';
 
 export interface ButtonCenterProps {
   isHidden: boolean;
@@ -99,7 +100,7 @@ export function SkillTestHeader({ navigation, title, handlePressBack, menuHandle
 
 const useStyles = makeStyles((theme) => ({
   center: { height: 35, width: 110, borderRadius: 18, backgroundColor: theme.colors.main, alignItems: 'center', justifyContent: 'center' },
-  centerText: { color: '#FFFFFF', fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.bold },
+  centerText: { color: toeicColors.white, fontSize: theme.fontSize.xlarge, fontWeight: theme.fontWeight.bold },
   square: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: theme.colors.background },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.background, paddingHorizontal: 4 },

@@ -44,6 +44,7 @@ import {
 } from '../engine';
 import { dropExamDraft, keepExamDraft, readExamDraft, type ExamDraft } from '../exam/examDraft';
 import { dropDraftTest, saveExamResult, scoreExam, screenOfQuestion, storeDraftTest, storeRandomTest } from '../exam/examScoring';
+import { toeicColors } from '../colors';
 import { testKey } from '../ids';
 import type { ExamLayout } from '../layout';
 import type { ExamRouteParams, ResultRouteParams } from '../navigation';
@@ -605,5 +606,5 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  nextText: { color: toeicColors.white, fontSize: 16, fontWeight: '600' },
 }));

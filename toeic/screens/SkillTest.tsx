@@ -36,15 +36,16 @@ import {
 import type { LoadStatus } from '@vask/ui/kit/loadStatus';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { toeicColors } from '../colors';
 
 type Glyph = React.ComponentProps<typeof FontAwesome5>['name'];
 type LevelGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The practice levels in the dialog's order. */
 export const LEVELS: ReadonlyArray<{ id: number; title: TranslationKey; color: string; icon: LevelGlyph }> = [
-  { id: 1, title: 'BEGINNER', color: '#4CAC52', icon: 'star-outline' },
-  { id: 2, title: 'INTERMEDIATE', color: '#CF6802', icon: 'star-half-full' },
-  { id: 3, title: 'ADVANCED', color: '#458AB6', icon: 'star' },
+  { id: 1, title: 'BEGINNER', color: toeicColors.levels[1], icon: 'star-outline' },
+  { id: 2, title: 'INTERMEDIATE', color: toeicColors.levels[2], icon: 'star-half-full' },
+  { id: 3, title: 'ADVANCED', color: toeicColors.levels[3], icon: 'star' },
 ];
 
 export interface PopupToeicLevelProps {
@@ -78,7 +79,7 @@ export function PopupToeicLevel({ isVisible, setIsVisible, selectLevel }: PopupT
               accessibilityLabel={Localize.translate('Close')}
               testID="level-close"
             >
-              <MaterialCommunityIcons name="close" size={22} color="#FFFFFF" />
+              <MaterialCommunityIcons name="close" size={22} color={toeicColors.white} />
             </Pressable>
           </View>
           {LEVELS.map((level, k) => {
@@ -233,7 +234,7 @@ export function SkillListItem({ item, index, onPress }: SkillListItemProps): Rea
           </Text>
           <View style={styles.bar} testID={`question-set-${index}-bar`}>
             <View style={{ flex: item.numAnswerTrue, backgroundColor: theme.colors.main }} />
-            <View style={{ flex: wrong, backgroundColor: '#9A9A9A' }} />
+            <View style={{ flex: wrong, backgroundColor: toeicColors.scoreRest }} />
           </View>
         </View>
       ) : (
@@ -329,20 +330,20 @@ const useStyles = makeStyles((theme) => ({
   rowTitle: { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.bold },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowText: { color: theme.colors.primaryText, fontSize: theme.fontSize.medium },
-  bar: { flex: 1, height: 2, flexDirection: 'row', backgroundColor: '#9A9A9A' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  bar: { flex: 1, height: 2, flexDirection: 'row', backgroundColor: toeicColors.scoreRest },
+  backdrop: { flex: 1, backgroundColor: toeicColors.dialogScrim, alignItems: 'center', justifyContent: 'center', padding: 16 },
   backdropPress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dialog: { width: 300, maxWidth: '100%', borderRadius: 14, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  dialog: { width: 300, maxWidth: '100%', borderRadius: 14, overflow: 'hidden', backgroundColor: toeicColors.white },
   dialogHeader: { height: 52, alignItems: 'center', justifyContent: 'center' },
   dialogTitle: {
-    color: '#FFFFFF',
+    color: toeicColors.white,
     fontSize: theme.fontSize.large,
     fontWeight: theme.fontWeight.semibold,
     textAlign: 'center',
     paddingHorizontal: 44,
   },
   dialogClose: { position: 'absolute', right: 4, top: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: toeicColors.dialogDivider },
   level: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   // the level colours stand on white: large bold text keeps them readable
   levelText: { flex: 1, fontSize: 19, fontWeight: theme.fontWeight.bold },

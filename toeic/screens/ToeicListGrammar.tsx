@@ -15,6 +15,7 @@ import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
 import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { grammarPageUrl } from '../html';
 import { fetchToeicGrammarListAsync, selectDatas, selectLoading, type ToeicGrammarEntry } from '../slices/toeicGrammarListSlice';
+import { toeicColors } from '../colors';
 
 type GrammarNavigation = Pick<StackNavigation, 'navigate' | 'push'>;
 
@@ -117,7 +118,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.background,
     borderWidth: 1,
     borderColor: theme.colors.grey5,
-    shadowColor: '#000000',
+    shadowColor: toeicColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -14,6 +14,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { DIALOG_MARGIN, DIALOG_PADDING, PASSAGE_LINE, PICTURE_GAP, pictureHeightOnGrid, usePaneLimit } from './lines';
 import { dialogDocument, passageImageUri } from './passages';
+import { toeicColors } from '../../colors';
 
 export interface AnswerComponentProps {
   /** "A" to "D". */
@@ -108,7 +109,7 @@ export function ImageComponent({ url, isFit, testID }: ImageComponentProps): Rea
       <View style={[styles.pictureBox, ...box]} testID={testID ? `${testID}-box` : undefined}>
         {loadedUrl !== url ? (
           <View style={styles.picturePlaceholder}>
-            <FontAwesome5 name="image" size={36} color="#9AA0A6" />
+            <FontAwesome5 name="image" size={36} color={toeicColors.picturePending} />
           </View>
         ) : null}
         <Image
@@ -137,7 +138,7 @@ const DIALOG_TAGS_STYLES = {
   body: {
     width: '100%' as const,
     padding: DIALOG_PADDING,
-    color: '#333333',
+    color: toeicColors.dialogText,
     fontSize: 17,
     lineHeight: PASSAGE_LINE,
     fontFamily: 'Times New Roman',
@@ -221,11 +222,11 @@ const useStyles = makeStyles((theme) => ({
   pictureFixed: { width: '100%', maxWidth: PICTURE_HEIGHT * PICTURE_RATIO },
   pictureFit: { width: '100%' },
   picturePlaceholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '100%', backgroundColor: '#9FDBB4', borderRadius: 10, overflow: 'hidden', marginVertical: DIALOG_MARGIN },
+  dialog: { width: '100%', backgroundColor: toeicColors.dialogBox, borderRadius: 10, overflow: 'hidden', marginVertical: DIALOG_MARGIN },
   translate: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   translateText: { color: theme.colors.primaryText, fontSize: theme.fontSize.large, fontWeight: theme.fontWeight.semibold },
-  questionBox: { backgroundColor: '#A5C0E9', borderRadius: 10, justifyContent: 'center', padding: 10, marginVertical: 6 },
+  questionBox: { backgroundColor: toeicColors.questionBox, borderRadius: 10, justifyContent: 'center', padding: 10, marginVertical: 6 },
   // the box is light in both modes, so its text stays dark
-  questionText: { fontSize: 14, color: '#1F2A3A', lineHeight: 20 },
-  questionNumber: { color: '#B00020', fontSize: 15, fontWeight: theme.fontWeight.semibold },
+  questionText: { fontSize: 14, color: toeicColors.questionText, lineHeight: 20 },
+  questionNumber: { color: toeicColors.questionNumber, fontSize: 15, fontWeight: theme.fontWeight.semibold },
 }));

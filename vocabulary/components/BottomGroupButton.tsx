@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { vocabularyColors } from '../colors';
 
 export interface BottomGroupButtonProps {
   hasBack: boolean;
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
     width: 100,
     height: 44,
     borderWidth: 3,
-    borderColor: 'white',
+    borderColor: vocabularyColors.white,
     borderRadius: 22,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontSize: 18, fontWeight: '700' },
+  text: { color: vocabularyColors.white, fontSize: 18, fontWeight: '700' },
 });

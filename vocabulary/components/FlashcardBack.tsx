@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Constants, VaskUtils } from '@vask/common';
 import { ButtonSound } from './ButtonSound';
+import { vocabularyColors } from '../colors';
 
 /** The word fields the flashcard faces read. */
 export interface FlashcardWord {
@@ -55,11 +56,11 @@ export function FlashcardBack({ item }: { item: FlashcardWord; index?: number; o
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  title: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: '#1C1C1C' },
+  title: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: vocabularyColors.cardText },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  phonetic: { fontSize: 22, fontWeight: '500', color: '#1C1C1C', marginRight: 8 },
-  meaning: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#1C1C1C', marginTop: 10 },
+  phonetic: { fontSize: 22, fontWeight: '500', color: vocabularyColors.cardText, marginRight: 8 },
+  meaning: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: vocabularyColors.cardText, marginTop: 10 },
   examples: { alignSelf: 'stretch', marginTop: 25 },
   example: { fontSize: 16, fontWeight: '500', color: 'purple', textAlign: 'left' },
-  translation: { fontSize: 16, fontWeight: '500', color: '#FF5200', textAlign: 'left' },
+  translation: { fontSize: 16, fontWeight: '500', color: vocabularyColors.orange, textAlign: 'left' },
 });

@@ -4,6 +4,7 @@ import { speech, RecognitionEvent, RecognitionSession } from '@platform/speech';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
 import { Localize } from '@vask/common';
+import { vocabularyColors } from '../colors';
 import { ButtonSound } from './ButtonSound';
 import { wordImageUrl } from './wordImage';
 import { StarRating } from './StarRating';
@@ -229,12 +230,12 @@ export function FlashcardFront({ item }: FlashcardFaceProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, paddingVertical: 12 },
-  title: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: '#1C1C1C' },
+  title: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: vocabularyColors.cardText },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  phonetic: { fontSize: 22, fontWeight: '500', color: '#1C1C1C', marginRight: 8 },
+  phonetic: { fontSize: 22, fontWeight: '500', color: vocabularyColors.cardText, marginRight: 8 },
   iconButton: { width: 44, height: 44 },
   icon: { width: 44, height: 44 },
-  scored: { fontSize: 22, fontWeight: '500', textAlign: 'center', color: '#1C1C1C', marginTop: 6 },
-  unavailable: { fontSize: 15, color: '#B00020', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
+  scored: { fontSize: 22, fontWeight: '500', textAlign: 'center', color: vocabularyColors.cardText, marginTop: 6 },
+  unavailable: { fontSize: 15, color: vocabularyColors.unavailable, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
   picture: { width: 220, height: 165, margin: 20, borderRadius: 5 },
 });

@@ -4,6 +4,7 @@ import { BaseIconButton } from '@vask/ui/components/BaseIconButton';
 import { useTheme } from '@vask/ui/kit/theme';
 import { VocabularySoundManager } from '../VocabularySoundManager';
 import { Localize } from '@vask/translations/Localize';
+import { vocabularyColors } from '../colors';
 
 const IC_SPEAKER = require('../assets/icons/ic_speaker.png');
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 65,
     height: 80,
-    backgroundColor: 'rgba(0,0,0,0.02)',
+    backgroundColor: vocabularyColors.soundButton,
     justifyContent: 'center',
     paddingLeft: 4,
   },

@@ -5,6 +5,7 @@ import { TabHeader } from '@vask/ui/components/TabHeader';
 import { WordWebView } from '@vask/ui/components/WordWebView';
 import { getHtmlText, DictionaryWord } from '../wordDetail/getHtmlText';
 import { detailTabs } from '../wordDetail/tabs';
+import { vocabularyColors } from '../colors';
 
 export interface TabsProps {
   item: DictionaryWord;
@@ -56,5 +57,5 @@ export function Tabs({ item, onPressLink }: TabsProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: vocabularyColors.white },
 });

@@ -7,6 +7,7 @@ import { ButtonSound } from './ButtonSound';
 import type { WordModel } from '../database';
 import { deleteIcon, infoIcon } from '../assets';
 import { Localize } from '@vask/translations/Localize';
+import { vocabularyColors } from '../colors';
 
 export interface VocabularyListItemProps {
   item: WordModel;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', columnGap: 8 },
   headword: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  phonetic: { fontSize: 16, color: '#009999', textAlign: 'center' },
+  phonetic: { fontSize: 16, color: vocabularyColors.phonetic, textAlign: 'center' },
   meaning: { fontSize: 16, marginTop: 4, textAlign: 'center' },
   right: { width: 30, height: 30, resizeMode: 'contain' },
 });

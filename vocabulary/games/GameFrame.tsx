@@ -4,6 +4,7 @@ import { AdmobBannerView } from '@vask/ui/ads/AdmobBannerView';
 import { ButtonBottomView } from '@vask/ui/components/ButtonBottomView';
 import { Screen } from '@vask/ui/kit/Screen';
 import { ResultGameAnswer, StatusWordGameView } from '@vask/ui/game';
+import { vocabularyColors } from '../colors';
 
 const BACKGROUND = require('../assets/images/bg_game.png');
 
@@ -49,7 +50,7 @@ export function GameFrame(p: GameFrameProps): React.JSX.Element {
   return (
     <Screen
       edges={['top']}
-      backgroundColor="black"
+      backgroundColor={vocabularyColors.black}
       backdrop={
         <ImageBackground source={BACKGROUND} style={StyleSheet.absoluteFill} imageStyle={styles.cover} resizeMode="cover">
           <View style={[styles.fill, styles.shade]} />
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the picture covers the whole screen, not its own size (the web sizes it by the file otherwise)
   cover: { width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { backgroundColor: vocabularyColors.scrim },
   scroll: { paddingBottom: 24 },
   bottomRow: { height: 70, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
 });

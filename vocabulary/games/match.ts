@@ -1,6 +1,7 @@
 import { CommonUtils } from '@vask/common/CommonUtils';
 import { drawFrom } from './draw';
 import type { GameWord } from './types';
+import { vocabularyColors } from '../colors';
 
 /** Card types: 1 distractor A (word), 2 distractor B (meaning), 3 target word, 4 target meaning. */
 export type CardType = 0 | 1 | 2 | 3 | 4;
@@ -112,8 +113,8 @@ export function cellSize(screenWidth: number, screenHeight: number): { width: nu
 
 /** Background of a card by select type. */
 export function cardBackground(selectType: number, restColor: string): string {
-  if (selectType === 2) return '#D8CFBD';
-  if (selectType === 3) return '#00FFCC';
-  if (selectType === 4) return '#FF0000';
+  if (selectType === 2) return vocabularyColors.chosen;
+  if (selectType === 3) return vocabularyColors.puzzleRight;
+  if (selectType === 4) return vocabularyColors.puzzleWrong;
   return restColor;
 }

@@ -1,6 +1,7 @@
 import { CommonUtils } from '@vask/common/CommonUtils';
 import { drawFrom } from './draw';
 import type { GameWord } from './types';
+import { vocabularyColors } from '../colors';
 
 export interface RememberQuestion {
   word1: GameWord;
@@ -46,16 +47,11 @@ export function isRightAnswer(q: RememberQuestion, indexSelected: number): boole
   return indexSelected === q.indexRight + 1;
 }
 
-export const CHIP_SELECTED = '#D8CFBD';
-export const CHIP_REST = '#EBEBEB';
-export const CHIP_RIGHT = '#8EC63F';
-export const CHIP_WRONG = '#FF2600';
-
 /** Colour of chip n (1 to 4) before and after the check. */
 export function chipColor(n: number, indexSelected: number, indexRight: number, userChecked: boolean): string {
   const selected = n === indexSelected;
   const right = n === indexRight + 1;
-  if (!userChecked) return selected ? CHIP_SELECTED : CHIP_REST;
-  if (right) return CHIP_RIGHT;
-  return selected ? CHIP_WRONG : CHIP_REST;
+  if (!userChecked) return selected ? vocabularyColors.chosen : vocabularyColors.chipRest;
+  if (right) return vocabularyColors.chipRight;
+  return selected ? vocabularyColors.chipWrong : vocabularyColors.chipRest;
 }

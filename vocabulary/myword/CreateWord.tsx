@@ -19,6 +19,7 @@ import { useWordSearch } from '../search/useWordSearch';
 import { saveWordIntoFolder } from './folderActions';
 import { type WordTexts, emptyWordTexts, planSave } from './wordBookLogic';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { vocabularyColors } from '../colors';
 
 type Props = StackScreenProps<'CREATE_WORD_SCREEN', 'goBack' | 'navigate'>;
 
@@ -138,7 +139,7 @@ function CreateWordForm({ navigation, folder }: { navigation: Props['navigation'
           wordData={edited}
           onChangeTextInput={onChange}
           onPressButtonSave={() => void onSave()}
-          saveColor={colors.main ?? '#FF6F61'}
+          saveColor={colors.main ?? vocabularyColors.createSave}
           saving={saving}
         />
       )}
@@ -148,8 +149,8 @@ function CreateWordForm({ navigation, folder }: { navigation: Props['navigation'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1A1A1A' },
+  screen: { flex: 1, backgroundColor: vocabularyColors.createGround },
   formWrap: { flex: 1 },
-  panel: { margin: 16, paddingVertical: 8, backgroundColor: '#2D2D2D', borderRadius: 12 },
+  panel: { margin: 16, paddingVertical: 8, backgroundColor: vocabularyColors.createPanel, borderRadius: 12 },
   saveRow: { flexDirection: 'row', justifyContent: 'center', height: 60, paddingHorizontal: 16, marginBottom: 8 },
 });

@@ -6,6 +6,7 @@ import { log } from '@platform/log';
 import { saveFolderName, type EditableFolder } from './folderActions';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { useFittedPlaceholder } from '@vask/ui/kit/placeholder';
+import { vocabularyColors } from '../colors';
 
 export interface DialogEditFolderProps {
   visible: boolean;
@@ -67,7 +68,7 @@ export default function DialogEditFolder({ visible, onClose, item, lastedID }: D
             value={name}
             onChangeText={setName}
             placeholder={placeholder}
-            placeholderTextColor="#757575"
+            placeholderTextColor={vocabularyColors.folderPlaceholder}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             autoFocus
@@ -98,26 +99,26 @@ const FIELD_BORDER = 1;
 const FIELD_INSET = 2 * (FIELD_PADDING + FIELD_BORDER);
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333333', marginBottom: 16, textAlign: 'center' },
+  dim: { flex: 1, backgroundColor: vocabularyColors.scrim, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', backgroundColor: vocabularyColors.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: vocabularyColors.dialogText, marginBottom: 16, textAlign: 'center' },
   input: {
     borderWidth: FIELD_BORDER,
-    borderColor: '#E0E0E0',
+    borderColor: vocabularyColors.dialogLine,
     borderRadius: 8,
     paddingHorizontal: FIELD_PADDING,
     paddingVertical: 10,
     // the height of the full-size text, kept while a long placeholder is drawn smaller
     minHeight: 40,
     fontSize: FIELD_FONT_SIZE,
-    color: '#333333',
+    color: vocabularyColors.dialogText,
   },
-  inputFocused: { borderColor: '#4A90E2' },
+  inputFocused: { borderColor: vocabularyColors.dialogFocus },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#E0E0E0' },
-  cancelText: { color: '#555555', fontSize: 16, fontWeight: '600' },
-  confirm: { backgroundColor: '#4CAF50' },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancel: { backgroundColor: vocabularyColors.dialogLine },
+  cancelText: { color: vocabularyColors.dialogCancelText, fontSize: 16, fontWeight: '600' },
+  confirm: { backgroundColor: vocabularyColors.dialogConfirm },
+  confirmText: { color: vocabularyColors.white, fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.6 },
 });

@@ -7,6 +7,7 @@ import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
 import type { DialogEditFolderProps } from './DialogEditFolder';
 import { saveFolderName } from './folderActions';
+import { vocabularyColors } from '../colors';
 
 /** The folder dialog with a Delete button for a folder being renamed. */
 export default function DialogTimeRemindWord({ visible, onClose, item, lastedID }: DialogEditFolderProps): React.JSX.Element {
@@ -44,7 +45,7 @@ export default function DialogTimeRemindWord({ visible, onClose, item, lastedID 
             value={name}
             onChangeText={setName}
             placeholder={t('Enter Folder Name')}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={vocabularyColors.reminderPlaceholder}
           />
           <View style={[styles.line, { backgroundColor: colors.line }]} />
           <Pressable
@@ -73,13 +74,13 @@ export default function DialogTimeRemindWord({ visible, onClose, item, lastedID 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: vocabularyColors.scrim, alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   input: { fontSize: 16, paddingVertical: 8 },
   line: { height: 1, marginBottom: 8 },
   button: { paddingVertical: 10, alignItems: 'center' },
   big: { fontSize: 18, fontWeight: '600' },
-  danger: { color: '#E52202' },
+  danger: { color: vocabularyColors.danger },
   cancel: { fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import DialogEditFolder from './DialogEditFolder';
 import MywordCategoryList from './MywordCategoryList';
 import { loadFolders } from './folderActions';
 import { Localize } from '@vask/translations/Localize';
+import { vocabularyColors } from '../colors';
 
 const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
 
@@ -22,7 +23,7 @@ function ButtonAddBottom({ onPressAddFolder, color }: { onPressAddFolder: () => 
       style={[styles.add, { backgroundColor: color }]}
       onPress={onPressAddFolder}
     >
-      <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
+      <Image source={addIcon} style={styles.addIcon} tintColor={vocabularyColors.white} />
     </Pressable>
   );
 }

@@ -18,6 +18,7 @@ import { type FolderWord, useFolderWords } from './useFolderWords';
 
 import { infoIcon } from '../assets';
 import { Localize } from '@vask/translations/Localize';
+import { vocabularyColors } from '../colors';
 const addIcon = require('../assets/icons/ic_add.png') as ImageSourcePropType;
 
 type Props = StackScreenProps<'WORD_BOOKMARK_SCREEN', 'goBack' | 'navigate' | 'addListener'>;
@@ -31,7 +32,7 @@ function ButtonAddBottom({ onPressAddFolder, color, bottom }: { onPressAddFolder
       style={[styles.add, { backgroundColor: color, bottom }]}
       onPress={onPressAddFolder}
     >
-      <Image source={addIcon} style={styles.addIcon} tintColor="#FFFFFF" />
+      <Image source={addIcon} style={styles.addIcon} tintColor={vocabularyColors.white} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Constants } from '@vask/common/Constants';
 import { VaskDatabase, type SubCategoryModel, type WordModel } from '../database';
 import { WordManager } from '../WordManager';
 import type { VocabSet } from '../WordManager';
+import { vocabularyColors } from '../colors';
 import {
   type SavePlan,
   appendWordId,
@@ -33,7 +34,7 @@ export async function saveFolderName(folder: EditableFolder | null, name: string
   if (folder) {
     await VaskDatabase.updateSubCategory({ ...folderWithoutWords(folder), titleEng: name });
   } else {
-    await VaskDatabase.insertNewSubCategory({ id: newId, idCategories: newId, titleEng: name, colorHex: '#FF5200' });
+    await VaskDatabase.insertNewSubCategory({ id: newId, idCategories: newId, titleEng: name, colorHex: vocabularyColors.orange });
   }
 }
 

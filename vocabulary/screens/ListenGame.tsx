@@ -10,6 +10,7 @@ import { useGameFrame } from '../games/useGameFrame';
 import { isListenAnswerRight } from '../games/listen';
 import type { GameWord } from '../games/types';
 import type { GameScreenProps } from './RememberGame';
+import { vocabularyColors } from '../colors';
 
 const ENTER_ICON = require('../assets/icons/ic_enter.png');
 
@@ -43,7 +44,7 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
           value={userAnswer}
           onChangeText={handleInputAnswer}
           placeholder={Localize.translate('Enter you answer')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={vocabularyColors.listenPlaceholder}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -51,7 +52,7 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
           <BaseIconButton
             accessibilityLabel={Localize.translate('Check')}
             source={ENTER_ICON}
-            tintColor="white"
+            tintColor={vocabularyColors.white}
             size={35}
             contentSize={30}
             onPress={voice ? () => undefined : actionCheckAnswer}
@@ -62,7 +63,7 @@ export function ListenPageContent({ datas, page, userAnswer, handleInputAnswer, 
             <BaseIconButton
               accessibilityLabel={Localize.translate('Check')}
               source={ENTER_ICON}
-              tintColor="red"
+              tintColor={vocabularyColors.puzzleWrong}
               size={35}
               contentSize={30}
               onPress={() => undefined}
@@ -128,16 +129,16 @@ export default ListenGame;
 const styles = StyleSheet.create({
   empty: { minHeight: 200 },
   page: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  meaning: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  title: { color: vocabularyColors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  meaning: { color: vocabularyColors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
   input: {
     flex: 1,
-    color: 'white',
+    color: vocabularyColors.white,
     textAlign: 'center',
     fontSize: 18,
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: vocabularyColors.white,
     marginHorizontal: 10,
     paddingVertical: 6,
   },

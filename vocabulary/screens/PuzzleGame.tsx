@@ -19,6 +19,7 @@ import {
 import type { GameWord } from '../games/types';
 import type { GameScreenProps } from './RememberGame';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { vocabularyColors } from '../colors';
 
 const meaningOf = (w: GameWord) => VaskUtils.getLocalizeWordMean(w);
 const CELL = cellSize(Constants.SCREEN_WIDTH, Constants.SCREEN_HEIGHT);
@@ -27,7 +28,7 @@ function GameCardImage({ item, selectType }: { item?: GameWord; selectType: numb
   if (!item) return null;
   return (
     <>
-      <Text style={[styles.cardText, { color: selectType === 4 ? 'white' : 'black' }]}>{item.meanEng}</Text>
+      <Text style={[styles.cardText, { color: selectType === 4 ? vocabularyColors.white : vocabularyColors.black }]}>{item.meanEng}</Text>
       {item.image ? (
         <Image
           source={{ uri: wordImageUrl(item.image) }}
@@ -42,7 +43,7 @@ function GameCardImage({ item, selectType }: { item?: GameWord; selectType: numb
 function GameCardExplain({ item, selectType }: { item?: GameWord; selectType: number }): React.JSX.Element | null {
   if (!item) return null;
   return (
-    <Text style={[styles.cardText, { color: selectType === 4 ? 'white' : 'black' }]} numberOfLines={8}>
+    <Text style={[styles.cardText, { color: selectType === 4 ? vocabularyColors.white : vocabularyColors.black }]} numberOfLines={8}>
       {meaningOf(item)}
     </Text>
   );
@@ -78,7 +79,7 @@ function UIMatchGame({ data, onTap }: { data: MatchGameData; onTap(n: number): v
       onPress={() => onTap(i + 1)}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? '#DDDDDD' : cardBackground(data.arrSelectType[i], theme.colors.bgWordItem) },
+        { backgroundColor: pressed ? vocabularyColors.cardPressed : cardBackground(data.arrSelectType[i], theme.colors.bgWordItem) },
       ]}
     >
       <UIMatchGameCard item={words[i]} cardType={data.arrCardType[i]} selectType={data.arrSelectType[i]} />

@@ -10,6 +10,7 @@ import { chipColor, getArrDataExercise, getItemRight, isRightAnswer, RememberQue
 import type { GameWord } from '../games/types';
 import type { ScreenRoute } from '@vask/common/RouteParams';
 import type { GameParams } from '../navigation';
+import { vocabularyColors } from '../colors';
 
 export interface GameScreenProps {
   navigation: GameNavigation;
@@ -109,7 +110,7 @@ export function RememberGame({ navigation, route }: GameScreenProps): React.JSX.
       scroll
       bottomButton={
         userChecked
-          ? { title: Localize.translate('Next'), color: '#00ced1', onPress: actionNext }
+          ? { title: Localize.translate('Next'), color: vocabularyColors.next, onPress: actionNext }
           : { title: Localize.translate('Check'), color: theme.colors.main, onPress: actionCheckAnswer }
       }
     >
@@ -129,8 +130,8 @@ export default RememberGame;
 const styles = StyleSheet.create({
   empty: { minHeight: 200 },
   page: { paddingHorizontal: 16, paddingTop: 8 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  title: { color: vocabularyColors.white, fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   wordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  word: { color: 'white', fontSize: 30, fontWeight: 'bold', marginLeft: 10 },
+  word: { color: vocabularyColors.white, fontSize: 30, fontWeight: 'bold', marginLeft: 10 },
   chip: { marginBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { FlashcardFront } from '../components/FlashcardFront';
 import { FlashcardBack } from '../components/FlashcardBack';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { BottomGroupButton } from '../components/BottomGroupButton';
+import { vocabularyColors } from '../colors';
 
 const BACKGROUND = require('../assets/images/bg_game.png');
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the picture covers the whole screen, not its own size (the web sizes it by the file otherwise)
   cover: { width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  position: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 4 },
-  card: { flex: 1, marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: 'white', overflow: 'hidden' },
+  shade: { backgroundColor: vocabularyColors.flashcardScrim },
+  position: { color: vocabularyColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 4 },
+  card: { flex: 1, marginHorizontal: 16, marginTop: 10, borderRadius: 16, backgroundColor: vocabularyColors.white, overflow: 'hidden' },
 });

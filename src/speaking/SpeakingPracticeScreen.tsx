@@ -16,13 +16,13 @@ import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { scoreColor } from '../theme';
-import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
+import { matchTranscript, practiceTarget, scoreColor, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
 import { scoreSaver } from './scoreSaver';
 import { useListening } from './useListening';
 import { PracticeWord, WordPracticeModal } from './WordPracticeModal';
 import { practiceOrder } from './topics/SpeakingSystemListScreen';
 import { topicById } from './topics/SpeakingSystemSubTopic';
+import { speakingColors } from './colors';
 
 /** Wait between the tap and the start, so a playback that was stopped does not reach the microphone. */
 export const START_DELAY_MS = 1000;
@@ -380,7 +380,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
               style={[styles.record, recording && styles.recordOn]}
               testID="record-button"
             >
-              <FontAwesome5 name={recording ? 'stop' : 'microphone'} size={16} color="#FFFFFF" />
+              <FontAwesome5 name={recording ? 'stop' : 'microphone'} size={16} color={speakingColors.white} />
               <Text style={styles.recordText}>{Localize.translate(recording ? 'stop' : 'tap_to_speak')}</Text>
             </Pressable>
             {score !== null ? (
@@ -472,7 +472,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.primary,
   },
   recordOn: { backgroundColor: theme.colors.error },
-  recordText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  recordText: { color: speakingColors.white, fontSize: 17, fontWeight: '700' },
   accuracy: { marginTop: 16 },
   accuracyRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 6 },
   accuracyLabel: { fontSize: 15, fontWeight: '600', color: theme.colors.primaryText },

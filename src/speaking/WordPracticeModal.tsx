@@ -11,6 +11,7 @@ import { StarRating } from '@vask/vocabulary/components/StarRating';
 import { recordIcon, recordingIcon, soundIcon } from '@vask/vocabulary/assets';
 import { useListening } from './useListening';
 import { useLatest } from '@vask/ui/kit/useLatest';
+import { speakingColors } from './colors';
 
 /** The word the dialog practises: a word-database row, or a bare word with its transcription. */
 export interface PracticeWord {
@@ -178,12 +179,12 @@ export function WordPracticeModal({ visible, word, onClose, theme }: WordPractic
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: speakingColors.scrim, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 14, overflow: 'hidden', maxHeight: '90%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  headerTitle: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  headerTitle: { flex: 1, color: speakingColors.white, fontSize: 18, fontWeight: '600' },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: 28, lineHeight: 30 },
+  closeText: { color: speakingColors.white, fontSize: 28, lineHeight: 30 },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   word: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },

@@ -1,4 +1,5 @@
 // Scoring of a read sentence: which of its words the recogniser has heard, and the accuracy from that.
+import { speakingColors } from './colors';
 
 /** The sentence cut at runs of white space; punctuation stays on its word. */
 export function sentenceTokens(english: string): string[] {
@@ -46,4 +47,11 @@ export function sentenceScore(tokens: readonly string[], matched: ReadonlySet<st
 /** The tapped token as the word practice target: punctuation around it removed, capitals kept. */
 export function practiceTarget(token: string): string {
   return token.replace(/\u2019/g, "'").replace(/^[^\p{L}\p{N}']+|[^\p{L}\p{N}']+$/gu, '');
+}
+
+/** The colour of an accuracy of 0–100: the fill of the sentence's bar, the badge of a sentence. */
+export function scoreColor(score: number): string {
+  if (score >= 90) return speakingColors.score.good;
+  if (score >= 70) return speakingColors.score.fair;
+  return speakingColors.score.weak;
 }

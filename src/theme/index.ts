@@ -54,19 +54,3 @@ export const theme: ThemeSpec = {
   fontSize: { tiny: 8, small: 12, medium: 14, large: 16, xlarge: 18, xxlarge: 20, extraLarge: 24, massive: 34 },
   fontWeight: { light: '300', regular: '400', semibold: '600', bold: '700', xbold: '900' },
 };
-
-/** Fill of the sentence accuracy bar: good from 90, fair from 70, weak below. */
-export const scoreColors = { good: '#4CAF50', fair: '#FFC107', weak: '#F44336' } as const;
-
-/** The accuracy bar's colour for a score of 0–100. */
-export function scoreColor(score: number): string {
-  if (score >= 90) return scoreColors.good;
-  if (score >= 70) return scoreColors.fair;
-  return scoreColors.weak;
-}
-
-/** Card colours of the three groups of the phonetic alphabet. */
-export const ipaGroupColors = { monophthongs: '#4CAF50', diphthongs: '#2196F3', consonants: '#FF9800' } as const;
-
-/** Ground of buttons that delete something. */
-export const destructiveColor = '#FF3B30';

@@ -19,7 +19,9 @@ import type { WordModel } from '@vask/vocabulary/database';
 import { withProviders } from '../../__tests__/testUtils';
 import { resetSentenceRecorderForTests, SpeakingPracticeScreen } from '../SpeakingPracticeScreen';
 import { resetWordPracticeRecorderForTests } from '../WordPracticeModal';
-import { scoreColors } from '../../theme';
+import { speakingColors } from '../colors';
+
+const scoreColors = speakingColors.score;
 
 const sentence = (id: string, english: string, translation = ''): SpeakingSentence => ({ id, english, translation, pronunciationScore: 0 });
 const CAT = sentence('s1', 'The cat saw the dog.', 'Con mèo thấy con chó.');

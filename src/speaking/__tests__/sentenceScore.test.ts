@@ -1,5 +1,7 @@
-import { matchKey, matchTranscript, practiceTarget, sentenceScore, sentenceTokens } from '../sentenceScore';
-import { scoreColor, scoreColors } from '../../theme';
+import { matchKey, matchTranscript, practiceTarget, scoreColor, sentenceScore, sentenceTokens } from '../sentenceScore';
+import { speakingColors } from '../colors';
+
+const scoreColors = speakingColors.score;
 
 const scoreAfter = (english: string, ...transcripts: string[]) => {
   const tokens = sentenceTokens(english);

@@ -7,6 +7,7 @@ import type { SpeakingGroup } from '@vask/common';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
+import { speakingColors } from '../colors';
 
 export interface GroupModalProps {
   visible: boolean;
@@ -139,7 +140,7 @@ export function FormDialog(props: FormDialogProps): React.JSX.Element {
 }
 
 export const useDialogStyles = makeStyles((theme) => ({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  dim: { flex: 1, backgroundColor: speakingColors.scrim, alignItems: 'center', justifyContent: 'center', padding: 16 },
   box: { width: '100%', maxWidth: 480, maxHeight: '90%', borderRadius: 16, backgroundColor: theme.colors.background },
   content: { padding: 20 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 16, color: theme.colors.primaryText },
@@ -162,7 +163,7 @@ export const useDialogStyles = makeStyles((theme) => ({
   cancel: { backgroundColor: theme.colors.itemBackground, borderWidth: 1, borderColor: theme.colors.line },
   cancelText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: theme.colors.primaryText },
   save: { backgroundColor: theme.colors.primary },
-  saveText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#FFFFFF' },
+  saveText: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: speakingColors.white },
   busy: { opacity: 0.5 },
 }));
 const useStyles = useDialogStyles;

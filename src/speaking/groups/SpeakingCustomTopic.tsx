@@ -10,7 +10,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { SpinnerView } from '@vask/ui/components/SpinnerView';
-import { destructiveColor } from '../../theme';
+import { speakingColors } from '../colors';
 import { confirmDelete } from './confirmDelete';
 import { GroupModal } from './GroupModal';
 import { useMounted } from '@vask/ui/kit/useMounted';
@@ -207,7 +207,7 @@ const useStyles = makeStyles((theme) => ({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   headTitle: { fontSize: 22, fontWeight: '700', color: theme.colors.primaryText, flexShrink: 1 },
   addButton: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 20, backgroundColor: theme.colors.primary },
-  addText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  addText: { color: speakingColors.white, fontSize: 15, fontWeight: '600' },
   empty: { fontSize: 16, lineHeight: 23, textAlign: 'center', marginTop: 40, paddingHorizontal: 16, color: theme.colors.primaryText },
   card: {
     borderRadius: 16,
@@ -226,6 +226,6 @@ const useStyles = makeStyles((theme) => ({
   action: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   edit: { borderWidth: 1, borderColor: theme.colors.primary },
   editText: { fontSize: 15, fontWeight: '600', color: theme.colors.primary },
-  delete: { backgroundColor: destructiveColor },
-  deleteText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  delete: { backgroundColor: speakingColors.destructive },
+  deleteText: { fontSize: 15, fontWeight: '600', color: speakingColors.white },
 }));

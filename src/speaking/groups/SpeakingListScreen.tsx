@@ -11,13 +11,14 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { noFocusRing } from '@vask/ui/kit/focus';
 import { useTheme } from '@vask/ui/kit/theme';
-import { scoreColor } from '../../theme';
+import { scoreColor } from '../sentenceScore';
 import { ImportModal, type ImportModalHandle } from '../import/ImportModal';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { practiceOrder } from '../topics/SpeakingSystemListScreen';
 import { confirmDelete } from './confirmDelete';
 import { FormDialog, useDialogStyles } from './GroupModal';
 import { useMounted } from '@vask/ui/kit/useMounted';
+import { speakingColors } from '../colors';
 
 type Props = StackScreenProps<'SPEAKING_CUSTOM_LIST_SCREEN', 'goBack' | 'navigate' | 'addListener' | 'replace'>;
 
@@ -290,7 +291,7 @@ const useStyles = makeStyles((theme) => ({
   emptyTitle: { fontSize: 20, fontWeight: '700', color: theme.colors.primaryText },
   emptyText: { fontSize: 15, textAlign: 'center', color: theme.colors.primaryText },
   emptyButton: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 11, borderRadius: 22, backgroundColor: theme.colors.primary },
-  emptyButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  emptyButtonText: { color: speakingColors.white, fontSize: 16, fontWeight: '600' },
   list: { padding: 16, paddingBottom: 110, gap: 10 },
   // a long sentence grows down; its score and delete button stay at its top
   row: {
@@ -308,7 +309,7 @@ const useStyles = makeStyles((theme) => ({
   translation: { fontSize: 14, marginTop: 4, fontStyle: 'italic', color: theme.colors.secondaryText },
   side: { alignItems: 'center', gap: 8 },
   badge: { minWidth: 54, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12, alignItems: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  badgeText: { color: speakingColors.white, fontSize: 14, fontWeight: '700' },
   delete: { padding: 4 },
   deleteIcon: { fontSize: 18 },
   fab: {
@@ -321,11 +322,11 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
-    shadowColor: '#000000',
+    shadowColor: speakingColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 5,
   },
-  fabText: { color: '#FFFFFF', fontSize: 32, lineHeight: 34, fontWeight: '400' },
+  fabText: { color: speakingColors.white, fontSize: 32, lineHeight: 34, fontWeight: '400' },
 }));

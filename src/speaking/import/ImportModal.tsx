@@ -21,6 +21,7 @@ import { noFocusRing } from '@vask/ui/kit/focus';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useDialogStyles } from '../groups/GroupModal';
 import { splitSentences, translateText } from './translate';
+import { speakingColors } from '../colors';
 
 /** What the holding screen can ask of the dialog. */
 export interface ImportModalHandle {
@@ -147,7 +148,7 @@ export function ImportModal({ visible, onClose, onImport, ref }: ImportModalProp
               testID="import-translate"
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" testID="import-busy" />
+                <ActivityIndicator size="small" color={speakingColors.white} testID="import-busy" />
               ) : (
                 <Text style={styles.saveText}>{t('import_modal_import_translate')}</Text>
               )}

@@ -6,6 +6,7 @@ import { mediaUrl } from '@platform/media';
 import { log } from '@platform/log';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useMounted } from '@vask/ui/kit/useMounted';
+import { speakingColors } from '../colors';
 
 type State = 'idle' | 'loading' | 'playing';
 
@@ -69,12 +70,12 @@ export function SoundItem({ soundUrl }: { soundUrl: string }): React.JSX.Element
       testID="ipa-sound-item"
     >
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID="ipa-sound-loading" />
+        <ActivityIndicator size="small" color={speakingColors.white} testID="ipa-sound-loading" />
       ) : (
         <FontAwesome5
           name={state === 'playing' ? 'pause' : 'volume-up'}
           size={16}
-          color="#FFFFFF"
+          color={speakingColors.white}
           testID={state === 'playing' ? 'ipa-sound-pause' : 'ipa-sound-play'}
         />
       )}

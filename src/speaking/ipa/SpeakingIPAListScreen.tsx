@@ -7,6 +7,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { ipaGroup } from './ipaSoundData';
+import { speakingColors } from '../colors';
 
 type Props = StackScreenProps<'SPEAKING_IPA_LIST_SCREEN', 'goBack' | 'canGoBack' | 'navigate'>;
 
@@ -114,7 +115,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  badgeText: { color: speakingColors.white, fontSize: 22, fontWeight: '700' },
   rowBody: { flex: 1, marginLeft: 14 },
   word: { fontSize: 17, fontWeight: '600', color: theme.colors.primaryText },
   ipa: { fontSize: 15, fontStyle: 'italic', fontWeight: '400', color: theme.colors.secondaryText },

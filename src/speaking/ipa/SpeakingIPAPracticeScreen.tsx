@@ -12,6 +12,7 @@ import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { PracticeWord, WordPracticeModal } from '../WordPracticeModal';
 import { SoundItem } from './SoundItem';
 import { findSound, type IpaSound } from './ipaSoundData';
+import { speakingColors } from '../colors';
 
 type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>;
 
@@ -158,12 +159,12 @@ const useStyles = makeStyles((theme) => ({
   page: { paddingBottom: 32 },
   waiting: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: speakingColors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waitingText: { color: '#FFFFFF', fontSize: 16, marginTop: 12 },
-  video: { width: '100%', aspectRatio: 1 / 0.6, backgroundColor: '#000000' },
+  waitingText: { color: speakingColors.white, fontSize: 16, marginTop: 12 },
+  video: { width: '100%', aspectRatio: 1 / 0.6, backgroundColor: speakingColors.black },
   fill: { width: '100%', height: '100%' },
   videoCover: {
     position: 'absolute',
@@ -171,14 +172,14 @@ const useStyles = makeStyles((theme) => ({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: speakingColors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // opaque: the failed element's own controls and broken-media mark stay hidden
-  videoFailed: { backgroundColor: '#111111' },
-  coverText: { color: '#FFFFFF', fontSize: 15, marginTop: 10 },
-  coverTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  videoFailed: { backgroundColor: speakingColors.videoFailed },
+  coverText: { color: speakingColors.white, fontSize: 15, marginTop: 10 },
+  coverTitle: { color: speakingColors.white, fontSize: 17, fontWeight: '700' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -188,7 +189,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  retryText: { color: speakingColors.white, fontSize: 15, fontWeight: '600' },
   body: { padding: 16 },
   symbolRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   symbol: { fontSize: 48, fontWeight: '700', color: theme.colors.primary },

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
-import { ipaGroupColors } from '../../theme';
+import { speakingColors } from '../colors';
 import { ipaSoundData, IPA_GROUP_IDS, IpaGroupId } from './ipaSoundData';
 
 type Props = StackScreenProps<'SPEAKING_IPA_SCREEN', 'goBack' | 'navigate'>;
@@ -23,7 +23,7 @@ export function SpeakingIPAScreen({ navigation }: Props): React.JSX.Element {
     id,
     title: Localize.translate(TITLE_KEYS[id][0]),
     description: Localize.translate(TITLE_KEYS[id][1]),
-    color: ipaGroupColors[id],
+    color: speakingColors.ipaGroups[id],
     sounds: ipaSoundData[id].sounds,
   }));
   return (
@@ -70,9 +70,9 @@ const useStyles = makeStyles((theme) => ({
   heading: { fontSize: 24, fontWeight: '700', color: theme.colors.primaryText, textAlign: 'center', marginTop: 4 },
   subheading: { fontSize: 15, color: theme.colors.secondaryText, textAlign: 'center', marginTop: 6, marginBottom: 18 },
   card: { borderRadius: 18, padding: 18, marginBottom: 16 },
-  cardTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
-  cardText: { color: '#FFFFFF', fontSize: 14, marginTop: 4, opacity: 0.95 },
-  preview: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginTop: 10, letterSpacing: 2 },
+  cardTitle: { color: speakingColors.white, fontSize: 22, fontWeight: '700' },
+  cardText: { color: speakingColors.white, fontSize: 14, marginTop: 4, opacity: 0.95 },
+  preview: { color: speakingColors.white, fontSize: 18, fontWeight: '600', marginTop: 10, letterSpacing: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   cell: {
     width: '33.333%',
@@ -80,7 +80,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  cellSymbol: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-  cellWord: { color: '#FFFFFF', fontSize: 13, marginTop: 2, opacity: 0.95 },
-  more: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 8 },
+  cellSymbol: { color: speakingColors.white, fontSize: 24, fontWeight: '700' },
+  cellWord: { color: speakingColors.white, fontSize: 13, marginTop: 2, opacity: 0.95 },
+  more: { color: speakingColors.white, fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 8 },
 }));

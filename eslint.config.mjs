@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from './eslint/a11y.mjs';
+import assertions from './eslint/assertions.mjs';
 
 // every rule of the hooks plugin's recommended set, at error level
 const hooksRules = Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']));
@@ -30,6 +31,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // app, service and script code says why each of its non-null assertions holds; tests may assert freely
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', 'e2e/**', 'bench/**'],
+    plugins: { assertions },
+    rules: { 'assertions/non-null-reason': 'error' },
   },
   // the one place that wraps it
   { files: ['ui/kit/Modal.tsx'], rules: { 'no-restricted-imports': 'off' } },

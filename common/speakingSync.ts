@@ -86,7 +86,7 @@ export function keepChangesSince(sent: SpeakingData, now: SpeakingData, answer: 
   const changed = (id: string) => !same(sentById.get(id), nowById.get(id));
   const groups = answer.groups
     .filter((g) => !(sentById.has(g.id) && !nowById.has(g.id)))
-    .map((g) => (changed(g.id) && nowById.has(g.id) ? nowById.get(g.id)! : g));
+    .map((g) => (changed(g.id) ? nowById.get(g.id) : undefined) ?? g);
   const inAnswer = new Set(answer.groups.map((g) => g.id));
   for (const g of now.groups) if (!inAnswer.has(g.id) && changed(g.id)) groups.push(g);
   return { groups };

@@ -12,6 +12,7 @@ export function startInSteps(steps: readonly (() => unknown)[]): void {
   const channel = new MessageChannel();
   let next = 0;
   const run = () => {
+    // there is a step at `next`: the first run has one (checked above), and each later run is posted only while one is left
     steps[next++]!();
     if (next < steps.length) channel.port2.postMessage(null);
     else channel.port1.close();

@@ -68,6 +68,7 @@ export async function splitMainScript(dir: string, pieceBytes: number = PIECE_BY
   const page = await readFile(pagePath, 'utf8');
   const tag = MAIN_TAG.exec(page);
   if (!tag) return undefined;
+  // the tag's pattern has one group, which every match fills
   const mainUrl = tag[1]!;
   const mainPath = path.join(dir, mainUrl);
   if (!existsSync(mainPath)) return undefined;

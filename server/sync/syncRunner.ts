@@ -58,6 +58,7 @@ export function syncRunner(inlineBytes: number = INLINE_SYNC_BYTES): SyncRunner 
 
   const next = () => {
     if (busy || queue.length === 0) return;
+    // the queue is not empty: checked on the line above
     busy = queue.shift()!;
     if (!worker) {
       const w = startWorker();

@@ -83,6 +83,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const { buildHref } = useLinkBuilder();
   const { width, height } = useWindowDimensions();
   const beside = labelsBeside(state.routes.length, width, height);
+  // a navigator's index names one of its routes, and it makes a descriptor for each of them
   const barStyle = descriptors[state.routes[state.index]!.key]!.options.tabBarStyle as StyleProp<ViewStyle>;
   return (
     <View role="tablist" style={[styles.bar, { paddingHorizontal: Math.max(insets.left, insets.right) }, barStyle]}>
@@ -99,6 +100,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           <Tab
             key={route.key}
             route={route}
+            // the navigator makes a descriptor for each of its routes
             options={descriptors[route.key]!.options}
             focused={focused}
             beside={beside}

@@ -20,6 +20,7 @@ const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Shows a text's code points, for texts whose difference cannot be seen. */
 export function codePoints(text: string): string {
+  // spreading a text gives whole code points, none of them empty
   return [...text].map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join(' ');
 }
 

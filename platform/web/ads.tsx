@@ -1,11 +1,12 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AdRequestOptions, AdsSdk, BannerProps, FullScreenAd, FullScreenAdEvent, NativeAd } from '../ads';
+import { appConfig } from '../config';
 
 type Listener = (detail?: unknown) => void;
 
 declare global {
-  // Read by the browser tests: the kinds of full-screen placeholder that are loaded and not shown yet.
+  // Read by the browser tests (test builds only): the kinds of full-screen placeholder that are loaded and not shown yet.
   var __lexoraAds: { loaded(): string[] } | undefined;
 }
 
@@ -123,7 +124,7 @@ function placeholderNative(): NativeAd {
 
 /** The browser has no ads SDK: placeholders show where the ads would be, so the ad rules can be seen. */
 export function webAdsSdk(): AdsSdk {
-  globalThis.__lexoraAds = { loaded: () => [...made].filter((ad) => ad.loaded).map((ad) => ad.kind) };
+  if (appConfig().testHooks) globalThis.__lexoraAds = { loaded: () => [...made].filter((ad) => ad.loaded).map((ad) => ad.kind) };
   const make = (kind: keyof typeof KIND_LABEL) => (unitId: string, _options?: AdRequestOptions) =>
     new PlaceholderFullScreenAd(kind, unitId);
   return {

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { GestureResponderEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface SliderProps {
   value: number;
@@ -36,6 +36,10 @@ export function Slider({
   const track = useRef<View | null>(null);
   const left = useRef(0);
   const last = useRef(value);
+  // where the finger is now, and whether it is still down: the track's place is read back
+  // asynchronously, and the value is worked out again from the finger's latest place once it is known
+  const finger = useRef(0);
+  const down = useRef(false);
   const [measured, setMeasured] = useState(0);
   const range = maximumValue - minimumValue;
   const usable = Math.max(1, (width ?? measured) - thumbSize);
@@ -50,7 +54,10 @@ export function Slider({
     last.current = v;
     onValueChange(v);
   };
-  const move = (e: GestureResponderEvent) => change(valueAt(e.nativeEvent.pageX));
+  const move = (e: GestureResponderEvent) => {
+    finger.current = e.nativeEvent.pageX;
+    change(valueAt(finger.current));
+  };
   const step = (delta: number) => {
     const v = Math.min(maximumValue, Math.max(minimumValue, clamped + delta));
     change(v);
@@ -61,7 +68,7 @@ export function Slider({
     <View
       ref={track}
       testID={testID}
-      style={width === undefined ? { flex: 1, height, justifyContent: 'center' } : { width, height, justifyContent: 'center' }}
+      style={[width === undefined ? { flex: 1, height, justifyContent: 'center' } : { width, height, justifyContent: 'center' }, noSelect]}
       onLayout={(e) => {
         if (width === undefined) setMeasured(e.nativeEvent.layout.width);
         track.current?.measureInWindow((x) => (left.current = x));
@@ -70,15 +77,23 @@ export function Slider({
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e) => {
-        const pageX = e.nativeEvent.pageX;
-        change(valueAt(pageX));
+        finger.current = e.nativeEvent.pageX;
+        down.current = true;
+        change(valueAt(finger.current));
         track.current?.measureInWindow((x) => {
+          if (x === left.current) return;
           left.current = x;
-          change(valueAt(pageX));
+          // a quick drag may have moved and even ended before the place came back: the value
+          // follows the finger's last place, not where it first touched
+          change(valueAt(finger.current));
+          if (!down.current) onSlidingComplete?.(last.current);
         });
       }}
       onResponderMove={move}
-      onResponderRelease={() => onSlidingComplete?.(last.current)}
+      onResponderRelease={() => {
+        down.current = false;
+        onSlidingComplete?.(last.current);
+      }}
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: clamped }}
@@ -97,6 +112,10 @@ export function Slider({
     </View>
   );
 }
+
+// In a browser a drag that starts on the slider would otherwise select the texts it passes over, and
+// the selection ends the drag. userSelect is a text style in the types; the web renderer takes it on any view.
+const noSelect = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   track: { position: 'absolute', height: 3, borderRadius: 1.5 },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { HtmlView, parseHtml } from '../htmlView';
+import { parseHtml } from '../htmlParse';
+import { HtmlView } from '../htmlView';
 
 const draw = (html: string, resolveImageUri?: (src: string) => string | undefined) =>
   render(

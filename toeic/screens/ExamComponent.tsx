@@ -4,9 +4,7 @@
  * time is out). Opened with stored answers it shows that attempt checked and stores nothing.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { CommonActions } from '@react-navigation/native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 import { useSelector } from 'react-redux';
@@ -14,7 +12,7 @@ import { showAlert } from '@platform/alert';
 import { log } from '@platform/log';
 import { AdsManager } from '@vask/common/AdsManager';
 import { Constants } from '@vask/common/Constants';
-import type { StackNavigation, StackScreenProps } from '@vask/common/RouteParams';
+import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { VaskUtils } from '@vask/common/VaskUtils';
 import { Localize } from '@vask/translations';
@@ -37,18 +35,16 @@ import {
   chooseAnswerColor,
   getPartAndPartObject,
   getQuestionDisplayHeader,
-  readDictAnswer,
   showConfirmAlert,
   storedAnswers,
   toeicLoadImage,
 } from '../engine';
-import { dropExamDraft, keepExamDraft, readExamDraft, type ExamDraft } from '../exam/examDraft';
-import { dropDraftTest, saveExamResult, scoreExam, screenOfQuestion, storeDraftTest, storeRandomTest } from '../exam/examScoring';
-import { toeicColors } from '../colors';
+import type { ExamDraft } from '../exam/examDraft';
+import { saveExamResult, scoreExam, screenOfQuestion, storeRandomTest } from '../exam/examScoring';
 import { testKey } from '../ids';
 import type { ExamLayout } from '../layout';
-import type { ExamRouteParams, ResultRouteParams } from '../navigation';
-import { flagParam, idParam, wholeParam } from '../routeValues';
+import type { ResultRouteParams } from '../navigation';
+import { flagParam } from '../routeValues';
 import {
   fetchCategoryExamAsync,
   fetchExamDataAsync,
@@ -59,8 +55,9 @@ import {
 } from '../slices/toeicExamSlice';
 import { applyAudioSpeed } from '../speeds';
 import type { DictAnswer, PartObject, QuestionResult } from '../types';
-
-type ExamNavigation = Pick<StackNavigation<'TOEIC_FULL_TEST_SCREEN'>, 'goBack' | 'navigate' | 'dispatch' | 'getState' | 'addListener'>;
+import { ExamMoves } from './ExamMoves';
+import { giveWay as giveWayTo, readRoute, type ExamNavigation } from './examRoute';
+import { useExamDraft } from './useExamDraft';
 
 /** Seconds of a mini test and of every other test. */
 export const MINI_TEST_SECONDS = 3600;
@@ -87,8 +84,6 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const randomReview = isReview && !isRandom && page === 0 && categoryId === undefined;
   // a review opened by its address reads the answers it shows from the store
   const [reviewAnswers] = useState(() => (isReview ? (opened.answers ?? storedAnswers(key)) : undefined));
-  /** The attempt at this test that a reload or a closed app left, offered to continue. */
-  const draft = useRef(isReview ? undefined : readExamDraft(key));
 
   const [current, setCurrent] = useState(0);
   const [dictAnswer, setDictAnswer] = useState<DictAnswer>(reviewAnswers ?? {});
@@ -96,10 +91,6 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   const [started, setStarted] = useState(false);
   const [timer, setTimer] = useState({ left: isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS, run: 0 });
   const timeLeft = useRef(timer.left);
-  /** The questions of a random test being taken, kept once before its first kept answers. */
-  const testKept = useRef<Promise<void> | undefined>(undefined);
-  /** The attempt was submitted or left: a keep still on its way keeps nothing. */
-  const draftEnded = useRef(false);
   const [submited, setSubmited] = useState(false);
   const [audioLoading, setAudioLoading] = useState(false);
   const [images, setImages] = useState(['', '', '', '']);
@@ -121,16 +112,21 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     tapped.current = null;
   });
   const toast = useToast();
+  const {
+    draft,
+    keep: keepDraft,
+    drop: dropDraft,
+    startAgain: startDraftAgain,
+    forget: forgetDraft,
+  } = useExamDraft(key, isReview, isRandom, () => ({
+    layout: latest.current.layout,
+    started: latest.current.started,
+    submitting: submitting.current,
+    timeLeft: timeLeft.current,
+  }));
 
-  /** This screen's route gives way to `target`: above the routes below it, or above the last of them that `keep` takes. */
-  const giveWay = (target: { name: string; params?: object }, keep?: (r: { name: string; params?: object }) => boolean) => {
-    const state = navigation.getState();
-    const own = state.routes.findIndex((r) => r.key === route.key);
-    const below = state.routes.slice(0, own >= 0 ? own : state.routes.length - 1);
-    const at = keep ? below.findLastIndex(keep) : -1;
-    const routes = at >= 0 ? [...below.slice(0, at), target] : [...below, target];
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
-  };
+  const giveWay = (target: { name: string; params?: object }, keep?: (r: { name: string; params?: object }) => boolean) =>
+    giveWayTo(navigation, route.key, target, keep);
 
   const resultParams = (isLearned: boolean): ResultRouteParams => ({
     name: opened.name,
@@ -185,36 +181,12 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
     if (exam.loading !== 'rejected' || exam.requestId !== ownLoad.current) return;
     if (randomReview) reviewGone();
     else if (isRandom && draft.current) {
-      draft.current = undefined;
-      dropExamDraft(key);
+      forgetDraft();
       ownLoad.current = loadRandom(theme.colors, false).requestId;
     }
     // the route's values are fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exam.loading, exam.requestId]);
-
-  /** Keeps the attempt as it stands, for a reload; nothing is kept of a review or a submitted test. */
-  const keepDraft = (answers: DictAnswer, screen: number) => {
-    const l = latest.current.layout;
-    if (isReview || submitting.current || !l || !latest.current.started) return;
-    const keep = () => {
-      if (!draftEnded.current) keepExamDraft(key, { answers, screen, timeLeft: timeLeft.current, questions: l.totalRealQuestionExam });
-    };
-    if (!isRandom) {
-      keep();
-      return;
-    }
-    // a random test's answers are kept once its questions are, each keep after the one before
-    testKept.current ??= storeDraftTest(key, l);
-    void testKept.current.then(keep);
-  };
-
-  /** The attempt ends (submitted, left or started again): nothing of it is offered again. */
-  const dropDraft = () => {
-    draftEnded.current = true;
-    dropExamDraft(key);
-    if (isRandom) void dropDraftTest(key);
-  };
 
   const pauseAudio = () => bar.current?.pauseAudio();
 
@@ -318,10 +290,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   };
 
   const startAgain = () => {
-    draft.current = undefined;
-    testKept.current = undefined;
-    dropDraft();
-    draftEnded.current = false;
+    startDraftAgain();
     if (!isRandom) {
       begin(0, isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS);
       return;
@@ -349,6 +318,8 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
       ]);
       return;
     }
+    // starting the laid-out test sets its state here, once per laid-out test
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (d) startAgain();
     else begin(0, isMiniTest ? MINI_TEST_SECONDS : FULL_TEST_SECONDS);
     // the draft, the route and the actions are read once per laid-out test
@@ -491,36 +462,7 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
             eventPlayAudioBackgroundDone={actionNext}
           />
         </View>
-        <View style={styles.moves}>
-          <Arrow
-            icon="chevron-left"
-            label={Localize.translate('Previous')}
-            hidden={!submited || current <= 0}
-            onPress={actionPrevious}
-            testID="exam-previous"
-          />
-          {submited || current >= last ? (
-            // the last screen has no screen after it: Submit in the header ends the test
-            <View style={styles.centre} />
-          ) : (
-            <Pressable
-              onPress={actionNext}
-              disabled={!layout}
-              style={[styles.centre, styles.next]}
-              accessibilityRole="button"
-              testID="exam-next"
-            >
-              <Text style={styles.nextText}>{Localize.translate('Next')}</Text>
-            </Pressable>
-          )}
-          <Arrow
-            icon="chevron-right"
-            label={Localize.translate('Next')}
-            hidden={!submited || current >= last}
-            onPress={actionNext}
-            testID="exam-next-arrow"
-          />
-        </View>
+        <ExamMoves submited={submited} current={current} last={last} canMove={!!layout} onPrevious={actionPrevious} onNext={actionNext} />
       </View>
       <SpinnerView isLoading={exam.loading === 'loading'} />
       <ActionSheetAudioSpeed isVisible={speedOpen} setIsVisible={setSpeedOpen} onPressItem={applyAudioSpeed} />
@@ -535,50 +477,6 @@ export function ExamComponent({ navigation, route }: StackScreenProps<'TOEIC_FUL
   );
 }
 
-function Arrow(props: { icon: string; label: string; hidden: boolean; onPress(): void; testID: string }): React.JSX.Element {
-  const styles = useStyles();
-  const { theme } = useTheme();
-  // a hidden arrow keeps its place
-  if (props.hidden) return <View style={styles.arrow} />;
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={styles.arrow}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <FontAwesome5 name={props.icon} size={22} color={theme.colors.primaryText} />
-    </Pressable>
-  );
-}
-
-/**
- * The route's test and whether it is reviewed: with the answers handed over, or (an
- * address, which cannot carry them) with the flag alone.
- */
-type OpenedExam = Omit<ExamRouteParams, 'dictAnswer' | 'review'> & { review: boolean; answers?: DictAnswer };
-
-function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
-  const categoryId = idParam(p.categoryId);
-  const subCategoryId = idParam(p.subCategoryId);
-  const answers = p.dictAnswer && typeof p.dictAnswer === 'object' ? readDictAnswer(JSON.stringify(p.dictAnswer)) : undefined;
-  const isRandom = flagParam(p.isRandom);
-  const page = wholeParam(p.page, 0);
-  // numbered tests start at 1: test 0 that is not a random test to take is a random test's review
-  const randomsReview = page === 0 && !isRandom && categoryId === undefined;
-  return {
-    name: typeof p.name === 'string' ? p.name : '',
-    isMiniTest: categoryId === undefined && flagParam(p.isMiniTest),
-    isRandom,
-    page,
-    rewardads: flagParam(p.rewardads),
-    ...(categoryId !== undefined ? { categoryId, subCategoryId } : {}),
-    review: answers !== undefined || flagParam(p.review) || randomsReview,
-    ...(answers ? { answers } : {}),
-  };
-}
-
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
@@ -586,25 +484,4 @@ const useStyles = makeStyles((theme) => ({
   paneContent: { paddingBottom: 16 },
   bottom: { borderTopWidth: 1, borderTopColor: theme.colors.line, backgroundColor: theme.colors.background },
   barSlot: { width: '100%', maxWidth: 760, alignSelf: 'center' },
-  moves: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    width: '100%',
-    maxWidth: 760,
-    alignSelf: 'center',
-  },
-  arrow: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, height: 36, marginHorizontal: 12 },
-  next: {
-    maxWidth: 240,
-    alignSelf: 'center',
-    borderRadius: 18,
-    backgroundColor: theme.colors.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: toeicColors.white, fontSize: 16, fontWeight: '600' },
 }));

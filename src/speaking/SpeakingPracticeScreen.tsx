@@ -1,28 +1,26 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { createRecorder, Recorder } from '@platform/recorder';
 import { log } from '@platform/log';
-import { AdsManager, Constants, Localize, speakingService } from '@vask/common';
+import { AdsManager, Constants, Localize } from '@vask/common';
 import type { SpeakingSentence } from '@vask/common';
 import { isSpeakingSentence } from '@vask/common/speakingData';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
-import { useMountEffect } from '@vask/ui/kit/useMountEffect';
 import { useMounted } from '@vask/ui/kit/useMounted';
-import { VaskDatabase } from '@vask/vocabulary/database';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { matchTranscript, practiceTarget, scoreColor, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
+import { matchTranscript, practiceTarget, scoredTokens, sentenceScore, sentenceTokens } from './sentenceScore';
 import { scoreSaver } from './scoreSaver';
 import { useListening } from './useListening';
 import { PracticeWord, WordPracticeModal } from './WordPracticeModal';
-import { practiceOrder } from './topics/SpeakingSystemListScreen';
-import { topicById } from './topics/SpeakingSystemSubTopic';
-import { speakingColors } from './colors';
+import { lookUpWord } from './lookUpWord';
+import { SentenceCard } from './SentenceCard';
+import { SentenceControls } from './SentenceControls';
+import { useRebuiltSentences } from './useRebuiltSentences';
 
 /** Wait between the tap and the start, so a playback that was stopped does not reach the microphone. */
 export const START_DELAY_MS = 1000;
@@ -38,57 +36,8 @@ export function resetSentenceRecorderForTests(): void {
   screenRecorder = null;
 }
 
-async function lookUpWord(target: string): Promise<PracticeWord | undefined> {
-  try {
-    const exact = await VaskDatabase.searchMatchingWord(target);
-    if (exact[0]) return exact[0];
-    const lower = target.toLowerCase();
-    if (lower === target) return undefined;
-    return (await VaskDatabase.searchMatchingWord(lower))[0];
-  } catch (e) {
-    log.debug('speaking: word look-up failed', e);
-    return undefined;
-  }
-}
-
 /** Reading sentences aloud: matched words light up and an accuracy score shows as the learner speaks. */
 type Props = StackScreenProps<'SPEAKING_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>;
-
-/**
- * For a screen opened by its web address (where the sentences do not travel): the sentences
- * rebuilt from the group or the built-in topic it names, the named sentence first. `missing`
- * once neither can be found.
- */
-function useRebuiltSentences(
-  wanted: boolean,
-  keys: { groupId: string | null; topicId: unknown; sentenceId: unknown },
-): { sentences: SpeakingSentence[]; missing: boolean } {
-  const { groupId, topicId, sentenceId } = keys;
-  const first = (list: SpeakingSentence[]) => {
-    const start = list.find((s) => s.id === sentenceId);
-    return start ? practiceOrder(start, list) : list;
-  };
-  const topic = wanted && !groupId ? topicById(topicId) : undefined;
-  const [group, setGroup] = useState<{ sentences: SpeakingSentence[] } | null | undefined>(undefined);
-  // once per group
-  useMountEffect(
-    () => {
-      if (!wanted || !groupId) return undefined;
-      let live = true;
-      speakingService
-        .getGroupById(groupId)
-        .catch(() => null)
-        .then((g) => live && setGroup(g ? { sentences: first(g.sentences) } : null));
-      return () => {
-        live = false;
-      };
-    },
-    wanted ? groupId : null,
-  );
-  if (!wanted) return { sentences: [], missing: false };
-  if (groupId) return { sentences: group?.sentences ?? [], missing: group === null || group?.sentences.length === 0 };
-  return { sentences: topic ? first(topic.sentences) : [], missing: !topic || topic.sentences.length === 0 };
-}
 
 export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.Element {
   const { theme } = useTheme();
@@ -278,7 +227,6 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 
   const c = theme.colors;
   const recording = listening.recording;
-  const last = sentences.length - 1;
 
   return (
     <Screen
@@ -293,108 +241,26 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
       {sentence ? (
         <>
           <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-            <View style={styles.card}>
-              <View style={styles.sentence} testID="sentence">
-                {tokens.map((token, i) => {
-                  const lit = matched.has(token);
-                  return (
-                    <Pressable
-                      key={`${i}-${token}`}
-                      onPress={() => void handleWordPress(token)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: lit }}
-                      testID={`sentence-token-${i}`}
-                    >
-                      <Text style={[styles.token, lit && styles.tokenLit]} testID={`sentence-word-${i}`}>
-                        {i < tokens.length - 1 ? `${token} ` : token}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <View style={styles.audioRow}>
-                <Pressable onPress={playSystemSound} accessibilityRole="button" style={styles.audioButton} testID="play-example">
-                  <FontAwesome5 name="volume-up" size={15} color={c.primary} />
-                  <Text style={styles.audioText}>{Localize.translate('example')}</Text>
-                </Pressable>
-                {available ? (
-                  <Pressable
-                    onPress={playUserRecording}
-                    disabled={playing}
-                    accessibilityRole="button"
-                    accessibilityLabel={Localize.translate('you')}
-                    accessibilityState={{ disabled: playing, busy: playing }}
-                    style={[styles.audioButton, playing && styles.busy]}
-                    testID="play-own"
-                  >
-                    {playing ? (
-                      <ActivityIndicator size="small" color={c.primary} testID="play-own-busy" />
-                    ) : (
-                      <>
-                        <FontAwesome5 name="play" size={13} color={c.primary} />
-                        <Text style={styles.audioText}>{Localize.translate('you')}</Text>
-                      </>
-                    )}
-                  </Pressable>
-                ) : null}
-              </View>
-              {sentence.translation ? (
-                <Text style={styles.translation} testID="sentence-translation">
-                  {sentence.translation}
-                </Text>
-              ) : null}
-            </View>
+            <SentenceCard
+              tokens={tokens}
+              matched={matched}
+              translation={sentence.translation}
+              available={available}
+              playing={playing}
+              onWordPress={(token) => void handleWordPress(token)}
+              onPlayExample={playSystemSound}
+              onPlayOwn={playUserRecording}
+            />
           </ScrollView>
-          <View style={styles.bottom}>
-            <View style={styles.navRow}>
-              <Pressable
-                onPress={() => step(index - 1)}
-                disabled={index === 0}
-                accessibilityRole="button"
-                accessibilityLabel="←"
-                accessibilityState={{ disabled: index === 0 }}
-                style={[styles.arrow, index === 0 && styles.arrowOff]}
-                testID="sentence-previous"
-              >
-                <Text style={styles.arrowText}>←</Text>
-              </Pressable>
-              <Text style={styles.position} testID="sentence-position">
-                {`${index + 1} / ${sentences.length}`}
-              </Text>
-              <Pressable
-                onPress={() => step(index + 1)}
-                disabled={index === last}
-                accessibilityRole="button"
-                accessibilityLabel="→"
-                accessibilityState={{ disabled: index === last }}
-                style={[styles.arrow, index === last && styles.arrowOff]}
-                testID="sentence-next"
-              >
-                <Text style={styles.arrowText}>→</Text>
-              </Pressable>
-            </View>
-            <Pressable
-              onPress={handleRecord}
-              accessibilityRole="button"
-              accessibilityState={{ selected: recording, busy: waiting }}
-              style={[styles.record, recording && styles.recordOn]}
-              testID="record-button"
-            >
-              <FontAwesome5 name={recording ? 'stop' : 'microphone'} size={16} color={speakingColors.white} />
-              <Text style={styles.recordText}>{Localize.translate(recording ? 'stop' : 'tap_to_speak')}</Text>
-            </Pressable>
-            {score !== null ? (
-              <View style={styles.accuracy} testID="accuracy">
-                <View style={styles.accuracyRow}>
-                  <Text style={styles.accuracyLabel}>{Localize.translate('accuracy')}</Text>
-                  <Text style={[styles.scoreText, { color: scoreColor(score) }]} testID="accuracy-score">{`${score}%`}</Text>
-                </View>
-                <View style={styles.bar}>
-                  <View style={[styles.fill, { width: `${score}%`, backgroundColor: scoreColor(score) }]} testID="accuracy-fill" />
-                </View>
-              </View>
-            ) : null}
-          </View>
+          <SentenceControls
+            index={index}
+            count={sentences.length}
+            recording={recording}
+            waiting={waiting}
+            score={score}
+            onStep={step}
+            onRecord={handleRecord}
+          />
         </>
       ) : (
         <View style={styles.empty}>
@@ -413,72 +279,6 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
 const useStyles = makeStyles((theme) => ({
   middle: { flex: 1 },
   middleContent: { flexGrow: 1, justifyContent: 'center', padding: 16, alignItems: 'center' },
-  card: {
-    width: '100%',
-    borderRadius: 16,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    backgroundColor: theme.colors.itemBackground,
-    borderWidth: 1,
-    borderColor: theme.mode === 'light' ? theme.colors.line : theme.colors.itemBackground,
-  },
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  token: { fontSize: 24, lineHeight: 36, color: theme.colors.primaryText, fontWeight: '400' },
-  tokenLit: { color: theme.colors.primary, fontWeight: '700' },
-  audioRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 12 },
-  audioButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 104,
-    height: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    borderColor: theme.colors.primary,
-    gap: 8,
-  },
-  busy: { opacity: 0.6 },
-  audioText: { fontSize: 15, fontWeight: '600', color: theme.colors.primary },
-  translation: {
-    fontSize: 16,
-    fontStyle: 'italic',
-    textAlign: 'center',
-    marginTop: 18,
-    lineHeight: 22,
-    color: theme.colors.secondaryText,
-  },
-  bottom: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
-  navRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  arrow: {
-    width: 56,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.itemBackground,
-  },
-  arrowOff: { opacity: 0.35 },
-  arrowText: { fontSize: 22, fontWeight: '600', color: theme.colors.primaryText },
-  position: { fontSize: 17, fontWeight: '600', color: theme.colors.primaryText },
-  record: {
-    height: 52,
-    borderRadius: 26,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: theme.colors.primary,
-  },
-  recordOn: { backgroundColor: theme.colors.error },
-  recordText: { color: speakingColors.white, fontSize: 17, fontWeight: '700' },
-  accuracy: { marginTop: 16 },
-  accuracyRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 6 },
-  accuracyLabel: { fontSize: 15, fontWeight: '600', color: theme.colors.primaryText },
-  bar: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.colors.disabled },
-  fill: { height: '100%', borderRadius: 5 },
-  scoreText: { fontSize: 22, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: theme.colors.secondaryText },
 }));

@@ -3,7 +3,10 @@
  * module and runs only the tests written for it. Reports go to reports/mutation/.
  */
 export const targets = {
-  sanitize: { mutate: 'vocabulary/wordDetail/sanitizeHtml.ts', tests: ['vocabulary/__tests__/wordDetailPages.test.ts'] },
+  sanitize: {
+    mutate: 'platform/sanitizeHtml.ts',
+    tests: ['platform/__tests__/sanitizeHtml.test.ts', 'vocabulary/__tests__/wordDetailPages.test.ts'],
+  },
   install: {
     mutate: 'vocabulary/database/install.ts',
     tests: ['vocabulary/database/__tests__/install.test.ts', 'common/__tests__/ApiManager.install.test.ts'],

@@ -3,12 +3,12 @@
  * the test package's grammar pages, made safe before any view shows them.
  */
 import { ApiManager } from '@vask/common';
-import { sanitizeHtml } from '@vask/vocabulary/wordDetail/sanitizeHtml';
+import { sanitizeHtml } from '@platform/sanitizeHtml';
 import type { PartObject } from './types';
 
 const HTML_FIELDS = ['dialog', 'dialog1', 'dialog2', 'dialog3', 'explain', 'explainVN', 'translate', 'translateVN'] as const;
 
-/** An HTML field of an item through the word page's sanitiser: no scripts, handlers, frames or unsafe links. */
+/** An HTML field of an item through the platform's sanitiser: no scripts, handlers, frames or unsafe links. */
 export const itemHtml = (html: string | null | undefined): string => sanitizeHtml(html);
 
 /** A copy of the item whose HTML fields are sanitised, for a view that shows them in a web view. */

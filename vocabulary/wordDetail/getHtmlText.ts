@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '@platform/sanitizeHtml';
 
 /** The word fields the dictionary pages read. */
 export interface DictionaryWord {

@@ -1,5 +1,6 @@
 /**
- * Allow-list sanitiser for the dictionary HTML of word records. It keeps
+ * Allow-list sanitiser for content HTML (the dictionary entries of word records,
+ * the dialogs and passages of test items) before a web view shows it. It keeps
  * formatting markup and drops scripts, event-handler attributes, frames,
  * forms and unsafe URLs. Attribute names and quote styles are kept as written,
  * so later exact-text rewrites see the markup as the content wrote it.

@@ -2,7 +2,7 @@ import { ApiManager, Constants } from '@vask/common';
 import { BOOK_TOO_LARGE, type StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
-import type { Row } from './database/store';
+import type { Row } from '@platform/objectStore';
 import { folderRecords, ownWordRecords, wordEntry, type FolderFields } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';

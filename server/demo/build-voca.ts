@@ -10,7 +10,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
-import { createSchemaSql, ObjectSchema, PAGE_SIZE, quoteIdent, SubcategorySchema, WordSchema } from '../../vocabulary/database/schema';
+import { quoteIdent, type ObjectSchema } from '../../platform/objectStore';
+import { createSchemaSql, PAGE_SIZE, SubcategorySchema, WordSchema } from '../../vocabulary/database/schema';
 import { dictionary, sets as demoSets } from './words';
 import { generateLargeDictionary } from './generate-large';
 

@@ -1,10 +1,18 @@
 /**
  * The results database "toeic.realm": one record per practised question set and one
- * per test. Every value goes into SQL as a bound parameter; only names from the
- * schema are spliced in. Each write is one transaction.
+ * per test, kept in the object store. Each write is one transaction.
  */
-import { openPreparedDatabase, type SqlDatabase, type SqlExecutor, type SqlValue } from '@platform/sql';
-import { createTableSql, quoteIdent, type ObjectSchema, type PropertySchema } from '@vask/vocabulary/database/schema';
+import {
+  insertRecord,
+  openObjectStore,
+  removeRecords,
+  selectRecords,
+  upsertRecord,
+  type ObjectSchema,
+  type ObjectStoreDefinition,
+  type PropertySchema,
+  type Row,
+} from '@platform/objectStore';
 
 export const QUESTION_SET_SCHEMA = 'QuestionSetModel';
 export const EXAM_SCHEMA = 'FullTestSetModel';
@@ -72,116 +80,61 @@ export type ExamSetInput = { id: string } & { [K in Exclude<keyof FullTestSetMod
 const EXAM_UPDATABLE = ['score', 'scoreRead', 'scoreListen', ...PART_TOTALS];
 const QUESTION_SET_DATA = ['level', 'part', 'unit', 'totalQuestion', 'numAnswerTrue'];
 
-async function ensureSchema(db: SqlDatabase): Promise<void> {
-  const version = (await db.first<{ user_version: number }>('PRAGMA user_version'))?.user_version ?? 0;
-  if (version >= TOEIC_SCHEMA_VERSION) return;
-  await db.transaction(async (tx) => {
-    for (const s of [QuestionSetSchema, ExamSetSchema]) {
-      await tx.exec(createTableSql(s));
-      const cols = new Set((await tx.all<{ name: string }>(`SELECT name FROM pragma_table_info(?)`, [s.name])).map((r) => r.name));
-      for (const [name, p] of Object.entries(s.properties)) {
-        if (!cols.has(name))
-          await tx.exec(`ALTER TABLE ${quoteIdent(s.name)} ADD COLUMN ${quoteIdent(name)} INTEGER DEFAULT ${p.default ?? 0}`);
-      }
-    }
-    await tx.exec(`PRAGMA user_version = ${TOEIC_SCHEMA_VERSION}`);
-  });
-}
+/** Older files lack tables or columns: the object store adds them, with their defaults. */
+const TOEIC_STORE: ObjectStoreDefinition = {
+  file: TOEIC_DB_NAME,
+  version: TOEIC_SCHEMA_VERSION,
+  schemas: [QuestionSetSchema, ExamSetSchema],
+};
 
-const openToeic = (): Promise<SqlDatabase> => openPreparedDatabase(TOEIC_DB_NAME, ensureSchema);
+const openToeic = () => openObjectStore(TOEIC_STORE);
 
-function value(schema: ObjectSchema, name: string, v: unknown): SqlValue {
-  const p = schema.properties[name];
-  if (p.type === 'string') {
-    if (typeof v === 'string') return v;
-  } else if (typeof v === 'number' && Number.isInteger(v)) {
-    return v;
-  }
-  throw new TypeError(`${schema.name}.${name}: ${JSON.stringify(v)} is not ${p.type === 'int' ? 'a whole number' : 'a text'}`);
-}
-
-/** Columns and values of the fields a record gives (absent and null are not given). */
-function given(schema: ObjectSchema, record: Record<string, unknown>, names: readonly string[]) {
-  const cols: string[] = [];
-  const values: SqlValue[] = [];
-  for (const name of names) {
-    const v = record[name];
-    if (v === undefined || v === null) continue;
-    cols.push(name);
-    values.push(value(schema, name, v));
-  }
-  return { cols, values };
-}
-
-function keyOf(schema: ObjectSchema, record: { id?: unknown }): string {
-  if (typeof record?.id !== 'string' || record.id === '') throw new TypeError(`${schema.name}.id is required`);
-  return record.id;
+/** The fields a record gives: absent and null are not given (a new record takes the defaults, a stored one keeps its values). */
+function given(schema: ObjectSchema, record: object): Row {
+  const id = (record as { id?: unknown }).id;
+  if (typeof id !== 'string' || id === '') throw new TypeError(`${schema.name}.id is required`);
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
 }
 
 /** Creates a record; with `update` names, an existing record gets those of them that the record gives. */
-async function write(
-  tx: SqlExecutor,
-  schema: ObjectSchema,
-  record: Record<string, unknown>,
-  extra: Record<string, SqlValue>,
-  update?: readonly string[],
-): Promise<void> {
-  const id = keyOf(schema, record);
-  const data = given(
-    schema,
-    record,
-    Object.keys(schema.properties).filter((n) => n !== 'id' && !(n in extra)),
-  );
-  const cols = ['id', ...Object.keys(extra), ...data.cols];
-  const values = [id, ...Object.values(extra), ...data.values];
-  let sql = `INSERT INTO ${quoteIdent(schema.name)} (${cols.map(quoteIdent).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`;
-  if (update) {
-    const sets = update.filter((c) => cols.includes(c));
-    sql += sets.length
-      ? ` ON CONFLICT(id) DO UPDATE SET ${sets.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`
-      : ' ON CONFLICT(id) DO NOTHING';
-  }
-  await tx.run(sql, values);
+async function write(schema: ObjectSchema, record: object, update?: readonly string[]): Promise<void> {
+  const fields = given(schema, record);
+  // `time` is set when a record is made and never changes
+  if (schema === ExamSetSchema) fields.time = SCHEMA_BUILT_AT;
+  const db = await openToeic();
+  await db.transaction((tx) => (update ? upsertRecord(tx, schema, fields, update) : insertRecord(tx, schema, fields)));
 }
 
-const asExamSet = (row: Record<string, unknown>): FullTestSetModel => ({ ...(row as FullTestSetModel), time: new Date(Number(row.time)) });
+const asExamSet = (row: Row): FullTestSetModel => ({ ...(row as FullTestSetModel), time: new Date(Number(row.time)) });
+const asQuestionSet = (row: Row) => ({ ...row }) as unknown as QuestionSetModel;
 
-async function queryAll<T>(schema: ObjectSchema, map: (row: Record<string, unknown>) => T): Promise<T[]> {
+async function queryAll<T>(schema: ObjectSchema, map: (row: Row) => T): Promise<T[]> {
   const db = await openToeic();
-  const rows = await db.all<Record<string, unknown>>(`SELECT * FROM ${quoteIdent(schema.name)} ORDER BY rowid`);
-  return rows.map(map);
+  return (await selectRecords<Row>(db, schema)).map(map);
 }
 
-async function queryOne<T>(schema: ObjectSchema, id: string, map: (row: Record<string, unknown>) => T): Promise<T | undefined> {
+async function queryOne<T>(schema: ObjectSchema, id: string, map: (row: Row) => T): Promise<T | undefined> {
   const db = await openToeic();
-  const row = await db.first<Record<string, unknown>>(`SELECT * FROM ${quoteIdent(schema.name)} WHERE id = ?`, [id]);
+  const [row] = await selectRecords<Row>(db, schema, { id });
   return row ? map(row) : undefined;
 }
 
 async function remove(schema: ObjectSchema, id?: string): Promise<void> {
   const db = await openToeic();
-  await db.transaction((tx) =>
-    id === undefined
-      ? tx.run(`DELETE FROM ${quoteIdent(schema.name)}`)
-      : tx.run(`DELETE FROM ${quoteIdent(schema.name)} WHERE id = ?`, [id]),
-  );
+  await db.transaction((tx) => removeRecords(tx, schema, id));
 }
-
-const asQuestionSet = (row: Record<string, unknown>) => ({ ...row }) as unknown as QuestionSetModel;
 
 // ---- question sets
 
 /** Creates a record (fields it lacks take their defaults); rejects when the key exists. */
 export async function insertNewQuestionSet<T extends QuestionSetInput>(record: T): Promise<T> {
-  const db = await openToeic();
-  await db.transaction((tx) => write(tx, QuestionSetSchema, record, {}));
+  await write(QuestionSetSchema, record);
   return record;
 }
 
 /** Creates the record, or sets all five data fields of the stored one: one statement. */
 export async function updateQuestionSet(record: QuestionSetInput): Promise<void> {
-  const db = await openToeic();
-  await db.transaction((tx) => write(tx, QuestionSetSchema, record, {}, QUESTION_SET_DATA));
+  await write(QuestionSetSchema, record, QUESTION_SET_DATA);
 }
 
 export const deleteQuestionSet = (id: string): Promise<void> => remove(QuestionSetSchema, id);
@@ -193,8 +146,7 @@ export const queryQuestionSet = (id: string): Promise<QuestionSetModel | undefin
 
 /** Creates a test record (fields it lacks take their defaults); rejects when the key exists. */
 export async function insertNewExamSet<T extends ExamSetInput>(record: T): Promise<T> {
-  const db = await openToeic();
-  await db.transaction((tx) => write(tx, ExamSetSchema, record, { time: SCHEMA_BUILT_AT }));
+  await write(ExamSetSchema, record);
   return record;
 }
 
@@ -203,9 +155,8 @@ export async function insertNewExamSet<T extends ExamSetInput>(record: T): Promi
  * score and part total that the record gives; `id` and `time` never change.
  */
 export async function updateExamSet(record: ExamSetInput): Promise<void> {
-  const db = await openToeic();
   const withType = { ...record, unit: record.unit ?? 0, testType: record.testType ?? 0 };
-  await db.transaction((tx) => write(tx, ExamSetSchema, withType, { time: SCHEMA_BUILT_AT }, ['unit', 'testType', ...EXAM_UPDATABLE]));
+  await write(ExamSetSchema, withType, ['unit', 'testType', ...EXAM_UPDATABLE]);
 }
 
 export const deleteExamSet = (id: string): Promise<void> => remove(ExamSetSchema, id);

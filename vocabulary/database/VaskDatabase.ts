@@ -7,18 +7,20 @@ import { MY_WORD_CATEGORY_ID_START } from '@vask/common/idRanges';
 import type { SqlValue } from '@platform/sql';
 import type { StoredSubCategory, StoredWord, SubCategoryModel, UrlCacheData, WordModel } from './models';
 import {
-  foldSql,
-  ObjectSchema,
+  bulkUpsert,
+  columnValue,
+  createValues,
+  frozen,
+  insertRecord,
+  insertSql,
   quoteIdent,
-  SEARCH_TABLE,
-  SEARCH_TERM_LENGTH,
-  SubcategorySchema,
-  UrlCacheSchema,
-  WordSchema,
-} from './schema';
+  type ObjectSchema,
+  type Row,
+} from '@platform/objectStore';
+import { foldSql, SEARCH_TABLE, SEARCH_TERM_LENGTH, SubcategorySchema, UrlCacheSchema, WordSchema } from './schema';
 import { foldCase } from './foldCase';
 import { log } from '@platform/log';
-import { bulkUpsert, columnValue, createValues, frozen, insertRecord, insertSql, openVoca, parseIdList, Row } from './store';
+import { openVoca, parseIdList } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
 const W = quoteIdent(WordSchema.name);

@@ -6,12 +6,11 @@
 import { DatabaseSource, installDatabase, isHeldElsewhere, openDatabase, removeDatabase, SqlDatabase, SqlExecutor } from '@platform/sql';
 import { log } from '@platform/log';
 import { MY_WORD_CATEGORY_ID_START, MY_WORD_ID_START } from '@vask/common/idRanges';
+import { bulkUpsert, columnType, quoteIdent, type ObjectSchema, type Row } from '@platform/objectStore';
 import {
   FOLD_TABLE,
   FOLD_TABLE_SQL,
   HEADWORD_INDEX_SQL,
-  ObjectSchema,
-  quoteIdent,
   SEARCH_TABLE,
   SEARCH_TABLE_SQL,
   SubcategorySchema,
@@ -19,7 +18,7 @@ import {
   WordSchema,
 } from './schema';
 import { caseFoldPairs, prepareCaseFoldPairs } from './foldCase';
-import { bulkUpsert, ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList, Row } from './store';
+import { ensureSchema, holdWhile, isDamage, openVocaUngated, parseIdList } from './store';
 
 const S = quoteIdent(SubcategorySchema.name);
 const W = quoteIdent(WordSchema.name);
@@ -79,8 +78,7 @@ async function checkContentTable(db: SqlExecutor, schema: ObjectSchema): Promise
   const cols = await columnsOf(db, schema.name);
   for (const c of cols) {
     const p = schema.properties[c.name];
-    const expected = p?.type === 'int' ? 'INTEGER' : 'TEXT';
-    if (!p || c.hidden !== 0 || c.type !== expected || (c.pk !== 0) !== (c.name === schema.primaryKey)) {
+    if (!p || c.hidden !== 0 || c.type !== columnType(p) || (c.pk !== 0) !== (c.name === schema.primaryKey)) {
       throw new Error(`the archive's ${schema.name}.${c.name} is not of the word database's schema`);
     }
   }

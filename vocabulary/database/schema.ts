@@ -1,10 +1,19 @@
 /**
- * The stored types of the word database and the SQLite tables that hold them.
- * Plain data and SQL text only: the app and the node build of the prebuilt
- * database both use this module.
+ * The word database's declaration for the object store: its stored types, its version
+ * and its migration (the headword search). Plain data and SQL text only: the app and the
+ * node build of the prebuilt database both use this module.
  */
 
-import { caseFoldPairs } from './foldCase';
+import {
+  createTableSql,
+  quoteIdent,
+  type Migration,
+  type ObjectSchema,
+  type ObjectStoreDefinition,
+  type PropertySchema,
+  type StoredLayout,
+} from '@platform/objectStore';
+import { caseFoldPairs, prepareCaseFoldPairs } from './foldCase';
 
 export const SUBCATEGORY_SCHEMA = 'SubCategoryModel';
 export const WORD_SCHEMA = 'WordModel';
@@ -20,22 +29,6 @@ export const SCHEMA_VERSION = 5;
  * the prebuilt one copies fast only when both have the same page size.
  */
 export const PAGE_SIZE = 65536;
-
-export type PropertyType = 'int' | 'string';
-
-export interface PropertySchema {
-  type: PropertyType;
-  /** Required properties refuse a missing value. */
-  optional: boolean;
-  default?: number | string;
-}
-
-export interface ObjectSchema {
-  name: string;
-  primaryKey: string;
-  /** In schema order. */
-  properties: Readonly<Record<string, PropertySchema>>;
-}
 
 const int = (def?: number, optional = true): PropertySchema => ({ type: 'int', optional, default: def });
 const str = (def?: string, optional = true): PropertySchema => ({ type: 'string', optional, default: def });
@@ -104,25 +97,6 @@ export const ALL_SCHEMAS: readonly ObjectSchema[] = [SubcategorySchema, WordSche
 export const SEARCH_TABLE = 'WordSearchTerm';
 export const SEARCH_TERM_LENGTH = 16;
 
-export const quoteIdent = (name: string): string => `"${name.replace(/"/g, '""')}"`;
-
-function sqlLiteral(v: number | string): string {
-  return typeof v === 'number' ? String(v) : `'${v.replace(/'/g, "''")}'`;
-}
-
-export function columnSql(name: string, p: PropertySchema, primaryKey: boolean): string {
-  const parts = [quoteIdent(name), p.type === 'int' ? 'INTEGER' : 'TEXT'];
-  if (primaryKey) parts.push('PRIMARY KEY');
-  if (!p.optional) parts.push('NOT NULL');
-  if (p.default !== undefined) parts.push(`DEFAULT ${sqlLiteral(p.default)}`);
-  return parts.join(' ');
-}
-
-export function createTableSql(s: ObjectSchema): string {
-  const cols = Object.entries(s.properties).map(([n, p]) => columnSql(n, p, n === s.primaryKey));
-  return `CREATE TABLE IF NOT EXISTS ${quoteIdent(s.name)} (${cols.join(', ')}) STRICT`;
-}
-
 const W = quoteIdent(WORD_SCHEMA);
 const T = quoteIdent(SEARCH_TABLE);
 
@@ -188,45 +162,39 @@ export const REBUILD_SEARCH_SQL =
 
 /** Every statement that makes an empty database of the current version. */
 export function createSchemaSql(): string[] {
-  return [...ALL_SCHEMAS.map(createTableSql), ...foldTableSql(), ...SEARCH_SQL, `PRAGMA user_version = ${SCHEMA_VERSION}`];
+  return [...ALL_SCHEMAS.map((s) => createTableSql(s)), ...foldTableSql(), ...SEARCH_SQL, `PRAGMA user_version = ${SCHEMA_VERSION}`];
 }
 
-/** Whether a file of the current version still needs `migrationSql`: its search folds only A–Z. */
-export function needsFoldTable(existing: ReadonlySet<string>): boolean {
-  return existing.has(WORD_SCHEMA) && !existing.has(FOLD_TABLE);
+/** Whether a file of the current version still needs the migration: its search folds only A–Z. */
+function needsFoldTable(layout: StoredLayout): boolean {
+  return layout.has(WORD_SCHEMA) && !layout.has(FOLD_TABLE);
 }
 
 /**
- * Statements that bring a file of an older version to the current one: missing
- * tables are made, missing columns added (with their defaults), the search index
- * made and filled. `existing` maps each table present to its column names.
+ * What the word file adds to its tables: the fold table, the search index and its triggers,
+ * the search terms made again where an older file folded only A–Z or had no search table.
  */
-export function migrationSql(existing: ReadonlyMap<string, ReadonlySet<string>>): string[] {
-  const out: string[] = [];
-  for (const s of ALL_SCHEMAS) {
-    const cols = existing.get(s.name);
-    if (!cols) {
-      out.push(createTableSql(s));
-      continue;
+const searchMigration: Migration = {
+  needed: needsFoldTable,
+  prepare: prepareCaseFoldPairs,
+  statements(_from, layout) {
+    const out: string[] = [];
+    const refold = !layout.has(FOLD_TABLE);
+    if (refold) {
+      // the search terms of older files fold only A–Z: new triggers, terms made again
+      out.push(...foldTableSql(), ...SEARCH_TRIGGERS.map((n) => `DROP TRIGGER IF EXISTS ${quoteIdent(n)}`));
     }
-    for (const [n, p] of Object.entries(s.properties)) {
-      if (cols.has(n)) continue;
-      // a column added later cannot be NOT NULL without a default
-      const added: PropertySchema = p.optional || p.default !== undefined ? p : { ...p, optional: true };
-      out.push(`ALTER TABLE ${quoteIdent(s.name)} ADD COLUMN ${columnSql(n, added, false)}`);
-    }
-  }
-  const refold = !existing.has(FOLD_TABLE);
-  if (refold) {
-    // the search terms of older files fold only A–Z: new triggers, terms made again
-    out.push(...foldTableSql(), ...SEARCH_TRIGGERS.map((n) => `DROP TRIGGER IF EXISTS ${quoteIdent(n)}`));
-  }
-  out.push(...SEARCH_SQL);
-  if (refold || !existing.has(SEARCH_TABLE)) out.push(REBUILD_SEARCH_SQL);
-  out.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-  return out;
-}
+    out.push(...SEARCH_SQL);
+    if (refold || !layout.has(SEARCH_TABLE)) out.push(REBUILD_SEARCH_SQL);
+    return out;
+  },
+};
 
-/** Reads tables and columns of an open database (for `migrationSql`). */
-export const TABLE_COLUMNS_SQL =
-  `SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master m JOIN pragma_table_info(m.name) p ` + `WHERE m.type = 'table'`;
+/** The word database "voca.realm". */
+export const VOCA_STORE: ObjectStoreDefinition = {
+  file: VOCA_DB_NAME,
+  version: SCHEMA_VERSION,
+  schemas: ALL_SCHEMAS,
+  pageSize: PAGE_SIZE,
+  migration: searchMigration,
+};

@@ -1,8 +1,9 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { installNodePlatform } from '@platform/node';
-import { closeDatabase, openDatabase } from '@platform/sql';
+import { closeDatabase, openDatabase, removeDatabase } from '@platform/sql';
 import {
   deleteAllExamSet,
   deleteAllQuestionSet,
@@ -143,4 +144,20 @@ it('keeps its records in "toeic.realm" at schema version 4', async () => {
   expect(await db.first('PRAGMA user_version')).toEqual({ user_version: 4 });
   const tables = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
   expect(tables.map((t) => t.name)).toEqual(['FullTestSetModel', 'QuestionSetModel']);
+});
+
+it('opens a file of an older version with its records, adding the columns and tables it lacked', async () => {
+  await removeDatabase(TOEIC_DB_NAME);
+  const raw = new Database(nodePath.join(root, 'sqlite', TOEIC_DB_NAME));
+  raw.exec(`
+    CREATE TABLE QuestionSetModel (id TEXT PRIMARY KEY NOT NULL, level INTEGER DEFAULT 1, part INTEGER DEFAULT 0, unit INTEGER DEFAULT 0, totalQuestion INTEGER DEFAULT 0);
+    INSERT INTO QuestionSetModel VALUES ('2312', 2, 3, 12, 15);
+    PRAGMA user_version = 2;`);
+  raw.close();
+  expect(await queryAllQuestionSet()).toEqual([{ id: '2312', level: 2, part: 3, unit: 12, totalQuestion: 15, numAnswerTrue: 0 }]);
+  await updateQuestionSet({ id: '2312', level: 2, part: 3, unit: 12, totalQuestion: 15, numAnswerTrue: 11 });
+  await updateExamSet({ id: '012', testType: 0, unit: 12, score: 500 });
+  expect((await queryQuestionSet('2312'))?.numAnswerTrue).toBe(11);
+  expect(await queryExamSet('012')).toMatchObject({ score: 500, totalPart8Correct: 0 });
+  expect(await (await openDatabase(TOEIC_DB_NAME)).first('PRAGMA user_version')).toEqual({ user_version: 4 });
 });

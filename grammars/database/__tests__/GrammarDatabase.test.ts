@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import * as nodePath from 'node:path';
+import { closeDatabase } from '@platform/sql';
 import { GrammarDatabase as DB, GRAMMAR_DB_NAME, GrammarQuestionSetModel, GrammarSubCategoryModel } from '../GrammarDatabase';
 import { grammarTestPlatform } from '../../__tests__/support/platform';
 
@@ -107,19 +108,59 @@ describe('the file', () => {
     expect(await DB.querySubCategory(101)).toMatchObject({ progress: 0.25 });
   });
 
-  it.each([
-    ['another schema version', 'CREATE TABLE x (a); PRAGMA user_version = 2'],
-    ['other tables without a version', 'CREATE TABLE GrammarSubCategoryModel (id INTEGER)'],
-    [
-      'version 1 with other fields',
-      'CREATE TABLE GrammarSubCategoryModel (id INTEGER); CREATE TABLE GrammarQuestionSetModel (idKey TEXT); PRAGMA user_version = 1',
-    ],
-  ])('refuses a stored file with %s', async (_name, sql) => {
+  const storedFile = (sql: string) => {
     mkdirSync(nodePath.dirname(file()), { recursive: true });
     const raw = new Database(file());
     raw.exec(sql);
     raw.close();
-    await expect(DB.queryAllSubCategory()).rejects.toThrow(/grammars\.realm/);
-    await expect(DB.updateQuestionSet(set('1-101-0'))).rejects.toThrow(/grammars\.realm/);
+  };
+  const storedVersion = async () => {
+    await closeDatabase(GRAMMAR_DB_NAME);
+    const raw = new Database(file(), { readonly: true });
+    try {
+      return raw.pragma('user_version', { simple: true });
+    } finally {
+      raw.close();
+    }
+  };
+
+  it.each([
+    [
+      'version 1 whose tables lack fields',
+      `CREATE TABLE GrammarSubCategoryModel (id INTEGER NOT NULL PRIMARY KEY, cat_id INTEGER NOT NULL DEFAULT 1, progress REAL NOT NULL DEFAULT 0) STRICT;
+       CREATE TABLE GrammarQuestionSetModel (idKey TEXT NOT NULL PRIMARY KEY, id INTEGER NOT NULL DEFAULT 1, progress REAL NOT NULL DEFAULT 0) STRICT;
+       PRAGMA user_version = 1;`,
+    ],
+    [
+      'tables without a key and without a version',
+      `CREATE TABLE GrammarSubCategoryModel (id INTEGER, cat_id INTEGER, progress REAL);
+       CREATE TABLE GrammarQuestionSetModel (idKey TEXT, id INTEGER, progress REAL);
+       INSERT INTO GrammarSubCategoryModel VALUES (NULL, 1, 0.5);`,
+    ],
+  ])('migrates a stored file of %s to version 1, keeping its records', async (_name, tables) => {
+    storedFile(`${tables}
+      INSERT INTO GrammarSubCategoryModel (id, cat_id, progress) VALUES (101, 2, 0.75);
+      INSERT INTO GrammarQuestionSetModel (idKey, id, progress) VALUES ('2-101-0', 101, 0.5);`);
+    expect(await DB.queryAllSubCategory()).toEqual([{ id: 101, cat_id: 2, exercise_total: 0, studied: 0, progress: 0.75 }]);
+    expect(await DB.queryQuestionSetList(101)).toEqual([
+      { idKey: '2-101-0', id: 101, cat_id: 1, unit: 1, progress: 0.5, totalQuestion: 0, numAnswerTrue: 0 },
+    ]);
+    await DB.updateQuestionSet(set('2-101-0', { progress: 0.9 }));
+    expect(await DB.queryQuestionSet('2-101-0')).toMatchObject({ progress: 0.9, totalQuestion: 10 });
+    expect(await storedVersion()).toBe(1);
+  });
+
+  it('opens a file of a newer version as it is', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await DB.updateSubCategory(sub(101));
+      await closeDatabase(GRAMMAR_DB_NAME);
+      storedFile('PRAGMA user_version = 2');
+      expect(await DB.querySubCategory(101)).toMatchObject({ progress: 0.25 });
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/grammars\.realm: schema version 2 is newer/));
+      expect(await storedVersion()).toBe(2);
+    } finally {
+      error.mockRestore();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { BOOK_TOO_LARGE, type StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
 import type { Row } from '@platform/objectStore';
+import { isRecord } from '@vask/common/contentRecords';
 import { folderRecords, ownWordRecords, wordEntry, type FolderFields } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
@@ -223,8 +224,6 @@ export function reminderWord(callback: WordCallback<PlainWord[]>): void {
     (e: unknown) => log.error('WordManager: reminder words not read', e),
   );
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The answer's lists when it is a sync answer (`data.vocabSets` a list), else null. */
 export function readSyncAnswer(answer: unknown): { vocabSets: VocabSet[]; customWords: WordModel[] } | null {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { ApiManager } from '@vask/common';
 import type { CategoryData, LoadStatus } from '../types';
-import { listAt } from './answers';
+import { listAt } from '@vask/common/contentRecords';
 import { categoryRecords } from '../contentRecords';
 
 export interface SubCategoryState {

@@ -4,7 +4,8 @@ import { ApiManager, Constants } from '@vask/common';
 import { log } from '@platform/log';
 import { VaskDatabase } from '../database';
 import { CategoryArticle, CategoryData, isArticleLink, LoadStatus, VocaCategoryEntry } from '../types';
-import { keyText, listAt } from './answers';
+import { listAt } from '@vask/common/contentRecords';
+import { keyText } from './answers';
 import { articleRecords, categoryRecords } from '../contentRecords';
 
 export interface VocaCategoryState {

@@ -5,7 +5,8 @@ import { log } from '@platform/log';
 import { perfMark } from '@platform/perf';
 import { VaskDatabase, WordModel } from '../database';
 import type { LoadStatus } from '../types';
-import { keyText, listAt } from './answers';
+import { listAt } from '@vask/common/contentRecords';
+import { keyText } from './answers';
 import { wordRecords } from '../contentRecords';
 
 /** A word of a set's list: the service's record with its list key. */

@@ -1,15 +1,24 @@
 /**
- * Checks of test content where it enters the app. Items keep only fields of the
- * expected kinds; media names that are not plain file names are dropped, so a
- * name from the service can never steer a path or a URL.
+ * Checks of test content where it enters the app: test items and replies, the test
+ * list with its categories, the set counts of skill practice and the grammar lists.
+ * Items keep only fields of the expected kinds; media names that are not plain file
+ * names are dropped, so a name from the service can never steer a path or a URL.
  */
 import { log } from '@platform/log';
 import { isPlainFileName } from '@vask/common/ApiManager';
-import { EXAM_PART_KEYS, type AnswerKey, type ExamData, type ExamReply, type PartObject, type SubQuestion } from './types';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isNumber, isRecord, isText, keepValid, lenient, required, type Json, type Shape } from '@vask/common/contentRecords';
+import {
+  EXAM_PART_KEYS,
+  type AnswerKey,
+  type ExamCategory,
+  type ExamData,
+  type ExamListJson,
+  type ExamReply,
+  type ExamSubCategory,
+  type PartObject,
+  type SubQuestion,
+  type ToeicGrammarEntry,
+} from './types';
 
 const TEXT_FIELDS = [
   'question',
@@ -114,4 +123,68 @@ export function readExamReply(raw: unknown): ExamReply | undefined {
   }
   if (typeof data.total === 'number' && Number.isFinite(data.total)) exam.total = data.total;
   return { data: exam, showExplain: raw.showExplain === true };
+}
+
+// ---- lists
+
+const isId = (v: unknown): v is number | string => isText(v) || typeof v === 'number';
+const id = required(isId, 'a number or text');
+const name = required(isText, 'text');
+
+const subCategoryRecord: Shape = { id, name, rewardads: lenient((v) => v === true) };
+const categoryRecord: Shape = {
+  id,
+  name,
+  image: lenient((v) => (isText(v) ? v : undefined)),
+  subCategory: lenient((v) => (Array.isArray(v) ? keepValid<ExamSubCategory>(v, subCategoryRecord, 'a test of a category') : undefined)),
+};
+
+/** The categories of a test-list reply; a record without an id or a name is left out (logged), as is a field of another kind. */
+export function readCategories(raw: unknown): ExamCategory[] | null {
+  if (!Array.isArray(raw)) return null;
+  // only the fields the list reads go on into its rows and routes
+  return keepValid<ExamCategory>(raw, categoryRecord, 'a test category').map((c) => ({
+    id: c.id,
+    name: c.name,
+    ...(c.image !== undefined ? { image: c.image } : {}),
+    ...(c.subCategory ? { subCategory: c.subCategory.map((s) => ({ id: s.id, name: s.name, rewardads: s.rewardads })) } : {}),
+  }));
+}
+
+/** The reply to the request of test 1: its total and categories; nothing when it has no `data`. */
+export function readExamList(reply: unknown): { exam: ExamListJson | null; categories: ExamCategory[] | null } | undefined {
+  if (!isRecord(reply) || !('data' in reply)) return undefined;
+  const exam = isRecord(reply.data) ? { total: isNumber(reply.data.total) ? reply.data.total : undefined } : null;
+  return { exam, categories: readCategories(reply.category) };
+}
+
+/** A count as the service or the results database gives it: a whole number ≥ 0, else 0. */
+export const readCount = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : 0);
+
+/** The `data` record of the reply with the set counts of the practice level, or nothing. */
+export function readSetCounts(reply: unknown): Json | undefined {
+  return isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+}
+
+/** Text, or a number as its decimal text; nothing else. */
+const asText = (v: unknown): string | undefined => (isText(v) ? v : typeof v === 'number' ? String(v) : undefined);
+const entryText = lenient((v) => asText(v) || undefined);
+
+const grammarEntryRecord: Shape = {
+  name: required((v) => Boolean(asText(v)), 'a name', asText),
+  url: entryText,
+  subid: entryText,
+  desc: entryText,
+};
+
+/** The entries of a grammar list reply (nothing when it has no `data`); an entry without a name is left out (logged). */
+export function readGrammarList(reply: unknown): ToeicGrammarEntry[] | undefined {
+  if (!isRecord(reply) || !('data' in reply)) return undefined;
+  if (!Array.isArray(reply.data)) return [];
+  return keepValid<ToeicGrammarEntry>(reply.data, grammarEntryRecord, 'a grammar list entry').map(({ name, url, subid, desc }) => ({
+    name,
+    ...(url ? { url } : {}),
+    ...(subid ? { subid } : {}),
+    ...(desc ? { desc } : {}),
+  }));
 }

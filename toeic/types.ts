@@ -87,3 +87,31 @@ export type PartNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 export const EXAM_PART_KEYS = ['part1', 'part2', 'part3', 'part4', 'part5', 'part6', 'part7', 'part7Double'] as const;
 export type ExamPartKey = (typeof EXAM_PART_KEYS)[number];
+
+/** A test of a category as the service sends it. */
+export interface ExamSubCategory {
+  id: number | string;
+  name: string;
+  rewardads?: boolean;
+}
+
+/** A test category as the service sends it. */
+export interface ExamCategory {
+  id: number | string;
+  name: string;
+  image?: string;
+  subCategory?: ExamSubCategory[];
+}
+
+/** What the reply to test 1 holds that the test list reads. */
+export interface ExamListJson {
+  total?: number;
+}
+
+/** One entry of a list of the test package's grammar tree: a folder (`subid`) or a page (`url`). */
+export interface ToeicGrammarEntry {
+  name: string;
+  url?: string;
+  subid?: string;
+  desc?: string;
+}

@@ -8,24 +8,13 @@ import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import type { AdRow } from '@vask/common/AdmobNativeAds';
 import { Localize } from '@vask/translations';
+import { readExamList } from '../content';
+import type { ExamCategory, ExamListJson } from '../types';
 import { queryAllExamSet, type FullTestSetModel } from '../database/ToeicDatabase';
 import { testKey } from '../ids';
 import { addLoadCases, type LoadMeta, type LoadStatus } from '@vask/ui/kit/loadStatus';
 
-/** A test of a category as the service sends it. */
-export interface ExamSubCategory {
-  id: number | string;
-  name: string;
-  rewardads?: boolean;
-}
-
-/** A test category as the service sends it. */
-export interface ExamCategory {
-  id: number | string;
-  name: string;
-  image?: string;
-  subCategory?: ExamSubCategory[];
-}
+export type { ExamCategory, ExamListJson, ExamSubCategory } from '../types';
 
 /** A category row of the full-test list. */
 export type CategoryRow = ExamCategory & { indexKey: string };
@@ -45,11 +34,6 @@ export interface ExamListRow {
 
 export type ExamListEntry = CategoryRow | ExamListRow | AdRow;
 
-/** What the reply to test 1 holds that the list reads. */
-export interface ExamListJson {
-  total?: number;
-}
-
 export interface ExamListResult {
   datas: ExamListEntry[];
   jsonExam: ExamListJson | null;
@@ -66,30 +50,6 @@ export interface ExamListState extends ExamListResult {
 }
 
 const EMPTY: ExamListResult = { datas: [], jsonExam: null, jsonCategory: null, arrCategory: [] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
-
-/** The categories of a reply with the fields of the expected kinds; anything else is left out. */
-export function readCategories(raw: unknown): ExamCategory[] | null {
-  if (!Array.isArray(raw)) return null;
-  const out: ExamCategory[] = [];
-  for (const c of raw) {
-    if (!isRecord(c) || !isId(c.id) || typeof c.name !== 'string') continue;
-    const subs = Array.isArray(c.subCategory)
-      ? c.subCategory
-          .filter((s): s is Record<string, unknown> => isRecord(s) && isId(s.id) && typeof s.name === 'string')
-          .map((s) => ({ id: s.id as number | string, name: s.name as string, rewardads: s.rewardads === true }))
-      : undefined;
-    out.push({
-      id: c.id,
-      name: c.name,
-      ...(typeof c.image === 'string' ? { image: c.image } : {}),
-      ...(subs ? { subCategory: subs } : {}),
-    });
-  }
-  return out;
-}
 
 const adRow = (n: number): AdRow => ({ indexKey: `adsnative ${n}` });
 
@@ -157,9 +117,9 @@ export const fetchExamListDataAsync = createAsyncThunk(
   'fetchExamListData',
   async ({ isMiniTest, isRefresh }: { isMiniTest: boolean; isRefresh: boolean }) => {
     const reply = await ApiManager.fetchData(listPath(isMiniTest), !isRefresh);
-    if (!isRecord(reply) || !('data' in reply)) throw new Error('the test list has no data');
-    const data = isRecord(reply.data) ? { total: typeof reply.data.total === 'number' ? reply.data.total : undefined } : null;
-    return parseExamData(data, readCategories(reply.category), isMiniTest);
+    const list = readExamList(reply);
+    if (!list) throw new Error('the test list has no data');
+    return parseExamData(list.exam, list.categories, isMiniTest);
   },
 );
 

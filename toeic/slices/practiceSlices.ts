@@ -10,7 +10,8 @@ import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
 import { Localize } from '@vask/translations';
 import type { TranslationKey } from '@vask/translations/keys';
-import { readExamReply, readPartList } from '../content';
+import { listAt } from '@vask/common/contentRecords';
+import { readCount, readExamReply, readPartList, readSetCounts } from '../content';
 import { queryAllQuestionSet, type QuestionSetModel } from '../database/ToeicDatabase';
 import { firstQuestionOf, getTotalQuestion } from '../engine';
 import { parseIdSegment, questionSetKey } from '../ids';
@@ -153,9 +154,6 @@ const CARDS: ReadonlyArray<Omit<SkillPartItem, 'total' | 'part' | 'btnRight' | '
   },
 ];
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const count = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : 0);
-
 /** The eight part cards with the set counts of the reply's `data` record. */
 export function processTotalQuestionData(data: Record<string, unknown>): SkillPartItem[] {
   return CARDS.map(({ from, ...card }) => ({
@@ -163,7 +161,7 @@ export function processTotalQuestionData(data: Record<string, unknown>): SkillPa
     part: 'Part',
     btnRight: 'Unit',
     imageRight: 'layer-group',
-    total: count(data[from]),
+    total: readCount(data[from]),
   }));
 }
 
@@ -193,8 +191,8 @@ export function buildQuestionSetRows(total: number, part: number, stored: readon
       indexKey: name,
       isLearned: found !== undefined,
       isDownloaded: 0,
-      totalQuestion: found ? count(found.totalQuestion) : 0,
-      numAnswerTrue: found ? count(found.numAnswerTrue) : 0,
+      totalQuestion: found ? readCount(found.totalQuestion) : 0,
+      numAnswerTrue: found ? readCount(found.numAnswerTrue) : 0,
     });
   }
   return out;
@@ -205,9 +203,9 @@ export function buildQuestionSetRows(total: number, part: number, stored: readon
 /** The set counts of the current level. */
 export const loadTotalQuestionAsync = createAsyncThunk('loadTotalQuestion', async () => {
   const path = ApiManager.apiTotalUnitQuestion.format(Constants.levelStored);
-  const reply = await ApiManager.fetchData(path, true);
-  if (!isRecord(reply) || !isRecord(reply.data)) throw new Error(`no set counts in the answer to ${path}`);
-  return processTotalQuestionData(reply.data);
+  const counts = readSetCounts(await ApiManager.fetchData(path, true));
+  if (!counts) throw new Error(`no set counts in the answer to ${path}`);
+  return processTotalQuestionData(counts);
 });
 
 export interface SkillQuestionListArg {
@@ -223,7 +221,7 @@ export const loadSkillQuestionListAsync = createAsyncThunk('loadSkillQuestionLis
   } catch (e) {
     log.error('toeic: stored question-set results not readable', e);
   }
-  return buildQuestionSetRows(count(item.total), part, stored);
+  return buildQuestionSetRows(readCount(item.total), part, stored);
 });
 
 const LIST_PATHS: Record<number, string> = {
@@ -260,9 +258,8 @@ export const fetchListQuestionAsync = createAsyncThunk(
     const set = parseIdSegment(page);
     if (!validPart(part) || set === undefined) throw new Error(`no question set ${String(page)} of part ${part}`);
     const path = LIST_PATHS[part].format(Constants.levelStored, set);
-    const reply = await ApiManager.fetchData(path, true);
-    const list = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined;
-    if (!Array.isArray(list)) throw new Error(`no items in the answer to ${path}`);
+    const list = listAt(await ApiManager.fetchData(path, true), ['data', 'data']);
+    if (!list) throw new Error(`no items in the answer to ${path}`);
     const dataQuestions = readPartList(list, path);
     return { dataQuestions, questionResults: parseArrQuestion(dataQuestions, part, theme) };
   },

@@ -103,18 +103,14 @@ describe('content records', () => {
   });
 
   it.each([
-    [
-      'a fractional id',
-      { id: 1.5, cat_id: 1, name_en: 'P' },
-      'grammar: dropping a sub-category without whole-number ids or an English name',
-    ],
+    ['a fractional id', { id: 1.5, cat_id: 1, name_en: 'P' }, 'content: dropping a grammar sub-category: id: expected a whole number'],
     [
       'an id that is no number',
       { id: '1; DROP TABLE x', cat_id: 1, name_en: 'P' },
-      'grammar: dropping a sub-category without whole-number ids or an English name',
+      'content: dropping a grammar sub-category: id: expected a whole number',
     ],
-    ['no English name', { id: 1, cat_id: 1 }, 'grammar: dropping a sub-category without whole-number ids or an English name'],
-    ['no record', 'text', 'grammar: dropping a sub-category that is not a record'],
+    ['no English name', { id: 1, cat_id: 1 }, 'content: dropping a grammar sub-category: name_en: expected a name'],
+    ['no record', 'text', 'content: dropping a grammar sub-category: (record): not an object'],
   ])('drop %s, and log it', (_name, raw, message) => {
     const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(checkSubCategory(raw)).toBeUndefined();
@@ -123,9 +119,13 @@ describe('content records', () => {
   });
 
   it.each([
-    ['no question text', { answer: 1 }, 'grammar: dropping a question without a text'],
-    ['no answer', { question: 'Q' }, 'grammar: dropping a question without an answer'],
-    ['an answer that is a record', { question: 'Q', answer: { x: 1 } }, 'grammar: dropping a question without an answer'],
+    ['no question text', { answer: 1 }, 'content: dropping a grammar question: question: expected text'],
+    ['no answer', { question: 'Q' }, 'content: dropping a grammar question: answer: expected text or a number'],
+    [
+      'an answer that is a record',
+      { question: 'Q', answer: { x: 1 } },
+      'content: dropping a grammar question: answer: expected text or a number',
+    ],
   ])('drop a question with %s, and log it', (_name, raw, message) => {
     const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(checkQuestion(raw)).toBeUndefined();

@@ -65,12 +65,7 @@ describe('the category list', () => {
     const store = makeStore();
     const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await store.dispatch(fetchGrammarCategoriesAsync({ categoryID: 2, language: 'vn' }));
-    expect(errors).toHaveBeenCalledWith(
-      'grammar: dropping a sub-category without whole-number ids or an English name',
-      'x',
-      2,
-      'Broken id',
-    );
+    expect(errors).toHaveBeenCalledWith('content: dropping a grammar sub-category: id: expected a whole number');
     const rows = store.getState().grammarCategories.datas['2'] as GrammarSubCategory[];
     expect(rows.map((r) => [r.id, r.cat_id, r.index, r.progress])).toEqual([
       [15, 2, 1, 1 / 3],

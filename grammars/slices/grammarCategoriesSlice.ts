@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
-import { checkSubCategory, dataList } from '../content';
+import { listAt } from '@vask/common/contentRecords';
+import { checkSubCategory } from '../content';
 import { querySubCategoryList } from '../database/GrammarDatabase';
 import type { GrammarCategoryRow, LoadStatus } from '../types';
 import { buildCategoryRows } from './rows';
@@ -33,7 +34,7 @@ export const fetchGrammarCategoriesAsync = createAsyncThunk(
   'fetchGrammarCategories',
   async ({ categoryID, language }: { categoryID: number | string; language: string }): Promise<CategoryRowsPayload> => {
     const path = `${ApiManager.pathGrammarList}?id=${encodeURIComponent(categoryID)}&language=${encodeURIComponent(language)}`;
-    const list = dataList(await ApiManager.fetchData(path, true));
+    const list = listAt(await ApiManager.fetchData(path, true), ['data']);
     if (!list) return { categoryID };
     // a record that fails its check is dropped, but keeps its place in the numbering
     const records = list.map(checkSubCategory);

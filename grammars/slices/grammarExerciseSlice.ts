@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { addLoadCases } from '@vask/ui/kit/loadStatus';
 import { log } from '@platform/log';
 import { ApiManager } from '@vask/common/ApiManager';
-import { checkQuestion, dataList, isExerciseId } from '../content';
+import { listAt } from '@vask/common/contentRecords';
+import { checkQuestion, isExerciseId } from '../content';
 import type { GrammarExerciseEntry, GrammarQuestion, LoadStatus } from '../types';
 import { prepareQuestions } from './rows';
 
@@ -30,7 +31,7 @@ export const fetchGrammarExerciseAsync = createAsyncThunk(
       log.error('grammar: refusing the exercise id', item?.exercise_id);
       return [];
     }
-    const list = dataList(await ApiManager.fetchData(path, true));
+    const list = listAt(await ApiManager.fetchData(path, true), ['data']);
     if (!list || list.length === 0) return [];
     return prepareQuestions(list.map(checkQuestion).filter((q): q is GrammarQuestion => q !== undefined));
   },

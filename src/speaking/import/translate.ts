@@ -2,6 +2,7 @@ import { appConfig } from '@platform/config';
 import { http, HttpResponse } from '@platform/http';
 import { log } from '@platform/log';
 import { ApiManager, Constants } from '@vask/common';
+import { isRecord, listAt } from '@vask/common/contentRecords';
 
 /** Where the content service answers in place of the two translation services. */
 export const LOCAL_PRIMARY_PATH = 'translate-stub/mymemory/';
@@ -106,7 +107,6 @@ async function postForJson(url: string, headers: Record<string, string>, body: s
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /** The first service's translation, or undefined when its answer is no usable one. */
@@ -117,11 +117,8 @@ function primaryResult(answer: unknown): string | undefined {
   if (status !== undefined && Number(status) !== 200) return undefined;
   const data = answer.responseData;
   if (isRecord(data) && typeof data.translatedText === 'string') return data.translatedText;
-  if (Array.isArray(answer.matches)) {
-    const match = answer.matches.find((m: unknown) => isRecord(m) && hasText(m.translation));
-    if (isRecord(match)) return match.translation as string;
-  }
-  return undefined;
+  const match = listAt(answer, ['matches'])?.find((m) => isRecord(m) && hasText(m.translation));
+  return isRecord(match) && hasText(match.translation) ? match.translation : undefined;
 }
 
 function fallbackResult(answer: unknown): string | undefined {

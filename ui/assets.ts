@@ -11,6 +11,11 @@ export const editIcon: ImageSourcePropType = require('./assets/icons/ic_edit.png
 export const deleteIcon: ImageSourcePropType = require('./assets/icons/ic_delete_syc.png');
 export const checkmarkIcon: ImageSourcePropType = require('./assets/icons/ic_checkmark.png');
 
+// speaker and recording buttons of the flashcards and the speaking dialogs
+export const soundIcon: ImageSourcePropType = require('./assets/icons/ic_sound.png');
+export const recordIcon: ImageSourcePropType = require('./assets/icons/iconRecord.png');
+export const recordingIcon: ImageSourcePropType = require('./assets/icons/iconRecording.png');
+
 // settings, reminder and article pages
 export const chatIcon: ImageSourcePropType = require('./assets/icons/ic_chat.png');
 export const fontSizeIcon: ImageSourcePropType = require('./assets/icons/ic_font_size.png');

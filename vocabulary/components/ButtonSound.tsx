@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { Localize } from '@vask/translations/Localize';
+import { soundIcon } from '@vask/ui/assets';
 import { VocabularySoundManager } from '../VocabularySoundManager';
-
-const IC_SOUND = require('../assets/icons/ic_sound.png');
 
 export interface ButtonSoundProps {
   isHidden?: boolean;
@@ -24,7 +23,7 @@ export function ButtonSound({ isHidden, meanEng, size }: ButtonSoundProps): Reac
       onPress={() => void VocabularySoundManager.getInstance().playTextAudio(meanEng, 'en-US', () => undefined)}
       style={{ width: size, height: size }}
     >
-      <Image source={IC_SOUND} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={soundIcon} style={{ width: size, height: size }} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -7,14 +7,11 @@ import { Localize } from '@vask/common';
 import { vocabularyColors } from '../colors';
 import { ButtonSound } from './ButtonSound';
 import { wordImageUrl } from './wordImage';
-import { StarRating } from './StarRating';
+import { StarRating } from '@vask/ui/components/StarRating';
 import { RECOGNITION_OPTIONS, scoreManualStop, scoreResult } from '@vask/common/pronunciation';
 import type { FlashcardWord } from './FlashcardBack';
 import { useLatest } from '@vask/ui/kit/useLatest';
-
-const ICON_RECORD = require('../assets/icons/iconRecord.png');
-const ICON_RECORDING = require('../assets/icons/iconRecording.png');
-const ICON_SOUND = require('../assets/icons/ic_sound.png');
+import { recordIcon as ICON_RECORD, recordingIcon as ICON_RECORDING, soundIcon as ICON_SOUND } from '@vask/ui/assets';
 
 export { RECOGNITION_OPTIONS };
 

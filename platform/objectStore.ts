@@ -336,3 +336,28 @@ export async function removeRecords(db: SqlExecutor, schema: ObjectSchema, key?:
   const t = quoteIdent(schema.name);
   await (key === undefined ? db.run(`DELETE FROM ${t}`) : db.run(`DELETE FROM ${t} WHERE ${quoteIdent(schema.primaryKey)} = ?`, [key]));
 }
+
+/** The records of one database file, each write its own transaction. */
+export interface ObjectStore {
+  /** Creates the record (defaults for what it lacks); rejects when its key is stored. */
+  insert(schema: ObjectSchema, record: object): Promise<void>;
+  /** `upsertRecord` in one write. */
+  upsert(schema: ObjectSchema, record: object, update?: readonly string[]): Promise<void>;
+  /** `selectRecords`: frozen records, in the table's own order. */
+  select<T>(schema: ObjectSchema, where?: Readonly<Record<string, SqlValue>>): Promise<readonly T[]>;
+  /** Deletes the record under `key`, or every record when no key is given, in one write. */
+  remove(schema: ObjectSchema, key?: SqlValue): Promise<void>;
+}
+
+/** The records of the database file of `def`; every call opens it (once) and brings it to its definition. */
+export function objectStore(def: ObjectStoreDefinition): ObjectStore {
+  const write = async (work: (tx: SqlExecutor) => Promise<void>) => (await openObjectStore(def)).transaction(work);
+  // a record's fields are read by name and checked against the schema
+  const row = (record: object) => record as Row;
+  return {
+    insert: (schema, record) => write((tx) => insertRecord(tx, schema, row(record))),
+    upsert: (schema, record, update) => write((tx) => upsertRecord(tx, schema, row(record), update)),
+    select: async (schema, where) => selectRecords(await openObjectStore(def), schema, where),
+    remove: (schema, key) => write((tx) => removeRecords(tx, schema, key)),
+  };
+}

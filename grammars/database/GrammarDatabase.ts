@@ -2,17 +2,7 @@
  * The grammar progress database "grammars.realm": one result per exercise set
  * and one progress record per sub-category, kept in the object store.
  */
-import {
-  openObjectStore,
-  removeRecords,
-  selectRecords,
-  upsertRecord,
-  type ObjectSchema,
-  type ObjectStoreDefinition,
-  type PropertySchema,
-  type PropertyType,
-} from '@platform/objectStore';
-import type { SqlValue } from '@platform/sql';
+import { objectStore, type ObjectSchema, type PropertySchema, type PropertyType } from '@platform/objectStore';
 
 export const GRAMMAR_DB_NAME = 'grammars.realm';
 export const SCHEMA_VERSION = 1;
@@ -68,28 +58,7 @@ export interface GrammarSubCategoryModel {
 }
 
 /** A stored file that lacks tables or columns, or keys them otherwise, is migrated with its records kept. */
-const GRAMMAR_STORE: ObjectStoreDefinition = {
-  file: GRAMMAR_DB_NAME,
-  version: SCHEMA_VERSION,
-  schemas: [QuestionSetSchema, SubCategorySchema],
-};
-
-const open = () => openObjectStore(GRAMMAR_STORE);
-
-/** Creates the record or, when its key is stored, sets every other field; in one write transaction. */
-async function upsert(s: ObjectSchema, record: object): Promise<void> {
-  const db = await open();
-  await db.transaction((tx) => upsertRecord(tx, s, record as Record<string, unknown>));
-}
-
-async function all<T>(s: ObjectSchema, where: Readonly<Record<string, SqlValue>> = {}): Promise<readonly T[]> {
-  return selectRecords<T>(await open(), s, where);
-}
-
-async function remove(s: ObjectSchema, key?: SqlValue): Promise<void> {
-  const db = await open();
-  await db.transaction((tx) => removeRecords(tx, s, key));
-}
+const store = objectStore({ file: GRAMMAR_DB_NAME, version: SCHEMA_VERSION, schemas: [QuestionSetSchema, SubCategorySchema] });
 
 /** A whole number for an integer filter; a value that is none matches nothing. */
 const filterNumber = (v: number | string): number | null => {
@@ -97,54 +66,56 @@ const filterNumber = (v: number | string): number | null => {
   return Number.isSafeInteger(n) ? n : null;
 };
 
+/** Creates the record or, when its key is stored, sets every other field. */
 export async function updateQuestionSet(record: GrammarQuestionSetModel): Promise<GrammarQuestionSetModel> {
-  await upsert(QuestionSetSchema, record);
+  await store.upsert(QuestionSetSchema, record);
   return record;
 }
 
 export async function queryQuestionSet(idKey: string): Promise<GrammarQuestionSetModel | undefined> {
-  return (await all<GrammarQuestionSetModel>(QuestionSetSchema, { idKey }))[0];
+  return (await store.select<GrammarQuestionSetModel>(QuestionSetSchema, { idKey }))[0];
 }
 
 export function queryQuestionSetList(subCategoryId: number | string): Promise<readonly GrammarQuestionSetModel[]> {
-  return all(QuestionSetSchema, { id: filterNumber(subCategoryId) });
+  return store.select(QuestionSetSchema, { id: filterNumber(subCategoryId) });
 }
 
 export function queryAllQuestionSet(): Promise<readonly GrammarQuestionSetModel[]> {
-  return all(QuestionSetSchema);
+  return store.select(QuestionSetSchema);
 }
 
 export function deleteQuestionSet(idKey: string): Promise<void> {
-  return remove(QuestionSetSchema, idKey);
+  return store.remove(QuestionSetSchema, idKey);
 }
 
 export function deleteAllQuestionSet(): Promise<void> {
-  return remove(QuestionSetSchema);
+  return store.remove(QuestionSetSchema);
 }
 
+/** Creates the record or, when its key is stored, sets every other field. */
 export async function updateSubCategory(record: GrammarSubCategoryModel): Promise<GrammarSubCategoryModel> {
-  await upsert(SubCategorySchema, record);
+  await store.upsert(SubCategorySchema, record);
   return record;
 }
 
 export async function querySubCategory(id: number | string): Promise<GrammarSubCategoryModel | undefined> {
-  return (await all<GrammarSubCategoryModel>(SubCategorySchema, { id: filterNumber(id) }))[0];
+  return (await store.select<GrammarSubCategoryModel>(SubCategorySchema, { id: filterNumber(id) }))[0];
 }
 
 export function querySubCategoryList(categoryId: number | string): Promise<readonly GrammarSubCategoryModel[]> {
-  return all(SubCategorySchema, { cat_id: filterNumber(categoryId) });
+  return store.select(SubCategorySchema, { cat_id: filterNumber(categoryId) });
 }
 
 export function queryAllSubCategory(): Promise<readonly GrammarSubCategoryModel[]> {
-  return all(SubCategorySchema);
+  return store.select(SubCategorySchema);
 }
 
 export function deleteSubCategory(id: number): Promise<void> {
-  return remove(SubCategorySchema, filterNumber(id));
+  return store.remove(SubCategorySchema, filterNumber(id));
 }
 
 export function deleteAllSubCategory(): Promise<void> {
-  return remove(SubCategorySchema);
+  return store.remove(SubCategorySchema);
 }
 
 export const GrammarDatabase = {

@@ -3,9 +3,9 @@ import { nodeSqlDriver } from '../node/sql';
 import {
   columnValue,
   createValues,
+  objectStore,
   openObjectStore,
   prepareObjectStore,
-  removeRecords,
   selectRecords,
   upsertRecord,
   type ObjectSchema,
@@ -80,29 +80,30 @@ describe('values', () => {
 
 describe('records', () => {
   it('upserts only the fields given, reads by field, frozen, and removes by key or all', async () => {
-    const db = await openObjectStore(store());
-    await upsertRecord(db, Note, { id: 2, title: 'b', tag: 'x', seen: 1 });
-    await upsertRecord(db, Note, { id: 1, title: 'a' });
-    await upsertRecord(db, Note, { id: 2, title: 'b2', seen: 5 }, ['title', 'tag']);
-    const rows = await selectRecords<{ id: number }>(db, Note);
+    const notes = objectStore(store());
+    await notes.upsert(Note, { id: 2, title: 'b', tag: 'x', seen: 1 });
+    await notes.insert(Note, { id: 1, title: 'a' });
+    await notes.upsert(Note, { id: 2, title: 'b2', seen: 5 }, ['title', 'tag']);
+    await expect(notes.insert(Note, { id: 1, title: 'again' })).rejects.toThrow(/UNIQUE/);
+    const rows = await notes.select<{ id: number }>(Note);
     expect(rows).toEqual([
       { id: 1, title: 'a', weight: 1, tag: 'none', seen: null },
       { id: 2, title: 'b2', weight: 1, tag: 'x', seen: 1 },
     ]);
     expect(Object.isFrozen(rows[1])).toBe(true);
-    expect(await selectRecords(db, Note, { tag: 'x', seen: 1 })).toHaveLength(1);
-    expect(await selectRecords(db, Note, { title: "a' OR '1'='1" })).toEqual([]);
-    await removeRecords(db, Note, 2);
-    await removeRecords(db, Note, 99);
-    expect((await selectRecords<{ id: number }>(db, Note)).map((r) => r.id)).toEqual([1]);
-    await removeRecords(db, Note);
-    expect(await selectRecords(db, Note)).toEqual([]);
+    expect(await notes.select(Note, { tag: 'x', seen: 1 })).toHaveLength(1);
+    expect(await notes.select(Note, { title: "a' OR '1'='1" })).toEqual([]);
+    await notes.remove(Note, 2);
+    await notes.remove(Note, 99);
+    expect((await notes.select<{ id: number }>(Note)).map((r) => r.id)).toEqual([1]);
+    await notes.remove(Note);
+    expect(await notes.select(Note)).toEqual([]);
   });
 
   it('refuses a record of the wrong kind without writing', async () => {
-    const db = await openObjectStore(store());
-    await expect(db.transaction((tx) => upsertRecord(tx, Note, { id: 1, title: 't', seen: 'often' }))).rejects.toThrow(TypeError);
-    expect(await selectRecords(db, Note)).toEqual([]);
+    const notes = objectStore(store());
+    await expect(notes.upsert(Note, { id: 1, title: 't', seen: 'often' })).rejects.toThrow(TypeError);
+    expect(await notes.select(Note)).toEqual([]);
   });
 });
 

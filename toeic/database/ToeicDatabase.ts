@@ -2,17 +2,7 @@
  * The results database "toeic.realm": one record per practised question set and one
  * per test, kept in the object store. Each write is one transaction.
  */
-import {
-  insertRecord,
-  openObjectStore,
-  removeRecords,
-  selectRecords,
-  upsertRecord,
-  type ObjectSchema,
-  type ObjectStoreDefinition,
-  type PropertySchema,
-  type Row,
-} from '@platform/objectStore';
+import { objectStore, type ObjectSchema, type PropertySchema, type Row } from '@platform/objectStore';
 
 export const QUESTION_SET_SCHEMA = 'QuestionSetModel';
 export const EXAM_SCHEMA = 'FullTestSetModel';
@@ -81,47 +71,30 @@ const EXAM_UPDATABLE = ['score', 'scoreRead', 'scoreListen', ...PART_TOTALS];
 const QUESTION_SET_DATA = ['level', 'part', 'unit', 'totalQuestion', 'numAnswerTrue'];
 
 /** Older files lack tables or columns: the object store adds them, with their defaults. */
-const TOEIC_STORE: ObjectStoreDefinition = {
-  file: TOEIC_DB_NAME,
-  version: TOEIC_SCHEMA_VERSION,
-  schemas: [QuestionSetSchema, ExamSetSchema],
-};
-
-const openToeic = () => openObjectStore(TOEIC_STORE);
+const store = objectStore({ file: TOEIC_DB_NAME, version: TOEIC_SCHEMA_VERSION, schemas: [QuestionSetSchema, ExamSetSchema] });
 
 /** The fields a record gives: absent and null are not given (a new record takes the defaults, a stored one keeps its values). */
 function given(schema: ObjectSchema, record: object): Row {
   const id = (record as { id?: unknown }).id;
   if (typeof id !== 'string' || id === '') throw new TypeError(`${schema.name}.id is required`);
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
+  const fields = Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
+  // `time` is set when a test's record is made and never changes
+  if (schema === ExamSetSchema) fields.time = SCHEMA_BUILT_AT;
+  return fields;
 }
 
 /** Creates a record; with `update` names, an existing record gets those of them that the record gives. */
-async function write(schema: ObjectSchema, record: object, update?: readonly string[]): Promise<void> {
-  const fields = given(schema, record);
-  // `time` is set when a record is made and never changes
-  if (schema === ExamSetSchema) fields.time = SCHEMA_BUILT_AT;
-  const db = await openToeic();
-  await db.transaction((tx) => (update ? upsertRecord(tx, schema, fields, update) : insertRecord(tx, schema, fields)));
-}
+const write = (schema: ObjectSchema, record: object, update?: readonly string[]): Promise<void> =>
+  update ? store.upsert(schema, given(schema, record), update) : store.insert(schema, given(schema, record));
 
 const asExamSet = (row: Row): FullTestSetModel => ({ ...(row as FullTestSetModel), time: new Date(Number(row.time)) });
 const asQuestionSet = (row: Row) => ({ ...row }) as unknown as QuestionSetModel;
 
-async function queryAll<T>(schema: ObjectSchema, map: (row: Row) => T): Promise<T[]> {
-  const db = await openToeic();
-  return (await selectRecords<Row>(db, schema)).map(map);
-}
+const queryAll = async <T>(schema: ObjectSchema, map: (row: Row) => T): Promise<T[]> => (await store.select<Row>(schema)).map(map);
 
 async function queryOne<T>(schema: ObjectSchema, id: string, map: (row: Row) => T): Promise<T | undefined> {
-  const db = await openToeic();
-  const [row] = await selectRecords<Row>(db, schema, { id });
+  const [row] = await store.select<Row>(schema, { id });
   return row ? map(row) : undefined;
-}
-
-async function remove(schema: ObjectSchema, id?: string): Promise<void> {
-  const db = await openToeic();
-  await db.transaction((tx) => removeRecords(tx, schema, id));
 }
 
 // ---- question sets
@@ -137,8 +110,8 @@ export async function updateQuestionSet(record: QuestionSetInput): Promise<void>
   await write(QuestionSetSchema, record, QUESTION_SET_DATA);
 }
 
-export const deleteQuestionSet = (id: string): Promise<void> => remove(QuestionSetSchema, id);
-export const deleteAllQuestionSet = (): Promise<void> => remove(QuestionSetSchema);
+export const deleteQuestionSet = (id: string): Promise<void> => store.remove(QuestionSetSchema, id);
+export const deleteAllQuestionSet = (): Promise<void> => store.remove(QuestionSetSchema);
 export const queryAllQuestionSet = (): Promise<QuestionSetModel[]> => queryAll(QuestionSetSchema, asQuestionSet);
 export const queryQuestionSet = (id: string): Promise<QuestionSetModel | undefined> => queryOne(QuestionSetSchema, id, asQuestionSet);
 
@@ -159,7 +132,7 @@ export async function updateExamSet(record: ExamSetInput): Promise<void> {
   await write(ExamSetSchema, withType, ['unit', 'testType', ...EXAM_UPDATABLE]);
 }
 
-export const deleteExamSet = (id: string): Promise<void> => remove(ExamSetSchema, id);
-export const deleteAllExamSet = (): Promise<void> => remove(ExamSetSchema);
+export const deleteExamSet = (id: string): Promise<void> => store.remove(ExamSetSchema, id);
+export const deleteAllExamSet = (): Promise<void> => store.remove(ExamSetSchema);
 export const queryAllExamSet = (): Promise<FullTestSetModel[]> => queryAll(ExamSetSchema, asExamSet);
 export const queryExamSet = (id: string): Promise<FullTestSetModel | undefined> => queryOne(ExamSetSchema, id, asExamSet);

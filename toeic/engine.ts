@@ -8,6 +8,7 @@ import { fs } from '@platform/fs';
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
 import { ApiManager, Constants, VaskUtils } from '@vask/common';
+import { isRecord } from '@vask/common/contentRecords';
 import { Localize } from '@vask/translations';
 import { answerNumber, readExamReply } from './content';
 import { updateExamSet, updateQuestionSet, type ExamSetInput } from './database/ToeicDatabase';
@@ -227,9 +228,9 @@ export function readDictAnswer(text: string | undefined | null): DictAnswer | un
   } catch {
     return undefined;
   }
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const out: DictAnswer = {};
-  for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
+  for (const [k, v] of Object.entries(raw)) {
     if (/^(0|[1-9][0-9]*)$/.test(k) && typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 4) out[Number(k)] = v;
   }
   return out;

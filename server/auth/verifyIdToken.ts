@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import * as nodeHttp from 'node:http';
 import * as nodeHttps from 'node:https';
 import { createRemoteJWKSet, customFetch, errors as joseErrors, jwtVerify } from 'jose';
+import { isRecord } from '../../common/contentRecords';
 import { postJson } from './emulatorRest';
 
 /** The account that a valid sign-in ID token belongs to. */
@@ -119,7 +120,7 @@ export function jwksTokenVerifier(
 function decodeSegment(segment: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

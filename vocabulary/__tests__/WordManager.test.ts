@@ -10,7 +10,7 @@ import { configFromEnv } from '../../server/config';
 import { startAuthEmulator, AuthEmulator } from '../../server/authEmulator';
 import { emulatorSignUp } from '../../server/auth/accounts';
 import { VaskDatabase, WordModel } from '../database';
-import { WordManager, WordStatus, ownWordIds } from '../WordManager';
+import { WordManager, WordStatus, ownWordIds, readSyncAnswer } from '../WordManager';
 import { fixtureServer } from './fixtureServer';
 
 jest.setTimeout(90_000);
@@ -198,6 +198,19 @@ describe('own-word ids of the folders', () => {
     ['a part with a leading number', ['500004abc'], '500004'],
   ])('%s', (_name, lists, expected) => {
     expect(ownWordIds(lists.map((wordids) => ({ wordids })))).toBe(expected);
+  });
+});
+
+describe('the shape of a sync answer', () => {
+  it.each([
+    ['no data', {}, false],
+    ['folders that are no list', { data: { vocabSets: {} } }, false],
+    ['own words that are no list', { data: { vocabSets: [], customWords: 'x' } }, false],
+    ['no own words', { data: { vocabSets: [] } }, true],
+    ['own words null', { data: { vocabSets: [], customWords: null } }, true],
+    ['both lists', { data: { vocabSets: [], customWords: [] } }, true],
+  ])('%s', (_name, answer, accepted) => {
+    expect(readSyncAnswer(answer)).toEqual(accepted ? { vocabSets: [], customWords: [] } : null);
   });
 });
 

@@ -4,5 +4,7 @@ export { examListReducer } from './slices/examListSlice';
 export { testResultReducer } from './slices/testResultSlice';
 export { categoryExamDataReducer } from './slices/categoryExamSlice';
 export { toeicGrammarListReducer } from './slices/toeicGrammarListSlice';
-export { skillQuestionListReducer, toeicQuestionListReducer, toeicTotalQuestionReducer } from './slices/practiceSlices';
+export { toeicTotalQuestionReducer } from './slices/skillPartsSlice';
+export { skillQuestionListReducer } from './slices/questionSetListSlice';
+export { toeicQuestionListReducer } from './slices/questionPracticeSlice';
 export type { AnswerColors, DictAnswer, ExamData, PartObject, QuestionResult, SubQuestion } from './types';

@@ -3,7 +3,8 @@
  * The record types stand for the package's own records until its screens are built.
  */
 import type { ExamCategory } from './slices/examListSlice';
-import type { QuestionSetRow, SkillPartItem } from './slices/practiceSlices';
+import type { QuestionSetRow } from './slices/questionSetListSlice';
+import type { SkillPartItem } from './slices/skillPartsSlice';
 import type { DictAnswer } from './types';
 
 /** A test category of the category tests. */

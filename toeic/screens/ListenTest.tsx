@@ -39,7 +39,7 @@ import {
   selectQuestionResults,
   setDataQuestions,
   setQuestionResults,
-} from '../slices/practiceSlices';
+} from '../slices/questionPracticeSlice';
 import { applyAudioSpeed } from '../speeds';
 import type { DictAnswer, PartObject, QuestionResult } from '../types';
 

@@ -24,15 +24,12 @@ import { useTheme } from '@vask/ui/kit/theme';
 import {
   isAdRow,
   loadSkillQuestionListAsync,
-  loadTotalQuestionAsync,
-  selectCategories,
   selectDatas,
   selectSkillListLoading,
-  selectTotalQuestionLoading,
   type QuestionSetRow,
   type SkillListEntry,
-  type SkillPartItem,
-} from '../slices/practiceSlices';
+} from '../slices/questionSetListSlice';
+import { loadTotalQuestionAsync, selectCategories, selectTotalQuestionLoading, type SkillPartItem } from '../slices/skillPartsSlice';
 import type { LoadStatus } from '@vask/ui/kit/loadStatus';
 import { useInterfaceLanguage } from '@vask/ui/kit/useInterfaceLanguage';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';

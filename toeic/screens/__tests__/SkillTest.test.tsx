@@ -9,7 +9,8 @@ import { practiceCounts } from '../../../server/demo/toeic/catalog';
 import { withProviders } from '../../../src/__tests__/testUtils';
 import { makeStore } from '../../../src/store';
 import { darkColors } from '../../../src/theme';
-import { loadSkillQuestionListAsync, processTotalQuestionData, type QuestionSetRow } from '../../slices/practiceSlices';
+import { loadSkillQuestionListAsync, type QuestionSetRow } from '../../slices/questionSetListSlice';
+import { processTotalQuestionData } from '../../slices/skillPartsSlice';
 import { SkillListItem, SkillListQuestion, SkillListQuestionDetail, SkillTestComponent, SkillTestItem } from '../SkillTest';
 import { withToeicService } from '../../__tests__/toeicService';
 

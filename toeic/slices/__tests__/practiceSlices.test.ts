@@ -9,14 +9,11 @@ import {
   clearListQuestion,
   fetchCategoryExamDataAsync,
   fetchListQuestionAsync,
-  loadSkillQuestionListAsync,
-  loadTotalQuestionAsync,
   parseArrQuestion,
-  skillQuestionListReducer,
   toeicQuestionListReducer,
-  toeicTotalQuestionReducer,
-  type QuestionSetRow,
-} from '../practiceSlices';
+} from '../questionPracticeSlice';
+import { loadSkillQuestionListAsync, skillQuestionListReducer, type QuestionSetRow } from '../questionSetListSlice';
+import { loadTotalQuestionAsync, toeicTotalQuestionReducer } from '../skillPartsSlice';
 import { withToeicService } from '../../__tests__/toeicService';
 
 withToeicService('lexora-practice-');

@@ -1,5 +1,6 @@
 import { log } from '@platform/log';
 import { Constants } from './Constants';
+import { isRecord } from './contentRecords';
 import { isSpeakingData, SpeakingData } from './speakingData';
 import { withSpeakingFile } from './speakingService';
 
@@ -59,8 +60,7 @@ function reporter(callback: SyncCallback) {
   };
 }
 
-const isSyncResponse = (v: unknown): v is SpeakingSyncResponse =>
-  typeof v === 'object' && v !== null && isSpeakingData((v as { data?: unknown }).data);
+const isSyncResponse = (v: unknown): v is SpeakingSyncResponse => isRecord(v) && isSpeakingData(v.data);
 
 async function idTokenOfUser(): Promise<string | null> {
   const user = Constants.getGlobalFirebaseUser();

@@ -5,6 +5,7 @@
  */
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
+import { isCount, isRecord } from '@vask/common/contentRecords';
 import { readDictAnswer } from '../engine';
 import type { DictAnswer } from '../types';
 
@@ -19,7 +20,6 @@ export interface ExamDraft {
 }
 
 const draftKey = (testKey: string) => `examDraft.${testKey}`;
-const whole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
 
 /** The test in progress under a test key; nothing when none is kept or it cannot be read. */
 export function readExamDraft(testKey: string): ExamDraft | undefined {
@@ -32,11 +32,10 @@ export function readExamDraft(testKey: string): ExamDraft | undefined {
     log.error('toeic: test in progress not readable', testKey, e);
     return undefined;
   }
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const d = raw as Record<string, unknown>;
-  const answers = readDictAnswer(JSON.stringify(d.answers ?? null));
-  if (!answers || !whole(d.screen) || !whole(d.timeLeft) || !whole(d.questions)) return undefined;
-  return { answers, screen: d.screen, timeLeft: d.timeLeft, questions: d.questions };
+  if (!isRecord(raw)) return undefined;
+  const answers = readDictAnswer(JSON.stringify(raw.answers ?? null));
+  if (!answers || !isCount(raw.screen) || !isCount(raw.timeLeft) || !isCount(raw.questions)) return undefined;
+  return { answers, screen: raw.screen, timeLeft: raw.timeLeft, questions: raw.questions };
 }
 
 /** Keeps the test in progress; a failing store is only logged. */

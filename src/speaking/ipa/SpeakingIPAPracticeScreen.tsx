@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { PlatformVideoView, VideoViewHandle } from '@platform/video';
 import { log } from '@platform/log';
 import { AdsManager, Constants, Localize } from '@vask/common';
+import { conforms, isText, required, type Shape } from '@vask/common/contentRecords';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
@@ -17,12 +18,12 @@ import { speakingColors } from '../colors';
 type Props = StackScreenProps<'SPEAKING_IPA_PRACTICE_SCREEN', 'goBack' | 'addListener' | 'replace'>;
 
 // a sound opened by its address arrives as text, or not at all
-const isSound = (v: unknown): v is IpaSound =>
-  typeof v === 'object' &&
-  v !== null &&
-  typeof (v as IpaSound).symbol === 'string' &&
-  Array.isArray((v as IpaSound).examples) &&
-  typeof (v as IpaSound).description === 'string';
+const soundRecord: Shape = {
+  symbol: required(isText, 'a text'),
+  examples: required(Array.isArray, 'a list'),
+  description: required(isText, 'a text'),
+};
+const isSound = (v: unknown): v is IpaSound => conforms(v, soundRecord);
 
 /** One sound: how it is made on video, its recording, the how-to note and ten words to practise. */
 export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.JSX.Element {

@@ -2,11 +2,10 @@
  * The connection of the word database: opened once, brought to its schema through the
  * object store, and held back while a new file is installed.
  */
-import { openDatabase, SqlDatabase } from '@platform/sql';
+import { openPreparedDatabase, type SqlDatabase } from '@platform/sql';
 import { prepareObjectStore } from '@platform/objectStore';
 import { VOCA_DB_NAME, VOCA_STORE } from './schema';
 
-const ready = new WeakMap<SqlDatabase, Promise<void>>();
 let gate: Promise<unknown> = Promise.resolve();
 
 /** Brings an open database to the current schema version (no write when it is there). */
@@ -23,21 +22,17 @@ export function onWordDatabaseUnusable(listener: (reason: unknown) => void): () 
   return () => void unusableListeners.delete(listener);
 }
 
-/** The open word database, brought to the current schema; bypasses the install gate. */
-export async function openVocaUngated(): Promise<SqlDatabase> {
-  const db = await openDatabase(VOCA_DB_NAME);
-  let p = ready.get(db);
-  if (!p) {
-    p = ensureSchema(db);
-    ready.set(db, p);
-    p.catch((e: unknown) => {
-      ready.delete(db);
-      if (isDamage(e)) unusableListeners.forEach((l) => l(e));
-    });
-  }
-  await p;
-  return db;
+/** Brings the word database to its schema; a file found damaged on the way is reported to the listeners. */
+function prepareVoca(db: SqlDatabase): Promise<void> {
+  const p = ensureSchema(db);
+  p.catch((e: unknown) => {
+    if (isDamage(e)) unusableListeners.forEach((l) => l(e));
+  });
+  return p;
 }
+
+/** The open word database, brought to the current schema (once per connection); bypasses the install gate. */
+export const openVocaUngated = (): Promise<SqlDatabase> => openPreparedDatabase(VOCA_DB_NAME, prepareVoca);
 
 /** The open word database; waits while a new database file is being installed. */
 export async function openVoca(): Promise<SqlDatabase> {

@@ -6,7 +6,7 @@
  */
 import { log } from '@platform/log';
 import { isPlainFileName } from '@vask/common/ApiManager';
-import { isNumber, isRecord, isText, keepValid, lenient, required, type Json, type Shape } from '@vask/common/contentRecords';
+import { isNumber, isRecord, isText, keepValid, lenient, listAt, required, type Json, type Shape } from '@vask/common/contentRecords';
 import {
   EXAM_PART_KEYS,
   type AnswerKey,
@@ -180,11 +180,12 @@ const grammarEntryRecord: Shape = {
 /** The entries of a grammar list reply (nothing when it has no `data`); an entry without a name is left out (logged). */
 export function readGrammarList(reply: unknown): ToeicGrammarEntry[] | undefined {
   if (!isRecord(reply) || !('data' in reply)) return undefined;
-  if (!Array.isArray(reply.data)) return [];
-  return keepValid<ToeicGrammarEntry>(reply.data, grammarEntryRecord, 'a grammar list entry').map(({ name, url, subid, desc }) => ({
-    name,
-    ...(url ? { url } : {}),
-    ...(subid ? { subid } : {}),
-    ...(desc ? { desc } : {}),
-  }));
+  return keepValid<ToeicGrammarEntry>(listAt(reply, ['data']) ?? [], grammarEntryRecord, 'a grammar list entry').map(
+    ({ name, url, subid, desc }) => ({
+      name,
+      ...(url ? { url } : {}),
+      ...(subid ? { subid } : {}),
+      ...(desc ? { desc } : {}),
+    }),
+  );
 }

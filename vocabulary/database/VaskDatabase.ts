@@ -14,6 +14,8 @@ import {
   insertRecord,
   insertSql,
   quoteIdent,
+  removeRecords,
+  selectRecords,
   type ObjectSchema,
   type Row,
 } from '@platform/objectStore';
@@ -122,14 +124,11 @@ async function changeSubCategoryWords(id: number, change: (wordids: string) => s
 }
 
 async function querySubCategory(id: number): Promise<StoredSubCategory | undefined> {
-  const db = await openVoca();
-  const rows = await db.all<SubCategoryModel>(`SELECT * FROM ${S} WHERE id = ?`, [id]);
-  return frozen(rows)[0];
+  return (await selectRecords<SubCategoryModel>(await openVoca(), SubcategorySchema, { id }))[0];
 }
 
 async function deleteSubCategory(id: number): Promise<void> {
-  const db = await openVoca();
-  await db.run(`DELETE FROM ${S} WHERE id = ?`, [id]);
+  await removeRecords(await openVoca(), SubcategorySchema, id);
 }
 
 async function queryRemindCategory(): Promise<readonly StoredSubCategory[]> {
@@ -229,8 +228,7 @@ async function updateWords(
 }
 
 async function queryWord(id: number): Promise<StoredWord | undefined> {
-  const db = await openVoca();
-  return frozen(await db.all<WordModel>(`SELECT * FROM ${W} WHERE id = ?`, [id]))[0];
+  return (await selectRecords<WordModel>(await openVoca(), WordSchema, { id }))[0];
 }
 
 async function searchWord(text: string): Promise<readonly StoredWord[]> {
@@ -268,8 +266,7 @@ async function searchArrayWord(texts: readonly string[]): Promise<readonly Store
 }
 
 async function deleteWord(id: number): Promise<void> {
-  const db = await openVoca();
-  await db.run(`DELETE FROM ${W} WHERE id = ?`, [id]);
+  await removeRecords(await openVoca(), WordSchema, id);
 }
 
 async function wordsWithIds(ids: readonly number[], limit?: number): Promise<readonly StoredWord[]> {
@@ -296,8 +293,7 @@ async function findLastestWordID(): Promise<number | undefined> {
 }
 
 async function queryAllWord(): Promise<readonly StoredWord[]> {
-  const db = await openVoca();
-  return frozen(await db.all<WordModel>(`SELECT * FROM ${W}`));
+  return selectRecords<WordModel>(await openVoca(), WordSchema);
 }
 
 async function insertDictionary(words: readonly WordModel[]): Promise<void> {
@@ -321,8 +317,7 @@ async function updateUrlCache(record: UrlCacheData): Promise<void> {
 }
 
 async function queryUrlCache(path: string): Promise<Readonly<UrlCacheData> | undefined> {
-  const db = await openVoca();
-  return frozen(await db.all<UrlCacheData>(`SELECT * FROM ${U} WHERE path = ?`, [String(path)]))[0];
+  return (await selectRecords<UrlCacheData>(await openVoca(), UrlCacheSchema, { path: String(path) }))[0];
 }
 
 /** What a record held when it was sent: its fields as the upload carried them, or null when it was not stored then. */

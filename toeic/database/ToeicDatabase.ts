@@ -6,9 +6,6 @@ import { objectStore, type ObjectSchema, type PropertySchema, type Row } from '@
 
 export const QUESTION_SET_SCHEMA = 'QuestionSetModel';
 export const EXAM_SCHEMA = 'FullTestSetModel';
-export const URL_CACHE_SCHEMA = 'UrlCacheData';
-export const SUBCATEGORY_SCHEMA = 'SubCategoryModel';
-export const WORD_SCHEMA = 'WordModel';
 
 export const TOEIC_DB_NAME = 'toeic.realm';
 export const TOEIC_SCHEMA_VERSION = 4;

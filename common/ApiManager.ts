@@ -341,7 +341,12 @@ export type WordDatabaseInstaller = (source: DatabaseSource) => Promise<void>;
 
 /** What the installed file holds: the dictionary, nothing usable (gone, empty), or no database. */
 export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
-export type WordDatabaseCheck = () => Promise<WordDatabaseState>;
+/**
+ * Checks the installed file. When it cannot be used, `whenUnusable` runs (it installs the database
+ * again) while every other operation on the word database still waits, so that no screen reads
+ * the empty or damaged file meanwhile; the check resolves once that has ended.
+ */
+export type WordDatabaseCheck = (whenUnusable: (state: Exclude<WordDatabaseState, 'ok'>) => Promise<unknown>) => Promise<WordDatabaseState>;
 
 let installWordDatabase: WordDatabaseInstaller | undefined;
 let checkWordDatabase: WordDatabaseCheck | undefined;
@@ -370,29 +375,33 @@ function tellDatabaseDamaged(offerDownload: boolean): void {
 }
 
 /**
- * On start: the stored "installed" status is trusted only when the file is there and holds
- * the dictionary (the browser may have evicted it). When not, the status goes back to 0 so
- * that the install runs again; answers whether the database can be used.
+ * After a start on a stored "installed" status, which moves on without waiting: the status is
+ * trusted only when the file is there and holds the dictionary (the browser may have evicted it).
+ * When not, the status goes back to 0 and the database is installed again, the learner's folders
+ * and own words carried over where they can be read, while the word database's other operations
+ * wait. Resolves with 2 when the file can be used, else with the reinstall's result (see
+ * `getDBRealmFile`); never rejects.
  */
-async function verifyWordDatabase(): Promise<boolean> {
-  if (ApiManager.dbStatus !== 2) return false;
-  if (!checkWordDatabase) return true;
+async function verifyWordDatabase(): Promise<number | undefined> {
+  if (ApiManager.dbStatus !== 2) return ApiManager.dbStatus;
+  if (!checkWordDatabase) return 2;
+  let reinstalled: number | undefined;
   let state: WordDatabaseState;
   try {
-    state = await checkWordDatabase();
+    state = await checkWordDatabase(async (found) => {
+      log.error(`ApiManager: the installed word database is ${found}; it is installed again`);
+      storeDBStatus(0);
+      if (found === 'damaged') tellDatabaseDamaged(false);
+      reinstalled = await loadDBRealmIfNeed();
+    });
   } catch (e) {
     // held by another tab, for one: nothing here says the file is gone
     log.error('ApiManager: the word database could not be checked', e);
-    return true;
+    return 2;
   }
-  if (state === 'ok') {
-    void requestPersistentStorage();
-    return true;
-  }
-  log.error(`ApiManager: the installed word database is ${state}; it is installed again`);
-  storeDBStatus(0);
-  if (state === 'damaged') tellDatabaseDamaged(false);
-  return false;
+  if (state !== 'ok') return reinstalled;
+  void requestPersistentStorage();
+  return 2;
 }
 
 /** A failed open of the installed file while the app runs: the status goes back and the learner is offered a new download. */

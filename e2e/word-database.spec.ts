@@ -102,12 +102,34 @@ test('comes back from a word database the browser evicted, and asks to keep its 
     .toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
 
+  // the download of the reinstall waits until the test lets it go
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let downloads = 0;
+  await page.route(`${base}upload/voca.zip`, async (route) => {
+    downloads++;
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-start"]')) localStorage.setItem('startPageDrawn', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(base);
-  await expect(tabButton(page, 'Search')).toBeVisible({ timeout: 30_000 });
+  // the start moves on at once on the stored status; the check then finds the file gone and installs it again
+  await expect(tabButton(page, 'Search')).toBeVisible();
+  await expect.poll(() => downloads).toBe(1);
   await openTab(page, 'Search');
   await page.getByTestId('search-input').fill('invoice');
-  await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('search-input')).toHaveValue('invoice');
+  // the searches wait for the new file instead of answering from the empty one (the screen marks each answer it draws)
+  expect(await page.evaluate(() => performance.getEntriesByName('word-search-drawn').length)).toBe(0);
+  release();
+  await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+  expect(await page.evaluate(() => localStorage.getItem('startPageDrawn'))).toBeNull();
+  expect(downloads).toBe(1);
 });
 
 test('a damaged download is never installed, leaves no file behind, and Try Again installs the good one', async ({ page }) => {
@@ -213,11 +235,12 @@ test('a damaged word database is installed again in the same page, and the learn
   await openTabs(page);
   await damageInstalledDatabase(page);
   await page.goto(process.env.LEXORA_E2E_URL!);
-  // the learner is told, and the app installs the dictionary again without a reload
+  // the start moves on at once; the check finds the damage, the learner is told, and the app
+  // installs the dictionary again without a reload
+  await expect(tabButton(page, 'Search')).toBeVisible();
   await expect(page.getByTestId('alert-card')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('alert-card').getByRole('button').first().click();
-  await expect(tabButton(page, 'Search')).toBeVisible({ timeout: 30_000 });
-  expect(await page.evaluate(() => localStorage.getItem('dbStatus'))).toBe('n2');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('dbStatus')), { timeout: 30_000 }).toBe('n2');
   await openTab(page, 'Search');
   await page.getByTestId('search-input').fill('invoice');
   await expect(page.getByTestId('search-results').getByText('invoice', { exact: true })).toBeVisible();

@@ -1,10 +1,11 @@
 import type { openDatabase as openDatabaseType } from '@platform/sql';
 
 /**
- * A returning learner's splash moves on once the word database's file is checked, and the browser's
- * database engine takes longer to start in its worker (its script, its wasm, its storage) than the
- * rest of the start takes to evaluate: the check's first step, opening the file, starts here, beside
- * that evaluation, and the check then finds the file open. A failure is the check's to report.
+ * A returning learner's word database is checked as the start moves on, and the home tab's first
+ * reads follow the check; the browser's database engine takes longer to start in its worker (its
+ * script, its wasm, its storage) than the rest of the start takes to evaluate: the check's first
+ * step, opening the file, starts here, beside that evaluation, and the check then finds the file
+ * open. A failure is the check's to report.
  */
 export function openInstalledWordDatabase(): void {
   const { readStoredDBStatus } = require('@vask/common/dbStatus') as { readStoredDBStatus(): number };

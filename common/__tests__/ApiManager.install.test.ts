@@ -1,4 +1,4 @@
-import { readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
@@ -13,6 +13,9 @@ import { nodeHttpClient } from '@platform/node/http';
 import { closeDatabase, DatabaseInUseError, installSqlDriver } from '@platform/sql';
 import { nodeSqlDriver } from '@platform/node/sql';
 import { installWordDatabase, VaskDatabase } from '@vask/vocabulary/database';
+import { checkWordDatabase } from '@vask/vocabulary/database/install';
+import { WordSchema } from '@vask/vocabulary/database/schema';
+import { MY_WORD_ID_START } from '../idRanges';
 import { ApiManager, reloadDBStatusForTests } from '../ApiManager';
 import { reloadConstantsForTests } from '../Constants';
 import { DEFAULT_ACCESS_TOKEN } from '../../server/config';
@@ -349,21 +352,87 @@ describe('an installed status whose file cannot be used', () => {
     clearAlerts();
   });
 
+  /** Installs the dictionary with a folder of the learner's in it, then leaves the file as `how` says (the status stays 2). */
+  async function installedThen(how: 'kept' | 'removed' | 'dictionary gone' | 'damaged'): Promise<void> {
+    await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(2);
+    await VaskDatabase.insertNewSubCategory({ id: 5001, idCategories: 5001, titleEng: 'Kept', wordids: '' });
+    await closeDatabase('voca.realm');
+    if (how === 'removed') rmSync(vocaFile());
+    if (how === 'dictionary gone') {
+      const db = new Database(vocaFile());
+      db.prepare(`DELETE FROM "${WordSchema.name}" WHERE id < ?`).run(MY_WORD_ID_START);
+      db.close();
+    }
+    if (how === 'damaged') writeFileSync(vocaFile(), Buffer.alloc(statSync(vocaFile()).size, 0x5a));
+    resetLog(service);
+    restart();
+    expect(ApiManager.dbStatus).toBe(2);
+  }
+
   it.each([
-    ['ok', true, 2, []],
-    ['missing', false, 0, []],
-    ['damaged', false, 0, ['Error']],
-  ] as const)('a file that is %s: usable %s, status %d, alerts %j', async (state, usable, status, titles) => {
+    ['kept', [], [], 'Kept'],
+    ['removed', ['/upload/voca.zip'], [], undefined],
+    // the learner's rows are still there to carry over
+    ['dictionary gone', ['/upload/voca.zip'], [], 'Kept'],
+    ['damaged', ['/upload/voca.zip'], ['Error'], undefined],
+  ] as const)(
+    'a file %s: installed again while the reads started meanwhile wait for it (downloads %j, alerts %j, folder %s)',
+    async (how, downloads, alerts, folder) => {
+      await useService();
+      ApiManager.setWordDatabaseInstaller(installWordDatabase, checkWordDatabase);
+      await installedThen(how);
+      const errors = captureErrors();
+      const checked = ApiManager.verifyWordDatabase();
+      // a screen's read that starts while the check runs answers from the dictionary, never from the empty or damaged file
+      const found = VaskDatabase.searchWord(firstWord.meanEng);
+      const kept = VaskDatabase.querySubCategory(5001);
+      await expect(checked).resolves.toBe(2);
+      expect((await found).map((w) => w.id)).toContain(firstWord.id);
+      expect((await kept)?.titleEng).toBe(folder);
+      expect(askedPaths(service)).toEqual(downloads);
+      expect(ApiManager.dbStatus).toBe(2);
+      expect(platform.kv.getNumber('dbStatus')).toBe(2);
+      expect(openAlerts().map((a) => a.title)).toEqual(alerts);
+      const found_ = how === 'damaged' ? 'damaged' : 'missing';
+      if (how === 'kept') expect(errors).not.toHaveBeenCalled();
+      else expect(errors).toHaveBeenCalledWith(`ApiManager: the installed word database is ${found_}; it is installed again`);
+    },
+  );
+
+  it('a file gone and a reinstall the service refuses: the status goes back to 0, the reads go on, and the next try installs', async () => {
+    await useService();
+    ApiManager.setWordDatabaseInstaller(installWordDatabase, checkWordDatabase);
+    await installedThen('removed');
+    await service.app.close();
+    await useService({ vocaArchive: nodePath.join(archives, 'missing.zip') });
+    const errors = captureErrors();
+    const checked = ApiManager.verifyWordDatabase();
+    const found = VaskDatabase.searchWord(firstWord.meanEng);
+    await expect(checked).resolves.toBe(1);
+    expect(errors).toHaveBeenCalledWith('ApiManager: word database download answered', 404);
+    // the app goes on without a dictionary rather than waiting for ever
+    await expect(found).resolves.toEqual([]);
+    expect(platform.kv.getNumber('dbStatus')).toBe(0);
+    restart();
+    expect(ApiManager.dbStatus).toBe(0);
+
+    await service.app.close();
+    await useService();
+    await expect(ApiManager.loadDBRealmIfNeed()).resolves.toBe(2);
+    expect((await VaskDatabase.searchWord(firstWord.meanEng)).map((w) => w.id)).toContain(firstWord.id);
+  });
+
+  it('a check that cannot run (the file held by another tab) trusts the stored status', async () => {
     platform.kv.set('dbStatus', 2);
     restart();
-    ApiManager.setWordDatabaseInstaller(installWordDatabase, async () => state);
+    ApiManager.setWordDatabaseInstaller(installWordDatabase, async () => {
+      throw new DatabaseInUseError('voca.realm');
+    });
     const errors = captureErrors();
-    await expect(ApiManager.verifyWordDatabase()).resolves.toBe(usable);
-    if (usable) expect(errors).not.toHaveBeenCalled();
-    else expect(errors).toHaveBeenCalledWith(`ApiManager: the installed word database is ${state}; it is installed again`);
-    expect(ApiManager.dbStatus).toBe(status);
-    expect(platform.kv.getNumber('dbStatus')).toBe(status);
-    expect(openAlerts().map((a) => a.title)).toEqual(titles);
+    await expect(ApiManager.verifyWordDatabase()).resolves.toBe(2);
+    expect(errors).toHaveBeenCalledWith('ApiManager: the word database could not be checked', expect.any(DatabaseInUseError));
+    expect(ApiManager.dbStatus).toBe(2);
+    expect(openAlerts()).toEqual([]);
   });
 
   it('a damaged file met while the app runs says so and downloads the database again on request, keeping the folders it can read', async () => {

@@ -25,7 +25,7 @@ function load(stored: Stored = {}) {
   reloadConstantsForTests();
   ApiManager.dbStatus = platform.kv.getNumber('dbStatus') ?? 0;
   // these starts find the file they were told is installed (the file check has tests of its own)
-  jest.spyOn(ApiManager, 'verifyWordDatabase').mockImplementation(async () => ApiManager.dbStatus === 2);
+  jest.spyOn(ApiManager, 'verifyWordDatabase').mockImplementation(async () => ApiManager.dbStatus);
   resetStartUpForTests();
   NavigationService.resetForTests();
   return platform;

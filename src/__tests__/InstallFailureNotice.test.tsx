@@ -147,4 +147,50 @@ describe('InstallFailureNotice', () => {
     expect(screen.queryByTestId('install-failure-notice')).toBeNull();
     expect(changeRoot).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['ok', undefined],
+    ['refused', 'The word database cannot be downloaded right now. Please try again later.'],
+  ] as const)(
+    'a returning start whose file is gone moves on at once and installs again; a %s reinstall shows the notice %j',
+    async (outcome, message) => {
+      const platform = installNodePlatform();
+      platform.kv.set('dbStatus', 2);
+      platform.kv.set('kPassSplash', true);
+      reloadConstantsForTests();
+      reloadDBStatusForTests();
+      const { download, answer } = controlledDownloads();
+      // the check finds the file gone and waits for the reinstall it asks for
+      ApiManager.setWordDatabaseInstaller(
+        async () => undefined,
+        async (whenUnusable) => {
+          await whenUnusable('missing');
+          return 'missing';
+        },
+      );
+      const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      app();
+      expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
+      expect(screen.queryByTestId('splash-start')).toBeNull();
+      expect(errors).toHaveBeenCalledWith('ApiManager: the installed word database is missing; it is installed again');
+
+      await answer(outcome);
+      expect(download).toHaveBeenCalledTimes(1);
+      if (message === undefined) {
+        await untilPasses(() => expect(ApiManager.dbStatus).toBe(2));
+        await act(async () => undefined);
+        expect(screen.queryByTestId('install-failure-notice')).toBeNull();
+        return;
+      }
+      await untilPasses(() => expect(screen.getByTestId('install-failure-message')).toHaveTextContent(message));
+      expect(platform.kv.getNumber('dbStatus')).toBe(0);
+      expect(screen.queryByTestId('splash-start')).toBeNull();
+      // the notice's retry installs it
+      fireEvent.press(screen.getByText('Try Again'));
+      await answer('ok');
+      await untilPasses(() => expect(screen.queryByTestId('install-failure-notice')).toBeNull());
+      expect(ApiManager.dbStatus).toBe(2);
+      expect(changeRoot).toHaveBeenCalledTimes(1);
+    },
+  );
 });

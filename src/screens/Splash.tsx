@@ -29,8 +29,8 @@ const INSTALLED = 2;
 export function Splash(): React.JSX.Element {
   const { theme, updateTheme } = useTheme();
   useSelector(selectLanguage);
-  // an installed database moves on once its file is checked, with nothing drawn
-  const [page, setPage] = useState(() => ApiManager.dbStatus !== INSTALLED);
+  // an installed database moves on at once, with nothing drawn
+  const [page] = useState(() => ApiManager.dbStatus !== INSTALLED);
   const [waiting, setWaitingState] = useState(false);
   // the result of an install that did not end installed (see `installFailureMessage`), while it is shown
   const [failed, setFailed] = useState<{ result: number | undefined } | null>(null);
@@ -97,17 +97,13 @@ export function Splash(): React.JSX.Element {
   const onFirstMount = useEffectEvent(() => {
     updateTheme({ mode: Constants.enableDarkMode ? 'dark' : 'light' });
     if (!page) {
-      // a stored "installed" is not trusted alone: the browser may have evicted the file
-      void ApiManager.verifyWordDatabase().then((usable) => {
-        if (usable) {
-          gotoCountryScreen();
-          return;
-        }
-        // installed again with the learner's data that can still be read, then on at once
-        setPage(true);
-        setWaiting(true);
-        runInstall();
+      // A stored "installed" is not trusted alone (the browser may have evicted the file), but the
+      // start does not wait for its check: a file found gone or damaged is installed again while
+      // the word screens wait for it, and a reinstall that fails is told wherever the learner is.
+      void ApiManager.verifyWordDatabase().then((result) => {
+        if (ApiManager.dbStatus !== INSTALLED) reportLateInstallFailure(result);
       });
+      gotoCountryScreen();
       return;
     }
     runInstall(true);

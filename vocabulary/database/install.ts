@@ -178,7 +178,7 @@ export async function writeLearnerData(db: SqlExecutor, data: LearnerData): Prom
  * file stays as it was. Other database operations wait until this has ended.
  */
 export function installWordDatabase(source: DatabaseSource): Promise<void> {
-  return holdWhile(async () => {
+  const replace = async () => {
     let learner: LearnerData = { folders: [], words: [], answered: [], totals: [] };
     try {
       // a file without the word tables (the first install, or storage the browser cleared) holds
@@ -199,30 +199,50 @@ export function installWordDatabase(source: DatabaseSource): Promise<void> {
       await ensureSchema(next);
       await next.transaction((tx) => writeLearnerData(tx, learner));
     });
-  });
+  };
+  // while a check holds the other operations back it may be waiting for this install: it goes ahead
+  return checkHolding ? replace() : holdWhile(replace);
 }
 
 /** What the word database file holds: the dictionary, nothing usable (gone, empty), or bytes that are no database. */
 export type WordDatabaseState = 'ok' | 'missing' | 'damaged';
 
+// set while `checkWordDatabase` holds the word database's other operations back
+let checkHolding = false;
+
 /**
  * Checks the file behind an "installed" flag (a missing one is made empty): it must hold the
  * word and set tables, and hold dictionary words (a file the browser evicted comes back
- * empty). A file held by another tab cannot be checked here: that failure is thrown.
+ * empty). A file held by another tab cannot be checked here: that failure is thrown. When the
+ * file cannot be used, `whenUnusable` (which installs it again) runs before the other
+ * operations on the word database go on.
  */
-export async function checkWordDatabase(): Promise<WordDatabaseState> {
+export function checkWordDatabase(
+  whenUnusable?: (state: Exclude<WordDatabaseState, 'ok'>) => Promise<unknown>,
+): Promise<WordDatabaseState> {
   return holdWhile(async () => {
+    checkHolding = true;
     try {
-      // through the shared connection: a second one to the same file (as an existence test
-      // opens) would be closed under the first one's feet in the browser's driver
-      const db = await openDatabase(VOCA_DB_NAME);
-      if (!(await hasTable(db, WordSchema.name)) || !(await hasTable(db, SubcategorySchema.name))) return 'missing';
-      const word = await db.first(`SELECT 1 AS x FROM ${W} WHERE id < ? LIMIT 1`, [MY_WORD_ID_START]);
-      return word ? 'ok' : 'missing';
-    } catch (e) {
-      if (isHeldElsewhere(e) || !isDamage(e)) throw e;
-      log.error('voca.realm cannot be read', e);
-      return 'damaged';
+      const state = await fileState();
+      if (state !== 'ok') await whenUnusable?.(state);
+      return state;
+    } finally {
+      checkHolding = false;
     }
   });
+}
+
+async function fileState(): Promise<WordDatabaseState> {
+  try {
+    // through the shared connection: a second one to the same file (as an existence test
+    // opens) would be closed under the first one's feet in the browser's driver
+    const db = await openDatabase(VOCA_DB_NAME);
+    if (!(await hasTable(db, WordSchema.name)) || !(await hasTable(db, SubcategorySchema.name))) return 'missing';
+    const word = await db.first(`SELECT 1 AS x FROM ${W} WHERE id < ? LIMIT 1`, [MY_WORD_ID_START]);
+    return word ? 'ok' : 'missing';
+  } catch (e) {
+    if (isHeldElsewhere(e) || !isDamage(e)) throw e;
+    log.error('voca.realm cannot be read', e);
+    return 'damaged';
+  }
 }

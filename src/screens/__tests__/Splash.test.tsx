@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installNodePlatform } from '@platform/node';
-import { log } from '@platform/log';
 import * as schedule from '@platform/schedule';
 import { reloadConstantsForTests } from '@vask/common/Constants';
 import { ApiManager } from '@vask/common/ApiManager';
@@ -66,35 +65,18 @@ describe('Splash', () => {
   it.each([
     [{ dbStatus: 2, kPassSplash: true }, 'MAIN_TABBAR_SCREEN'],
     [{ dbStatus: 2 }, 'SPLASH_COUNTRY_SCREEN'],
-  ])('with the database installed it shows no start page and moves on once the file is checked (%j)', async (stored, root) => {
+  ])('with the database installed it shows no start page and moves on before the file check answers (%j)', async (stored, root) => {
     start(stored);
-    const check = jest.spyOn(ApiManager, 'verifyWordDatabase').mockResolvedValue(true);
+    // a check that has not answered yet
+    const check = jest.spyOn(ApiManager, 'verifyWordDatabase').mockReturnValue(new Promise(() => undefined));
     const install = jest.spyOn(ApiManager, 'loadDBRealmIfNeed');
     render(withProviders(<Splash />));
     expect(screen.queryByTestId('splash-start')).toBeNull();
-    await act(async () => undefined);
     expect(check).toHaveBeenCalledTimes(1);
     expect(changeRoot.mock.calls).toEqual([[root]]);
-    expect(install).not.toHaveBeenCalled();
-  });
-
-  it('an "installed" status whose file is gone: installs again and moves on without a press', async () => {
-    start({ dbStatus: 2, kPassSplash: true });
-    ApiManager.setWordDatabaseInstaller(
-      async () => undefined,
-      async () => 'missing',
-    );
-    const install = controlledInstall();
-    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-    render(withProviders(<Splash />));
     await act(async () => undefined);
-    expect(errors).toHaveBeenCalledWith('ApiManager: the installed word database is missing; it is installed again');
-    expect(ApiManager.dbStatus).not.toBe(2);
-    expect(install.started).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('splash-start')).toBeTruthy();
-    expect(screen.getByTestId('spinner-view')).toBeTruthy();
-    await install.settle('ok');
-    expect(changeRoot.mock.calls).toEqual([['MAIN_TABBAR_SCREEN']]);
+    expect(screen.queryByTestId('splash-start')).toBeNull();
+    expect(install).not.toHaveBeenCalled();
   });
 
   it('the first download starts only once the start page is on screen', async () => {

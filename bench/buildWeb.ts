@@ -40,11 +40,14 @@ export async function buildMinimalApp(stdio: 'inherit' | 'ignore' = 'ignore'): P
 }
 
 /**
- * A fresh profile at phone width, for a learner who has installed the word database and passed
- * the splash; `items` are more first-run settings (the home panel to open, say).
+ * A fresh profile at phone width of a learner who has installed the word database and passed the
+ * splash, at `url`; `items` are more first-run settings (the home panel to open, say). The stored
+ * status comes first: the start moves on at once on it, finds no file behind it and installs the
+ * database, and the page is handed over once that install has ended.
  */
 export async function openLearnerPage(
   browser: Browser,
+  url: string,
   items: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -55,6 +58,10 @@ export async function openLearnerPage(
     localStorage.setItem('kPassSplash', 'b1');
     for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
   }, items);
+  const download = page.waitForResponse((r) => new URL(r.url()).pathname === '/upload/voca.zip', { timeout: 60_000 });
+  await page.goto(url);
+  await download;
+  await page.waitForFunction(() => localStorage.getItem('dbStatus') === 'n2', undefined, { timeout: 60_000 });
   return { context, page };
 }
 

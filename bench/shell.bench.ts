@@ -79,7 +79,8 @@ async function main(): Promise<void> {
   const ours: number[] = [];
   const base: number[] = [];
   try {
-    const app = await warmStarts(browser, server.url);
+    // a learner's first visit installs the word database, then the stored status and the file are there
+    const app = await warmStarts(browser, server.url, (page) => page.getByTestId('splash-get-started').click({ timeout: 60_000 }));
     const floor = await warmStarts(browser, minimal.url);
     // one after the other, so that the machine's load weighs on both alike
     for (let i = 0; i < RUNS; i++) {
@@ -107,26 +108,32 @@ async function main(): Promise<void> {
 }
 
 /**
- * A page of a learner who has installed the word database and picked a region, loaded once to fill
- * the browser cache; its `reload` reloads it and tells the time from navigation to the tab bar first
- * in the page.
+ * A page of a learner who has picked a region, loaded once to fill the browser cache (`firstVisit`
+ * does what the learner does on the first one: installs the word database); its `reload` reloads it
+ * and tells the time from navigation to the tab bar first in the page.
  */
-async function warmStarts(browser: Browser, url: string): Promise<{ page: Page; reload: () => Promise<number> }> {
+async function warmStarts(
+  browser: Browser,
+  url: string,
+  firstVisit?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; reload: () => Promise<number> }> {
   const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
-    localStorage.setItem('dbStatus', 'n2');
     localStorage.setItem('kPassSplash', 'b1');
     const w = window as unknown as { __tabBarAt?: number };
     new MutationObserver((_m, observer) => {
       if (document.querySelector('[data-testid="tab-HOME_CATEGORY_SCREEN"]')) {
         w.__tabBarAt = performance.now();
+        // named in a trace's timeline too
+        performance.mark('tab-bar');
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
   });
   const tabBar = page.getByTestId('tab-HOME_CATEGORY_SCREEN');
   await page.goto(url);
-  await tabBar.waitFor();
+  await firstVisit?.(page);
+  await tabBar.waitFor({ timeout: 60_000 });
   const reload = async () => {
     await page.reload({ waitUntil: 'commit' });
     await tabBar.waitFor();

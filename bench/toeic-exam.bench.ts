@@ -50,8 +50,7 @@ async function main(): Promise<void> {
   const submit: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await openLearnerPage(browser, { homeMainContent: 'sHomeToeicCategory' });
-      await page.goto(server.url);
+      const { context, page } = await openLearnerPage(browser, server.url, { homeMainContent: 'sHomeToeicCategory' });
       await page.getByTestId('home-toeic-panel').getByRole('button', { name: 'Full Test' }).click();
       await page.getByTestId('test-row-1').click();
       const start = () => page.getByTestId('result-start').getByRole('button').click();

@@ -67,11 +67,10 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       // a fresh profile each run: the list comes from the service and every word is new
-      const { context, page } = await openLearnerPage(browser);
+      const { context, page } = await openLearnerPage(browser, server.url);
       await page.route(`**/apiv1/words/listWordOfCategory/${setId}/**`, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
       );
-      await page.goto(server.url);
       await page.getByTestId('set-row-1').waitFor();
       fresh.push(await openSet(page, setId));
       // the same set again: the list from the response cache, every word already stored

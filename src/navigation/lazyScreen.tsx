@@ -63,6 +63,22 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
 }
 
 /**
+ * A screen whose code is in the first load but is evaluated when the screen is first drawn: a tab
+ * not shown at the start, a route off the returning learner's start. `load` requires its module.
+ * `preloadLazyScreens` evaluates it, with the on-demand screens, once the start has drawn.
+ */
+export function screenOnFirstDraw<P extends object>(load: () => React.ComponentType<P>): (props: P) => React.JSX.Element {
+  let loaded: React.ComponentType<P> | undefined;
+  const evaluate = (): React.ComponentType<P> => (loaded ??= load());
+  preloads.push(async () => void evaluate());
+  function ScreenOnFirstDraw(props: P): React.JSX.Element {
+    const [Loaded] = React.useState(evaluate);
+    return <Loaded {...props} />;
+  }
+  return ScreenOnFirstDraw;
+}
+
+/**
  * Fetches every on-demand screen's code, for screens to open at once later. With `pause`, one at a
  * time, each after `pause` has resolved (the page idle again), so the fetching never holds up a tap.
  */

@@ -1,15 +1,18 @@
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { SplashCountry } from '@vask/ui/country/SplashCountry';
 import { Splash } from '../screens/Splash';
 import { MainTabbar } from '../screens/MainTabbar';
-import { Setting } from '@vask/ui/settings/Setting';
-import MywordHomeScreen from '../MywordHomeScreen';
-import DictionaryScreen from '../DictionaryScreen';
 import type { RootRouteName } from '@vask/common/RouteParams';
 import { stackRoute } from './types';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenOnFirstDraw } from './lazyScreen';
 import { appConfig } from '@platform/config';
-import { AUDIO_CHECK_SCREEN, AudioCheck } from '@vask/toeic/screens/AudioCheck';
+
+// Screens of the first load that a returning learner's start does not draw: evaluated when first drawn.
+const SplashCountry = screenOnFirstDraw(
+  () => (require('@vask/ui/country/SplashCountry') as typeof import('@vask/ui/country/SplashCountry')).SplashCountry,
+);
+const Setting = screenOnFirstDraw(() => (require('@vask/ui/settings/Setting') as typeof import('@vask/ui/settings/Setting')).Setting);
+const MywordHomeScreen = screenOnFirstDraw(() => (require('../MywordHomeScreen') as typeof import('../MywordHomeScreen')).default);
+const DictionaryScreen = screenOnFirstDraw(() => (require('../DictionaryScreen') as typeof import('../DictionaryScreen')).default);
 
 // Screens off the start road load when first opened.
 const Country = lazyScreen(() => import('@vask/ui/country/Country').then((m) => m.Country));
@@ -60,6 +63,11 @@ const ExamComponent = lazyScreen(() => import('@vask/toeic/screens/ExamComponent
 const ListenTest = lazyScreen(() => import('@vask/toeic/screens/ListenTest').then((m) => m.ListenTest));
 const SkillListQuestion = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillListQuestion));
 const SkillTestComponent = lazyScreen(() => import('@vask/toeic/screens/SkillTest').then((m) => m.SkillTestComponent));
+
+function audioCheckRoute() {
+  const { AUDIO_CHECK_SCREEN, AudioCheck } = require('@vask/toeic/screens/AudioCheck') as typeof import('@vask/toeic/screens/AudioCheck');
+  return stackRoute(AUDIO_CHECK_SCREEN, AudioCheck);
+}
 
 /**
  * Every route of the root stack, in registration order. A screen off the start road is declared
@@ -115,7 +123,7 @@ export const stackRoutes = [
   stackRoute(ScreenTypes.REGISTER_SCREEN, RegisterScreen),
   stackRoute(ScreenTypes.FORGOT_PASSWORD_SCREEN, ForgotPasswordScreen),
   // test builds only: no screen leads there
-  ...(appConfig().testHooks ? [stackRoute(AUDIO_CHECK_SCREEN, AudioCheck)] : []),
+  ...(appConfig().testHooks ? [audioCheckRoute()] : []),
 ] as const;
 
 // Every route of the param list has its entry above (and no entry lacks its params): this line

@@ -2,14 +2,19 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TabRouteName } from '@vask/common/RouteParams';
 import { Constants } from '@vask/common/Constants';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
-import { Setting } from '@vask/ui/settings/Setting';
-import VocabularySearch from '@vask/vocabulary/search/VocabularySearch';
-import MywordHomeScreen from '../MywordHomeScreen';
 import React from 'react';
 import { HomeCategory } from '@vask/vocabulary/screens/HomeCategory';
 import type { HomePanels } from '@vask/vocabulary/screens/HomeCategory';
 import { HomeToeicCategory } from '@vask/toeic/screens/HomeToeicCategory';
 import { RouteEntry, tabRoute } from './types';
+import { screenOnFirstDraw } from './lazyScreen';
+
+// the tabs the start does not show are evaluated when first opened
+const VocabularySearch = screenOnFirstDraw(
+  () => (require('@vask/vocabulary/search/VocabularySearch') as typeof import('@vask/vocabulary/search/VocabularySearch')).default,
+);
+const MywordHomeScreen = screenOnFirstDraw(() => (require('../MywordHomeScreen') as typeof import('../MywordHomeScreen')).default);
+const Setting = screenOnFirstDraw(() => (require('@vask/ui/settings/Setting') as typeof import('@vask/ui/settings/Setting')).Setting);
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
 

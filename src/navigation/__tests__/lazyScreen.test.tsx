@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withProviders } from '../../__tests__/testUtils';
-import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
+import { lazyScreen, preloadLazyScreens, screenOnFirstDraw } from '../lazyScreen';
 
 function Page({ word }: { word: string }): React.JSX.Element {
   return <Text testID="page">{word}</Text>;
@@ -96,6 +96,29 @@ describe('screens loaded on demand', () => {
     await act(async () => mod.arrive());
     expect(screen.getByTestId('page')).toHaveTextContent('abide');
     expect(mod.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screens of the first load evaluated when first drawn', () => {
+  it('evaluates the module on the first drawing only, once, and draws at once with its props', () => {
+    const load = jest.fn(() => Page);
+    const Screen = screenOnFirstDraw(load);
+    expect(load).not.toHaveBeenCalled();
+    render(withProviders(<Screen word="abide" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('abide');
+    screen.rerender(withProviders(<Screen word="agenda" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('agenda');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the preloading after the start evaluates it, and its first drawing asks nothing more', async () => {
+    const load = jest.fn(() => Page);
+    const Screen = screenOnFirstDraw(load);
+    await preloadLazyScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(withProviders(<Screen word="abide" />));
+    expect(screen.getByTestId('page')).toHaveTextContent('abide');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -67,7 +67,6 @@ export const startLibraries: readonly (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
   () => require('firebase/app'),
   () => require('firebase/auth'),
-  () => require('../platform/zip'),
   () => require('../platform/install'),
   () => require('./store/systemSlice'),
   () => require('@vask/vocabulary/slices/vocaCategorySlice'),

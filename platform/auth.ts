@@ -28,6 +28,11 @@ export class AuthError extends Error {
 /** The hosted sign-in service. */
 export interface AuthService {
   /**
+   * Starts the service ahead of the first subscription, where starting takes time (reading the
+   * account it keeps), so that the first report follows the subscription sooner.
+   */
+  start?(): void;
+  /**
    * Reports the current account (or none) once soon after subscribing, then at every
    * sign-in and sign-out. Returns the function that ends the subscription.
    */
@@ -54,6 +59,7 @@ const slot = makeSlot<AuthService>('auth');
 export const installAuth = slot.install;
 
 export const auth: AuthService = {
+  start: () => slot.get().start?.(),
   onAuthStateChanged: (l) => slot.get().onAuthStateChanged(l),
   currentUser: () => slot.get().currentUser(),
   signInWithEmail: (e, p) => slot.get().signInWithEmail(e, p),

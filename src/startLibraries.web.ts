@@ -15,6 +15,19 @@ export function openInstalledWordDatabase(): void {
   openDatabase(VOCA_DB_NAME).catch(() => undefined);
 }
 
+/**
+ * The first draw waits for the sign-in service's first report and for the stored language's texts:
+ * the service starts reading the account it keeps, and the texts' script is fetched, here, while
+ * the rest of the start evaluates. The start step asks for both again and meets any failure itself.
+ */
+export function startSignInAndTexts(): void {
+  const { auth } = require('@platform/auth') as typeof import('@platform/auth');
+  const { Constants } = require('@vask/common/Constants') as typeof import('@vask/common/Constants');
+  const { loadTable } = require('@vask/translations') as typeof import('@vask/translations');
+  auth.start?.();
+  loadTable(Constants.language).catch(() => undefined);
+}
+
 // The web start evaluates the big libraries of the start road one step at a time, with a break for
 // the browser between steps (see startInSteps), then the platform layer and the app's start
 // screens. A library is named here only where the app imports the same build of it (a require of
@@ -68,12 +81,12 @@ export const startLibraries: readonly (() => unknown)[] = [
   () => require('firebase/app'),
   () => require('firebase/auth'),
   () => require('../platform/install'),
+  startSignInAndTexts,
   () => require('./store/systemSlice'),
   () => require('@vask/vocabulary/slices/vocaCategorySlice'),
   () => require('@vask/toeic'),
   () => require('./store'),
   () => require('./screens/Splash'),
-  () => require('@vask/common/Constants'),
   () => require('@vask/vocabulary/screens/HomeCategory'),
   () => require('@vask/toeic/screens/HomeToeicCategory'),
   () => require('./screens/MainTabbar'),

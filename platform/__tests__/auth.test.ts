@@ -51,29 +51,35 @@ describe('sign-in service against the Auth emulator', () => {
     return { reports, stop, next };
   }
 
-  it('reports once after subscribing and at every sign-in and sign-out', async () => {
-    setAppConfig({
-      contentBaseUrl: '',
-      firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false },
-    });
-    service = nodeAuth();
-    const w = watch(service);
-    expect(await w.next(1)).toEqual([null]);
+  // a service started ahead of its first subscription goes on with the instance it made then
+  it.each([[false], [true]])(
+    'reports once after subscribing and at every sign-in and sign-out (started ahead: %s)',
+    async (startedAhead) => {
+      setAppConfig({
+        contentBaseUrl: '',
+        firebase: { apiKey: 'demo-key', projectId: 'demo-lexora', authEmulatorHost: emulator.host, authEmulatorSameOrigin: false },
+      });
+      service = nodeAuth();
+      if (startedAhead) service.start?.();
+      const w = watch(service);
+      expect(await w.next(1)).toEqual([null]);
 
-    const created = await service.createUserWithEmail('learner@example.com', 'secret-123');
-    expect(created.email).toBe('learner@example.com');
-    expect(await w.next(2)).toEqual([null, 'learner@example.com']);
-    expect(await created.getIdToken()).toMatch(/\./);
+      const created = await service.createUserWithEmail('learner@example.com', 'secret-123');
+      expect(created.email).toBe('learner@example.com');
+      expect(await w.next(2)).toEqual([null, 'learner@example.com']);
+      expect(await created.getIdToken()).toMatch(/\./);
 
-    await service.signOut();
-    expect(await w.next(3)).toEqual([null, 'learner@example.com', null]);
-    await service.signInWithEmail('learner@example.com', 'secret-123');
-    expect(await w.next(4)).toEqual([null, 'learner@example.com', null, 'learner@example.com']);
-    w.stop();
-    await service.deleteCurrentUser();
-    expect(w.reports).toHaveLength(4);
-    expect(service.currentUser()).toBeNull();
-  }, 30_000);
+      await service.signOut();
+      expect(await w.next(3)).toEqual([null, 'learner@example.com', null]);
+      await service.signInWithEmail('learner@example.com', 'secret-123');
+      expect(await w.next(4)).toEqual([null, 'learner@example.com', null, 'learner@example.com']);
+      w.stop();
+      await service.deleteCurrentUser();
+      expect(w.reports).toHaveLength(4);
+      expect(service.currentUser()).toBeNull();
+    },
+    30_000,
+  );
 
   it('a wrong password and an unknown account fail with the service error code', async () => {
     setAppConfig({

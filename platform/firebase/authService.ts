@@ -81,6 +81,8 @@ export function firebaseAuthService(
     return u;
   };
   return {
+    // the instance reads the kept account from the browser's storage as it is made
+    start: () => void a(),
     onAuthStateChanged(listener) {
       return sdk.onAuthStateChanged(a(), (u) => listener(u ? toUser(u) : null));
     },

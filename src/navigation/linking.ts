@@ -81,6 +81,9 @@ function withReadValues(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** The home page's address: "/" with any query or fragment. */
+const isHomeAddress = (path: string): boolean => /^\/*(?:[?#]|$)/.test(path);
+
 function readAddress(path: string, options: Options): AnyState | undefined {
   const state = getStateFromPath(path, options);
   return state ? withReadValues(state) : undefined;
@@ -118,9 +121,11 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
     prefixes: [],
     config,
     getStateFromPath(path, options) {
-      const state = readAddress(path, options);
-      if (opened) return state as ReturnType<typeof getStateFromPath>;
+      if (opened) return readAddress(path, options) as ReturnType<typeof getStateFromPath>;
       opened = true;
+      // the address the page was opened at; the home page's (whatever its query) opens nothing
+      // more, and reading it would only make the address table the first draw waits for
+      const state = isHomeAddress(path) ? undefined : readAddress(path, options);
       pending = nextStartAtHome || opensHome(state) ? undefined : { state: state as AnyState, path };
       nextStartAtHome = false;
       return undefined;

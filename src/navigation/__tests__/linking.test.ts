@@ -56,6 +56,19 @@ describe('web addresses', () => {
     });
   });
 
+  it.each([
+    ['/', '/'],
+    ['/?mainContent=HomeVocabularyCategoryMain&reminderInterval=6', '/'],
+    ['/tab/search', '/tab/search'],
+    ['/tab/search?x=1', '/tab/search?x=1'],
+  ])('a page opened at %s: the splash screen keeps %s, and the next address is read', (opened, kept) => {
+    const linking = createLinking();
+    const read = (p: string) => linking.getStateFromPath!(p, linking.config);
+    expect(read(opened)).toBeUndefined();
+    expect(linking.getPathFromState!(stack({ name: ScreenTypes.SPLASH_SCREEN }), linking.config)).toBe(kept);
+    expect(read('/')?.routes[0]).toMatchObject({ name: ScreenTypes.MAIN_TABBAR_SCREEN });
+  });
+
   it('marks a route read from an address whatever the address says, and never writes the mark into one', () => {
     const linking = createLinking();
     const read = (p: string) => linking.getStateFromPath!(p, linking.config);

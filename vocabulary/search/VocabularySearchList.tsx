@@ -56,11 +56,13 @@ export default function VocabularySearchList({ navigation, datas, onSelectWord, 
   );
 
   // at most 20 rows a search, all drawn at once: a virtualised list would measure each row after
-  // every keystroke (on the web a forced layout per row) only to find that all of them fit
+  // every keystroke (on the web a forced layout per row) only to find that all of them fit. Rows are
+  // kept by their place: the next keystroke's words are written into the rows already drawn instead
+  // of removing them and drawing new ones.
   return (
     <ScrollView testID="search-results" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {datas.map((item, index) => (
-        <WordSearchItem key={`${item.id}${index}`} item={item} index={index} onPress={() => onPressWord(item)} />
+        <WordSearchItem key={index} item={item} index={index} onPress={() => onPressWord(item)} />
       ))}
     </ScrollView>
   );

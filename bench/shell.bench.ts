@@ -111,6 +111,10 @@ async function main(): Promise<void> {
  * A page of a learner who has picked a region, loaded once to fill the browser cache (`firstVisit`
  * does what the learner does on the first one: installs the word database); its `reload` reloads it
  * and tells the time from navigation to the tab bar first in the page.
+ *
+ * The page itself tells when the tab bar is there: a locator's wait would evaluate the driver's
+ * selector engine in the page and poll it on the main thread while the start runs, time that
+ * weighs on the figure (more on a start that leaves breaks between its steps) but not on a learner.
  */
 async function warmStarts(
   browser: Browser,
@@ -120,24 +124,33 @@ async function warmStarts(
   const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
     localStorage.setItem('kPassSplash', 'b1');
-    const w = window as unknown as { __tabBarAt?: number };
-    new MutationObserver((_m, observer) => {
-      if (document.querySelector('[data-testid="tab-HOME_CATEGORY_SCREEN"]')) {
-        w.__tabBarAt = performance.now();
-        // named in a trace's timeline too
-        performance.mark('tab-bar');
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+    const w = window as unknown as { __tabBar?: Promise<number> };
+    w.__tabBar = new Promise<number>((resolve) => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector('[data-testid="tab-HOME_CATEGORY_SCREEN"]')) {
+          const at = performance.now();
+          // named in a trace's timeline too
+          performance.mark('tab-bar');
+          observer.disconnect();
+          resolve(at);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
   });
-  const tabBar = page.getByTestId('tab-HOME_CATEGORY_SCREEN');
   await page.goto(url);
   await firstVisit?.(page);
-  await tabBar.waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab-HOME_CATEGORY_SCREEN').waitFor({ timeout: 60_000 });
   const reload = async () => {
     await page.reload({ waitUntil: 'commit' });
-    await tabBar.waitFor();
-    return page.evaluate(() => (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? performance.now());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('no tab bar 60 s after the reload')), 60_000);
+    });
+    try {
+      return await Promise.race([page.evaluate(() => (window as unknown as { __tabBar: Promise<number> }).__tabBar), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   };
   return { page, reload };
 }

@@ -13,5 +13,9 @@ export async function openToeicHome(page: Page): Promise<string[]> {
   });
   await page.goto(process.env.LEXORA_E2E_URL!);
   await expect(page.getByTestId('home-toeic-panel')).toBeVisible({ timeout: 20_000 });
+  // the stored status alone moved the start on; its check finds no word file and installs it again,
+  // and an address opened before that install ends would start the page anew on the start page
+  await page.evaluate(() => globalThis.__lexoraVocabulary?.queryWord(1));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('dbStatus')), { timeout: 30_000 }).toBe('n2');
   return errors;
 }

@@ -74,5 +74,10 @@ export const fs: FileSystem = {
 export async function writeTextAtomic(path: string, text: string): Promise<void> {
   const tmp = `${safeRelative(path)}.tmp-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
   await fs.writeText(tmp, text);
-  await fs.move(tmp, path);
+  try {
+    await fs.move(tmp, path);
+  } catch (e) {
+    await fs.remove(tmp).catch(() => undefined);
+    throw e;
+  }
 }

@@ -3,6 +3,9 @@ import { http } from '../http';
 
 type Dir = FileSystemDirectoryHandle;
 
+// tries of a rename into a name another rename or write holds (5, 10, 20, 40 ms apart)
+const MOVE_ATTEMPTS = 5;
+
 /** The document directory as a folder of the origin private file system. */
 export function opfsFileSystem(rootName = 'documents'): FileSystem {
   let rootPromise: Promise<Dir> | undefined;
@@ -75,8 +78,18 @@ export function opfsFileSystem(rootName = 'documents'): FileSystem {
       const source = (await fileHandle(from, false)) as FileSystemFileHandle & { move?: (into: Dir, name: string) => Promise<void> };
       if (typeof source.move === 'function') {
         const { dir, name } = split(to);
-        await source.move(await dirOf(dir, true), name);
-        return;
+        const into = await dirOf(dir, true);
+        // The name is locked while another move into it (or a write to it) runs: two answers of
+        // the same address cached at once. That lock lasts a moment; the later move then wins.
+        for (let attempt = 1; ; attempt++) {
+          try {
+            await source.move(into, name);
+            return;
+          } catch (e) {
+            if (!(e instanceof DOMException && e.name === 'NoModificationAllowedError') || attempt === MOVE_ATTEMPTS) throw e;
+            await new Promise((r) => setTimeout(r, 5 * 2 ** attempt));
+          }
+        }
       }
       const bytes = await fs.readBytes(from);
       await write(to, bytes);

@@ -15,6 +15,7 @@ import { resetSpeakingServiceForTests, SPEAKING_FILE, speakingService } from '@v
 import type { SpeakingSentence } from '@vask/common';
 import { VaskDatabase } from '@vask/vocabulary/database';
 import { AdsManager } from '@vask/common/AdsManager';
+import { ApiManager } from '@vask/common/ApiManager';
 import type { WordModel } from '@vask/vocabulary/database';
 import { withProviders } from '../../__tests__/testUtils';
 import { resetSentenceRecorderForTests, SpeakingPracticeScreen } from '../SpeakingPracticeScreen';
@@ -50,8 +51,10 @@ beforeEach(() => {
   clearAlerts();
   navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // a topic rebuilt from its address caches the content's answer after the screen has drawn
+  await ApiManager.whenResponsesCached();
   rmSync(platform.root, { recursive: true, force: true });
 });
 

@@ -244,6 +244,12 @@ export function insertSql(schema: ObjectSchema, cols: readonly string[]): string
   return `INSERT INTO ${quoteIdent(schema.name)} (${cols.map(quoteIdent).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`;
 }
 
+/** What an insert does to a record whose key is stored: sets `sets` from the new row, or nothing. */
+function onConflictSql(schema: ObjectSchema, sets: readonly string[]): string {
+  const action = sets.length ? `DO UPDATE SET ${sets.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}` : 'DO NOTHING';
+  return `ON CONFLICT(${quoteIdent(schema.primaryKey)}) ${action}`;
+}
+
 /** Creates the record (defaults for what it lacks); rejects when its key is stored. */
 export async function insertRecord(db: SqlExecutor, schema: ObjectSchema, record: Row): Promise<void> {
   const { cols, values } = createValues(schema, record);
@@ -258,10 +264,7 @@ export async function insertRecord(db: SqlExecutor, schema: ObjectSchema, record
 export async function upsertRecord(db: SqlExecutor, schema: ObjectSchema, record: Row, update?: readonly string[]): Promise<void> {
   const { cols, values } = createValues(schema, record);
   const sets = (update ?? cols).filter((c) => c !== schema.primaryKey && hasProperty(schema, c) && record[c] !== undefined);
-  const onConflict = sets.length
-    ? `DO UPDATE SET ${sets.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`
-    : 'DO NOTHING';
-  await db.run(`${insertSql(schema, cols)} ON CONFLICT(${quoteIdent(schema.primaryKey)}) ${onConflict}`, values);
+  await db.run(`${insertSql(schema, cols)} ${onConflictSql(schema, sets)}`, values);
 }
 
 /**
@@ -291,17 +294,13 @@ export async function bulkUpsert(
     g.push(clean);
     groups.set(key, g);
   }
-  const pk = quoteIdent(schema.primaryKey);
   for (const [key, rows] of groups) {
     const cols = key.split(',');
     const sets = (update ?? cols).filter((c) => c !== schema.primaryKey && cols.includes(c));
-    const onConflict = sets.length
-      ? `DO UPDATE SET ${sets.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`
-      : 'DO NOTHING';
     const sql =
       `INSERT INTO ${quoteIdent(schema.name)} (${cols.map(quoteIdent).join(', ')}) ` +
       `SELECT ${cols.map((c) => `json_extract(value, '$.${c}')`).join(', ')} FROM json_each(?) WHERE true ` +
-      `ON CONFLICT(${pk}) ${onConflict}`;
+      onConflictSql(schema, sets);
     for (let i = 0; i < rows.length; i += 2000) {
       await db.run(sql, [JSON.stringify(rows.slice(i, i + 2000))]);
     }

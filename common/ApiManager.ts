@@ -210,7 +210,6 @@ async function fetchDataWithCache<T = unknown>(path: string): Promise<T> {
   return readCache<T>(file);
 }
 
-/** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
 /** A JSON POST's status (0 without an answer) and its body, which is null unless the status is 200. */
 async function postJSONAnswer<T = unknown>(
   path: string,
@@ -233,6 +232,7 @@ async function postJSONAnswer<T = unknown>(
   }
 }
 
+/** POST of JSON; the parsed body when the status is 200, else null. Never rejects. */
 async function postJSON<T = unknown>(path: string, body: unknown, extraHeaders?: Record<string, string>): Promise<T | null> {
   return (await postJSONAnswer<T>(path, body, extraHeaders)).body;
 }

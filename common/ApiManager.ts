@@ -121,14 +121,8 @@ async function cacheResponse(data: unknown, file: string): Promise<void> {
 }
 
 async function handleError(file: string): Promise<unknown> {
-  try {
-    if (!(await fs.info(file)).exists) return undefined;
-    const cached = await readCachedAnswer(file);
-    return cached.ok ? cached.value : undefined;
-  } catch (e) {
-    log.error('ApiManager: no cached copy', file, e);
-    return undefined;
-  }
+  const cached = await readCachedAnswer(file);
+  return cached.ok ? cached.value : undefined;
 }
 
 async function fetchApiWithCache(base: string, path: string, isNeedCache: boolean): Promise<unknown> {

@@ -106,7 +106,8 @@ export function decodeEntities(text: string): string {
 }
 
 const TAG_RE = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-const ATTR_RE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
+/** One attribute of a tag's text: its name, then its value double-quoted, single-quoted or bare (none for a lone name). */
+export const ATTR_RE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
 
 function parseAttrs(text: string): Record<string, string> {
   const out: Record<string, string> = {};

@@ -5,6 +5,7 @@
  * forms and unsafe URLs. Attribute names and quote styles are kept as written,
  * so later exact-text rewrites see the markup as the content wrote it.
  */
+import { ATTR_RE } from './htmlParse';
 
 const ALLOWED_TAGS = new Set([
   'a',
@@ -194,13 +195,9 @@ function keepAttr(tag: string, a: Attr): boolean {
   return true;
 }
 
-const ATTR_RE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
-
 function parseAttrs(text: string): Attr[] {
   const out: Attr[] = [];
-  ATTR_RE.lastIndex = 0;
-  let m: RegExpExecArray | null;
-  while ((m = ATTR_RE.exec(text))) {
+  for (const m of text.matchAll(ATTR_RE)) {
     if (m[2] !== undefined) out.push({ name: m[1], value: m[2], quote: '"' });
     else if (m[3] !== undefined) out.push({ name: m[1], value: m[3], quote: "'" });
     else if (m[4] !== undefined) out.push({ name: m[1], value: m[4], quote: '' });

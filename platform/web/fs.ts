@@ -3,7 +3,7 @@ import { http } from '../http';
 
 type Dir = FileSystemDirectoryHandle;
 
-// tries of a rename into a name another rename or write holds (5, 10, 20, 40 ms apart)
+// tries of a rename into a name another rename or write holds (10, 20, 40, 80 ms apart)
 const MOVE_ATTEMPTS = 5;
 
 /** The document directory as a folder of the origin private file system. */

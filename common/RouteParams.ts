@@ -3,6 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 /**
+ * Set on the parameters of every route that the web app opened from an address (typed in, a link
+ * of another page, a reload) rather than from the app's own navigation; an address cannot clear it.
+ */
+export const OPENED_BY_ADDRESS = 'openedByAddress';
+
+/**
  * The parameters of every route of the root stack, keyed by route name; `undefined`
  * marks a route that takes none.
  *
@@ -22,12 +28,6 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
  * (or an entry without a route) does not compile. Use `RootStackParamList`, the same
  * list as a type the navigators accept.
  */
-/**
- * Set on the parameters of every route that the web app opened from an address (typed in, a link
- * of another page, a reload) rather than from the app's own navigation; an address cannot clear it.
- */
-export const OPENED_BY_ADDRESS = 'openedByAddress';
-
 export interface RootRoutes {
   SPLASH_SCREEN: undefined;
   MAIN_TABBAR_SCREEN: NavigatorScreenParams<MainTabParamList> | undefined;

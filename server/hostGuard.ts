@@ -10,14 +10,20 @@ export type HostCheck = (host: string | undefined) => boolean;
  */
 export function ownHostCheck(app: FastifyInstance, publicUrl?: string): HostCheck {
   const publicHost = publicUrl ? new URL(publicUrl).host.toLowerCase() : undefined;
+  // the bound address is known once the service listens, and stays: read on the first request
+  let bound: ReadonlySet<string> | undefined;
+  const boundNames = (): ReadonlySet<string> | undefined => {
+    if (bound) return bound;
+    const addr = app.server.address();
+    if (!addr || typeof addr === 'string') return undefined;
+    const names = addr.family === 'IPv6' ? [`[${addr.address}]`, 'localhost'] : [addr.address, 'localhost'];
+    bound = new Set(names.flatMap((n) => (addr.port === 80 ? [`${n}:${addr.port}`, n] : [`${n}:${addr.port}`])));
+    return bound;
+  };
   return (host) => {
     if (!host) return false;
     const h = host.toLowerCase();
-    if (h === publicHost) return true;
-    const addr = app.server.address();
-    if (!addr || typeof addr === 'string') return false;
-    const names = addr.family === 'IPv6' ? [`[${addr.address}]`, 'localhost'] : [addr.address, 'localhost'];
-    return names.some((n) => h === `${n}:${addr.port}` || (addr.port === 80 && h === n));
+    return h === publicHost || (boundNames()?.has(h) ?? false);
   };
 }
 

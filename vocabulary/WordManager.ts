@@ -3,7 +3,7 @@ import { BOOK_TOO_LARGE, type StatusCallback } from '@vask/common/ApiManager';
 import { log } from '@platform/log';
 import { SubCategoryModel, VaskDatabase, WordModel } from './database';
 import type { Row } from '@platform/objectStore';
-import { isRecord, listAt } from '@vask/common/contentRecords';
+import { isRecord } from '@vask/common/contentRecords';
 import { folderRecords, ownWordRecords, wordEntry, type FolderFields } from './contentRecords';
 
 export type WordStatus = 'loading' | 'success' | 'error' | 'fail';
@@ -227,14 +227,13 @@ export function reminderWord(callback: WordCallback<PlainWord[]>): void {
 
 /** The answer's lists when it is a sync answer (`data.vocabSets` a list), else null. */
 export function readSyncAnswer(answer: unknown): { vocabSets: VocabSet[]; customWords: WordModel[] } | null {
-  const folders = listAt(answer, ['data', 'vocabSets']);
-  const words = listAt(answer, ['data', 'customWords']);
+  if (!isRecord(answer) || !isRecord(answer.data)) return null;
+  const { vocabSets: folders, customWords: words } = answer.data;
   // the learner's own words may be missing, but not something else than a list
-  const sentWords = isRecord(answer) && isRecord(answer.data) ? answer.data.customWords : undefined;
-  if (!folders || (!words && sentWords !== undefined && sentWords !== null)) return null;
+  if (!Array.isArray(folders) || (words != null && !Array.isArray(words))) return null;
   // only the learner's own records are written: folders from 5000, words from 500000
   const vocabSets: VocabSet[] = folderRecords(folders);
-  const customWords = ownWordRecords(words ?? []);
+  const customWords = ownWordRecords(Array.isArray(words) ? words : []);
   return { vocabSets, customWords };
 }
 

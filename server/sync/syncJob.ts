@@ -4,6 +4,7 @@
  * synchronous work on bytes, so that it can run on a worker thread (`syncRunner.ts`) while the
  * service goes on answering.
  */
+import { isRecord } from '../../common/contentRecords';
 import { isSpeakingData, type SpeakingData } from '../../common/speakingData';
 import { BookError, mergeBook, readStoredBook, readSyncBody } from './vocabBook';
 import { copySpeaking, mergeSpeaking } from './speakingMerge';
@@ -62,11 +63,10 @@ const vocab: Kind<ReturnType<typeof readStoredBook>> = {
 
 const speaking: Kind<SpeakingData> = {
   readBody(raw) {
-    const body = raw as Record<string, unknown> | null;
-    if (typeof body !== 'object' || body === null || !isSpeakingData(body) || typeof body.forceReplace !== 'boolean') {
+    if (!isRecord(raw) || !isSpeakingData(raw) || typeof raw.forceReplace !== 'boolean') {
       throw new BookError('not a speaking sync request');
     }
-    return { email: body.email, forceReplace: body.forceReplace, upload: copySpeaking(body) };
+    return { email: raw.email, forceReplace: raw.forceReplace, upload: copySpeaking(raw) };
   },
   readStored(raw) {
     if (!isSpeakingData(raw)) throw new BookError('not speaking data');

@@ -89,14 +89,8 @@ export function syncRunner(inlineBytes: number = INLINE_SYNC_BYTES): SyncRunner 
   };
 
   return {
-    run(job) {
-      if (job.body.length + (job.stored?.length ?? 0) <= inlineBytes) {
-        try {
-          return Promise.resolve(runSyncJob(job));
-        } catch (e) {
-          return Promise.reject(e);
-        }
-      }
+    async run(job) {
+      if (job.body.length + (job.stored?.length ?? 0) <= inlineBytes) return runSyncJob(job);
       return new Promise<SyncOutcome>((resolve, reject) => {
         queue.push({ job, resolve, reject });
         next();

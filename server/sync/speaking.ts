@@ -1,14 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { jsonFileStore, memorySyncStore, reportDamagedFile, type SyncStore } from './fileStore';
+import { jsonFileStore, memorySyncStore, type SyncStore } from './fileStore';
 import type { TokenVerifier } from '../auth/verifyIdToken';
 import { around, registerSyncRoute } from './syncRoute';
 
 export { mergeSpeaking } from './speakingMerge';
 
 /** One JSON file per learner in `dir`; a damaged file is moved aside and the learner starts afresh (see `jsonFileStore`). */
-export function fileSpeakingStore(dir: string, onDamaged: (file: string, reason: unknown) => void = reportDamagedFile): SyncStore {
-  return jsonFileStore(dir, onDamaged);
-}
+export const fileSpeakingStore = jsonFileStore;
 
 export interface SpeakingSyncOptions {
   verify: TokenVerifier;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { jsonFileStore, memorySyncStore, reportDamagedFile, type SyncStore } from './fileStore';
+import { jsonFileStore, memorySyncStore, type SyncStore } from './fileStore';
 import type { TokenVerifier } from '../auth/verifyIdToken';
 import { around, registerSyncRoute } from './syncRoute';
 
@@ -11,9 +11,7 @@ export const memoryBookStore = memorySyncStore;
  * moved into place. A file that does not parse or has the wrong shape is moved aside (kept
  * for a look, never overwritten), reported to `onDamaged`, and the learner starts afresh.
  */
-export function fileBookStore(dir: string, onDamaged: (file: string, reason: unknown) => void = reportDamagedFile): SyncStore {
-  return jsonFileStore(dir, onDamaged);
-}
+export const fileBookStore = jsonFileStore;
 
 export interface VocabSyncOptions {
   verify: TokenVerifier;

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, speechHook } from './support/vocabulary';
 import { dismissAlerts, lastAlert, pressAlertButton, signInAs } from './support/app';
-import { expectAlertOnTop } from './support/browserSpeech';
+import { expectAlertOnTop, open } from './support/browserSpeech';
 
 type WithProbe = typeof globalThis & {
   __lexoraSpeakingFile: {
@@ -10,7 +10,6 @@ type WithProbe = typeof globalThis & {
 };
 
 const storedGroups = (page: Page) => page.evaluate(() => (globalThis as WithProbe).__lexoraSpeakingFile.getAllGroups());
-const open = (page: Page, path: string) => page.goto(new URL(path, process.env.LEXORA_E2E_URL!).href);
 const say = (page: Page, text: string) =>
   page.evaluate((t) => (globalThis as unknown as { __lexoraSpeechTest: { say(t: string): boolean } }).__lexoraSpeechTest.say(t), text);
 

@@ -4,14 +4,14 @@ import { MainTabbar } from '../screens/MainTabbar';
 import type { RootRouteName } from '@vask/common/RouteParams';
 import { stackRoute } from './types';
 import { lazyScreen, screenOnFirstDraw } from './lazyScreen';
+import { MywordHomeScreen, Setting } from './tabs';
 import { appConfig } from '@platform/config';
 
-// Screens of the first load that a returning learner's start does not draw: evaluated when first drawn.
+// Screens of the first load that a returning learner's start does not draw: evaluated when first
+// drawn (the settings and the word book are the tabs' own).
 const SplashCountry = screenOnFirstDraw(
   () => (require('@vask/ui/country/SplashCountry') as typeof import('@vask/ui/country/SplashCountry')).SplashCountry,
 );
-const Setting = screenOnFirstDraw(() => (require('@vask/ui/settings/Setting') as typeof import('@vask/ui/settings/Setting')).Setting);
-const MywordHomeScreen = screenOnFirstDraw(() => (require('../MywordHomeScreen') as typeof import('../MywordHomeScreen')).default);
 const DictionaryScreen = screenOnFirstDraw(() => (require('../DictionaryScreen') as typeof import('../DictionaryScreen')).default);
 
 // Screens off the start road load when first opened.

@@ -13,8 +13,11 @@ import { screenOnFirstDraw } from './lazyScreen';
 const VocabularySearch = screenOnFirstDraw(
   () => (require('@vask/vocabulary/search/VocabularySearch') as typeof import('@vask/vocabulary/search/VocabularySearch')).default,
 );
-const MywordHomeScreen = screenOnFirstDraw(() => (require('../MywordHomeScreen') as typeof import('../MywordHomeScreen')).default);
-const Setting = screenOnFirstDraw(() => (require('@vask/ui/settings/Setting') as typeof import('@vask/ui/settings/Setting')).Setting);
+// these two are also routes of the stack, which use these same screens
+export const MywordHomeScreen = screenOnFirstDraw(() => (require('../MywordHomeScreen') as typeof import('../MywordHomeScreen')).default);
+export const Setting = screenOnFirstDraw(
+  () => (require('@vask/ui/settings/Setting') as typeof import('@vask/ui/settings/Setting')).Setting,
+);
 
 export const appIcon: ImageSourcePropType = require('../assets/icons/ic_app_icon.png');
 

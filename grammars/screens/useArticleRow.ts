@@ -5,6 +5,7 @@ import { ScreenTypes } from '@vask/common/ScreenTypes';
 import type { StackNavigation } from '@vask/common/RouteParams';
 import type { GrammarSubCategory } from '../types';
 import { useThunkDispatch } from '@vask/ui/kit/useThunkDispatch';
+import { useRouteInstead } from '@vask/ui/kit/useRouteInstead';
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
@@ -44,7 +45,5 @@ export function useArticleRow(
 
 /** A grammar screen opened by an address that names nothing it can show goes to the grammar home instead. */
 export function useGrammarHomeInstead(navigation: Pick<StackNavigation, 'replace'>, missing: boolean): void {
-  useEffect(() => {
-    if (missing) navigation.replace(ScreenTypes.GRAMMAR_HOME_SCREEN);
-  }, [missing, navigation]);
+  useRouteInstead(navigation, missing, ScreenTypes.GRAMMAR_HOME_SCREEN);
 }

@@ -10,6 +10,7 @@ import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
 import { useMounted } from '@vask/ui/kit/useMounted';
+import { useRouteInstead } from '@vask/ui/kit/useRouteInstead';
 import { VocabularySoundManager } from '@vask/vocabulary/VocabularySoundManager';
 import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
@@ -51,9 +52,7 @@ export function SpeakingPracticeScreen({ navigation, route }: Props): React.JSX.
   const groupId = typeof params.groupId === 'string' && params.groupId !== '' ? params.groupId : null;
   const rebuilt = useRebuiltSentences(given.length === 0, { groupId, topicId: params.topicId, sentenceId: params.sentenceId });
   const sentences = given.length > 0 ? given : rebuilt.sentences;
-  useEffect(() => {
-    if (rebuilt.missing) navigation.replace(ScreenTypes.SPEAKING_HOME_SCREEN);
-  }, [rebuilt.missing, navigation]);
+  useRouteInstead(navigation, rebuilt.missing, ScreenTypes.SPEAKING_HOME_SCREEN);
   const saver = useMemo(() => (groupId ? scoreSaver(groupId) : null), [groupId]);
 
   const [index, setIndex] = useState(0);

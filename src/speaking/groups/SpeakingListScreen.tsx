@@ -14,6 +14,7 @@ import { useTheme } from '@vask/ui/kit/theme';
 import { scoreColor } from '../sentenceScore';
 import { ImportModal, type ImportModalHandle } from '../import/ImportModal';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
+import { useRouteInstead } from '@vask/ui/kit/useRouteInstead';
 import { practiceOrder } from '../topics/SpeakingSystemListScreen';
 import { confirmDelete } from './confirmDelete';
 import { FormDialog, useDialogStyles } from './GroupModal';
@@ -71,9 +72,7 @@ export function SpeakingListScreen({ navigation, route }: Props): React.JSX.Elem
   );
 
   // a group that is not in the file when the screen opens (an old address): the learner's groups instead
-  useEffect(() => {
-    if (found === 'no') navigation.replace(ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN);
-  }, [found, navigation]);
+  useRouteInstead(navigation, found === 'no', ScreenTypes.SPEAKING_CUSTOM_TOPIC_SCREEN);
 
   // each time the screen comes into view, so the scores are those practice stored
   useEffect(() => navigation.addListener('focus', () => void loadSentences()), [navigation, loadSentences]);

@@ -10,6 +10,7 @@ import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
 import { useTheme } from '@vask/ui/kit/theme';
 import { useBackClosesDialog } from '@vask/ui/kit/useBackAction';
+import { useRouteInstead } from '@vask/ui/kit/useRouteInstead';
 import { PracticeWord, WordPracticeModal } from '../WordPracticeModal';
 import { SoundItem } from './SoundItem';
 import { findSound, type IpaSound } from './ipaSoundData';
@@ -32,9 +33,7 @@ export function SpeakingIPAPracticeScreen({ navigation, route }: Props): React.J
   // opened by its address the sound is found by its symbol
   const sound = isSound(route.params?.sound) ? route.params.sound : findSound(route.params?.symbol);
   // an address that names no sound leads to the phonetic alphabet's home instead of waiting for ever
-  useEffect(() => {
-    if (!sound) navigation.replace(ScreenTypes.SPEAKING_IPA_SCREEN);
-  }, [sound, navigation]);
+  useRouteInstead(navigation, !sound, ScreenTypes.SPEAKING_IPA_SCREEN);
   const groupType = typeof route.params?.groupType === 'string' ? route.params.groupType : '';
   const video = useRef<VideoViewHandle>(null);
   const [videoState, setVideoState] = useState<'loading' | 'ready' | 'failed'>('loading');

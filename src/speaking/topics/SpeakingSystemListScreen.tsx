@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { isSpeakingSentence } from '@vask/common/speakingData';
 import type { SpeakingSentence } from '@vask/common';
@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@vask/common/RouteParams';
 import { ScreenTypes } from '@vask/common/ScreenTypes';
 import { Screen } from '@vask/ui/kit/Screen';
 import { makeStyles } from '@vask/ui/kit/makeStyles';
+import { useRouteInstead } from '@vask/ui/kit/useRouteInstead';
 
 import { topicById } from './SpeakingSystemSubTopic';
 
@@ -21,9 +22,7 @@ export function SpeakingSystemListScreen({ navigation, route }: Props): React.JS
   const styles = useStyles();
   // opened by its address the topic is rebuilt from its id; one that names no topic goes to the speaking home
   const topic = route.params?.topic ?? topicById(route.params?.topicId);
-  useEffect(() => {
-    if (!topic) navigation.replace(ScreenTypes.SPEAKING_HOME_SCREEN);
-  }, [topic, navigation]);
+  useRouteInstead(navigation, !topic, ScreenTypes.SPEAKING_HOME_SCREEN);
   const sentences: SpeakingSentence[] = Array.isArray(topic?.sentences) ? topic.sentences.filter(isSpeakingSentence) : [];
   const title = typeof topic?.title === 'string' ? topic.title : '';
   const press = (s: SpeakingSentence) =>

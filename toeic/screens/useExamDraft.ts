@@ -1,5 +1,5 @@
 /** The attempt at a test kept for a reload: read once on opening, kept on every move and answer, dropped when it ends. */
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { dropExamDraft, keepExamDraft, readExamDraft } from '../exam/examDraft';
 import { dropDraftTest, storeDraftTest } from '../exam/examScoring';
 import type { ExamLayout } from '../layout';
@@ -15,8 +15,10 @@ export interface ExamDraftState {
 }
 
 export function useExamDraft(key: string, isReview: boolean, isRandom: boolean, now: () => ExamDraftState) {
+  // read on opening only, not on every draw
+  const [left] = useState(() => (isReview ? undefined : readExamDraft(key)));
   /** The attempt at this test that a reload or a closed app left, offered to continue. */
-  const draft = useRef(isReview ? undefined : readExamDraft(key));
+  const draft = useRef(left);
   /** The questions of a random test being taken, kept once before its first kept answers. */
   const testKept = useRef<Promise<void> | undefined>(undefined);
   /** The attempt was submitted or left: a keep still on its way keeps nothing. */

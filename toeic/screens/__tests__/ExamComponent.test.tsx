@@ -10,6 +10,7 @@ import { installAudio } from '@platform/audio';
 import { setAppConfig } from '@platform/config';
 import { fs } from '@platform/fs';
 import { kv } from '@platform/kv';
+import { log } from '@platform/log';
 import { installNodePlatform } from '@platform/node';
 import { fakeAudio, type FakeAudio } from '@platform/node/media';
 import { closeDatabase } from '@platform/sql';
@@ -450,6 +451,19 @@ describe('a reload in the middle of a test', () => {
     await until(() => question() === '2');
     press('exam-submit');
     await until(() => screen.queryByText(/The question this learner was given/) !== null);
+  });
+
+  it('a kept attempt that cannot be read is read once, on opening, and the test starts anew', async () => {
+    kv.set(`examDraft.${key()}`, '{"answers":');
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    mount();
+    await until(() => has('answer-0-A-icon'));
+    // each tap draws the screen again
+    press('answer-0-A-icon');
+    press('answer-0-B-icon');
+    await until(() => kv.getString(`examDraft.${key()}`)?.includes('"0":2') === true);
+    expect(offer()).toBeUndefined();
+    expect(errors.mock.calls.filter(([message]) => message === 'toeic: test in progress not readable')).toHaveLength(1);
   });
 
   it('Yes on leaving lets the attempt go', async () => {

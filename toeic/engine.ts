@@ -228,6 +228,11 @@ export function readDictAnswer(text: string | undefined | null): DictAnswer | un
   } catch {
     return undefined;
   }
+  return answersOf(raw);
+}
+
+/** Answers as a value read from outside (a route, a kept record): nothing unless an object; of it only the valid members. */
+export function answersOf(raw: unknown): DictAnswer | undefined {
   if (!isRecord(raw)) return undefined;
   const out: DictAnswer = {};
   for (const [k, v] of Object.entries(raw)) {

@@ -6,7 +6,7 @@
 import { kv } from '@platform/kv';
 import { log } from '@platform/log';
 import { isCount, isRecord } from '@vask/common/contentRecords';
-import { readDictAnswer } from '../engine';
+import { answersOf } from '../engine';
 import type { DictAnswer } from '../types';
 
 export interface ExamDraft {
@@ -33,7 +33,7 @@ export function readExamDraft(testKey: string): ExamDraft | undefined {
     return undefined;
   }
   if (!isRecord(raw)) return undefined;
-  const answers = readDictAnswer(JSON.stringify(raw.answers ?? null));
+  const answers = answersOf(raw.answers);
   if (!answers || !isCount(raw.screen) || !isCount(raw.timeLeft) || !isCount(raw.questions)) return undefined;
   return { answers, screen: raw.screen, timeLeft: raw.timeLeft, questions: raw.questions };
 }

@@ -1,7 +1,7 @@
 /** The test screen's route: the test it opens, read from its parameters, and its place given to the screen after it. */
 import { CommonActions } from '@react-navigation/native';
 import type { StackNavigation } from '@vask/common/RouteParams';
-import { readDictAnswer } from '../engine';
+import { answersOf } from '../engine';
 import type { ExamRouteParams } from '../navigation';
 import { flagParam, idParam, wholeParam } from '../routeValues';
 import type { DictAnswer } from '../types';
@@ -34,7 +34,7 @@ export type OpenedExam = Omit<ExamRouteParams, 'dictAnswer' | 'review'> & { revi
 export function readRoute(p: Readonly<Record<string, unknown>>): OpenedExam {
   const categoryId = idParam(p.categoryId);
   const subCategoryId = idParam(p.subCategoryId);
-  const answers = p.dictAnswer && typeof p.dictAnswer === 'object' ? readDictAnswer(JSON.stringify(p.dictAnswer)) : undefined;
+  const answers = answersOf(p.dictAnswer);
   const isRandom = flagParam(p.isRandom);
   const page = wholeParam(p.page, 0);
   // numbered tests start at 1: test 0 that is not a random test to take is a random test's review

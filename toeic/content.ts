@@ -6,7 +6,18 @@
  */
 import { log } from '@platform/log';
 import { isPlainFileName } from '@vask/common/ApiManager';
-import { isNumber, isRecord, isText, keepValid, lenient, listAt, required, type Json, type Shape } from '@vask/common/contentRecords';
+import {
+  isCount,
+  isNumber,
+  isRecord,
+  isText,
+  keepValid,
+  lenient,
+  listAt,
+  required,
+  type Json,
+  type Shape,
+} from '@vask/common/contentRecords';
 import {
   EXAM_PART_KEYS,
   type AnswerKey,
@@ -159,7 +170,7 @@ export function readExamList(reply: unknown): { exam: ExamListJson | null; categ
 }
 
 /** A count as the service or the results database gives it: a whole number ≥ 0, else 0. */
-export const readCount = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : 0);
+export const readCount = (v: unknown): number => (isCount(v) ? v : 0);
 
 /** The `data` record of the reply with the set counts of the practice level, or nothing. */
 export function readSetCounts(reply: unknown): Json | undefined {

@@ -5,7 +5,7 @@
  * every list, so the index counts within the set.
  */
 import React from 'react';
-import { chooseToeicView, type LayoutView } from '../../engine';
+import { chooseToeicView } from '../../engine';
 import type { DictAnswer, PartObject } from '../../types';
 import {
   Part1Component,
@@ -45,30 +45,10 @@ export type ToeicContentProps = StartProps & {
   arrPart7Double?: readonly PartObject[] | null;
 };
 
-/** The layout the props describe; part 3's first question index equals its first screen index. */
-const layoutOf = (p: ToeicContentProps): LayoutView => ({
-  indexStartPart3: p.indexStartPart3,
-  indexStartPart4: p.indexStartPart4,
-  indexStartPart5: p.indexStartPart5,
-  indexStartPart6: p.indexStartPart6,
-  indexStartPart7: p.indexStartPart7,
-  indexStartPart8: p.indexStartPart8,
-  indexQStartPart3: p.indexStartPart3,
-  indexQStartPart4: p.indexQStartPart4,
-  indexQStartPart5: p.indexQStartPart5,
-  indexQStartPart6: p.indexQStartPart6,
-  indexQStartPart7: p.indexQStartPart7,
-  indexQStartPart8: p.indexQStartPart8,
-  arrPart3: p.arrPart3,
-  arrPart4: p.arrPart4,
-  arrPart6: p.arrPart6,
-  arrPart7: p.arrPart7,
-  arrPart7Double: p.arrPart7Double,
-});
-
 /** The view of the part for the item on screen, or nothing for a part outside 1-8. */
 export function ToeicContent(props: ToeicContentProps): React.JSX.Element | null {
-  const chosen = chooseToeicView(props.part, props.currentIndex, layoutOf(props));
+  // the props are the layout's own fields; part 3's first question index equals its first screen index
+  const chosen = chooseToeicView(props.part, props.currentIndex, { ...props, indexQStartPart3: props.indexStartPart3 });
   if (!chosen) return null;
   const common = {
     partObject: props.partObject,

@@ -3,7 +3,7 @@
  * questions of each part, the two scaled section scores, and how the answers and the
  * result are stored. Also where a question of the answer sheet is shown.
  */
-import { fs } from '@platform/fs';
+import { fs, writeTextAtomic } from '@platform/fs';
 import { log } from '@platform/log';
 import { VaskUtils } from '@vask/common';
 import { readExamReply } from '../content';
@@ -151,9 +151,7 @@ async function keepTest(name: string, layout: ExamLayout): Promise<void> {
   };
   try {
     // the write makes the folder
-    const part = `${keptPath(name)}.part`;
-    await fs.writeText(part, JSON.stringify(reply));
-    await fs.move(part, keptPath(name));
+    await writeTextAtomic(keptPath(name), JSON.stringify(reply));
   } catch (e) {
     log.error('toeic: random test not kept', name, e);
   }
